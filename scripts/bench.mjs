@@ -1,0 +1,39 @@
+// npm run bench: bundle budgets from the build manifest, then the server figures when available.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dist = path.resolve(import.meta.dirname, '..', 'dist');
+const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
+const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+function staticClosure(key, seen = new Set()) {
+  if (seen.has(key)) return seen;
+  seen.add(key);
+  for (const dep of manifest[key]?.imports ?? []) staticClosure(dep, seen);
+  return seen;
+}
+
+const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const startup = [...staticClosure(entry)];
+const startupJs = startup.reduce((sum, k) => sum + gz(manifest[k].file), 0);
+const startupCss = startup.flatMap((k) => manifest[k].css ?? []).reduce((sum, f) => sum + gz(f), 0);
+console.log(
+  `start-up JavaScript: ${kb(startupJs)} gzip (budget 110 KB); start-up CSS: ${kb(startupCss)} gzip`,
+);
+
+const pages = Object.entries(manifest)
+  .filter(([, m]) => m.isDynamicEntry)
+  .map(([k, m]) => ({ name: k, size: gz(m.file) }))
+  .sort((a, b) => b.size - a.size);
+for (const p of pages.slice(0, 8)) console.log(`  page chunk ${p.name}: ${kb(p.size)} gzip`);
+if (pages[0]) console.log(`largest page chunk: ${pages[0].name} ${kb(pages[0].size)} gzip (budget 60 KB)`);
+const shared = Object.entries(manifest)
+  .filter(([k, m]) => !m.isDynamicEntry && !m.isEntry && !startup.includes(k) && m.file.endsWith('.js'))
+  .map(([k, m]) => ({ name: m.name ?? k, size: gz(m.file) }))
+  .sort((a, b) => b.size - a.size);
+for (const s of shared.slice(0, 8)) console.log(`  shared on-demand chunk ${s.name}: ${kb(s.size)} gzip`);
+
+const serverBench = path.resolve(import.meta.dirname, 'bench-server.mjs');
+if (existsSync(serverBench)) await import(serverBench);

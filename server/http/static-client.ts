@@ -1,0 +1,54 @@
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { serveStatic } from '@hono/node-server/serve-static';
+import type { Hono } from 'hono';
+import type { ServerConfig } from '../config';
+import { clientSettings } from './client-settings';
+import { inlineScriptHashes, renderIndexPage } from './index-page';
+
+function contentSecurityPolicy(scriptHashes: string[]): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${scriptHashes.join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: https:",
+    "font-src 'self' data:",
+    "connect-src 'self' https:",
+    "frame-ancestors 'self'",
+    "base-uri 'self'",
+    "object-src 'none'",
+  ].join('; ');
+}
+
+/** Serves the built client: files as they are, every other path (no "." in its last segment) the index page. */
+export function mountClient(app: Hono, config: ServerConfig): void {
+  const indexFile = path.join(config.distDir, 'index.html');
+  let cached: { mtime: number; html: string; csp: string } | undefined;
+  const indexPage = () => {
+    const mtime = statSync(indexFile).mtimeMs;
+    if (!cached || cached.mtime !== mtime) {
+      const html = renderIndexPage(readFileSync(indexFile, 'utf8'), clientSettings(config));
+      cached = { mtime, html, csp: contentSecurityPolicy(inlineScriptHashes(html)) };
+    }
+    return cached;
+  };
+
+  app.use('/assets/*', async (c, next) => {
+    await next();
+    if (c.res.status === 200) c.res.headers.set('Cache-Control', 'public, max-age=31536000, immutable');
+  });
+  const files = serveStatic({ root: path.relative(process.cwd(), config.distDir) || '.' });
+  app.get('*', async (c, next) => {
+    const last = c.req.path.split('/').pop() ?? '';
+    if (last.includes('.')) {
+      const res = await files(c, next);
+      return res ?? c.text('Not found', 404);
+    }
+    const page = indexPage();
+    c.header('Cache-Control', 'no-cache');
+    c.header('Content-Security-Policy', page.csp);
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    return c.html(page.html);
+  });
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../ui/PlaceholderPage';
+
+export function LoginRequiredPage() {
+  return <PlaceholderPage name="Connexion requise" />;
+}

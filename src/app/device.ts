@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+
+const ua = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
+
+export function isTablet(userAgent = ua()): boolean {
+  return /iPad|Tablet|PlayBook|Silk|Kindle|(Android(?!.*Mobile))/i.test(userAgent);
+}
+
+export function isPhoneOnly(userAgent = ua()): boolean {
+  return !isTablet(userAgent) && /Mobi|iPhone|iPod|Android.*Mobile|Windows Phone|BlackBerry/i.test(userAgent);
+}
+
+/** A desktop browser: neither a phone nor a tablet. */
+export function isDesktopBrowser(userAgent = ua()): boolean {
+  return !isTablet(userAgent) && !isPhoneOnly(userAgent);
+}
+
+export const NARROW_QUERY = '(max-width: 992px)';
+
+function subscribe(query: string) {
+  return (onChange: () => void) => {
+    const list = window.matchMedia(query);
+    list.addEventListener('change', onChange);
+    return () => list.removeEventListener('change', onChange);
+  };
+}
+
+/** True while the window matches the media query; follows resizes. */
+export function useMediaQuery(query: string): boolean {
+  return useSyncExternalStore(
+    subscribe(query),
+    () => window.matchMedia(query).matches,
+    () => false,
+  );
+}
+
+/** "Narrow" means a window of at most 992 pixels. */
+export function useNarrowWindow(): boolean {
+  return useMediaQuery(NARROW_QUERY);
+}

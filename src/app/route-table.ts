@@ -1,0 +1,103 @@
+/** The ordered route table as data, and the pure matching rule. */
+export type PageKey =
+  | 'home'
+  | 'phoneLoginLanding'
+  | 'athletisme'
+  | 'running'
+  | 'trail'
+  | 'runClub'
+  | 'clubs'
+  | 'howItWorks'
+  | 'partners'
+  | 'listing'
+  | 'searchResults'
+  | 'product'
+  | 'blogList'
+  | 'article'
+  | 'podcasts'
+  | 'about'
+  | 'termsOfUse'
+  | 'termsOfSale'
+  | 'securePayment'
+  | 'legalNotice'
+  | 'dataProtection'
+  | 'logout'
+  | 'renewPassword'
+  | 'profile'
+  | 'loginRegister'
+  | 'signUp'
+  | 'games'
+  | 'loginRequired'
+  | 'redirection'
+  | 'activation'
+  | 'notFound';
+
+export interface Route {
+  /** Absent: matches every path. */
+  path?: string;
+  exact: boolean;
+  /** Present: the route exists only when `hasToken` equals it. */
+  whenToken?: boolean;
+  page: PageKey;
+}
+
+export const ROUTE_TABLE: readonly Route[] = [
+  { path: '/', exact: true, whenToken: true, page: 'home' },
+  { path: '/', exact: true, whenToken: false, page: 'phoneLoginLanding' },
+  { path: '/athletisme', exact: true, page: 'athletisme' },
+  { path: '/running', exact: true, page: 'running' },
+  { path: '/trail', exact: true, page: 'trail' },
+  { path: '/selvo-run-club', exact: false, page: 'runClub' },
+  { path: '/clubs', exact: false, page: 'clubs' },
+  { path: '/comment-ca-marche', exact: false, page: 'howItWorks' },
+  { path: '/qui-sont-nos-partenaires', exact: false, page: 'partners' },
+  { path: '/products', exact: false, page: 'listing' },
+  { path: '/products-researched', exact: false, page: 'searchResults' },
+  { path: '/product', exact: false, page: 'product' },
+  { path: '/blog', exact: false, page: 'blogList' },
+  { path: '/post', exact: false, page: 'article' },
+  { path: '/podcasts', exact: false, page: 'podcasts' },
+  { path: '/about', exact: false, page: 'about' },
+  { path: '/conditions-generales-utilisation', exact: false, page: 'termsOfUse' },
+  { path: '/conditions-generales-ventes', exact: false, page: 'termsOfSale' },
+  { path: '/paiement-securise', exact: false, page: 'securePayment' },
+  { path: '/mentions-legales', exact: false, page: 'legalNotice' },
+  { path: '/politique-protection-donnees', exact: false, page: 'dataProtection' },
+  { path: '/logout', exact: false, page: 'logout' },
+  { path: '/renew-password', exact: false, page: 'renewPassword' },
+  { path: '/my-account', exact: false, whenToken: true, page: 'profile' },
+  { path: '/login-register', exact: false, whenToken: false, page: 'loginRegister' },
+  { path: '/sign-up', exact: false, whenToken: false, page: 'signUp' },
+  { path: '/games', exact: false, whenToken: true, page: 'games' },
+  { path: '/games', exact: false, whenToken: false, page: 'loginRequired' },
+  { path: '/not-found', exact: false, page: 'signUp' },
+  { path: '/redirection', exact: false, page: 'redirection' },
+  { path: '/activate-user', exact: false, page: 'activation' },
+  { exact: false, page: 'notFound' },
+];
+
+/** The routes in force for this run: those whose token condition holds. */
+export function routesFor(hasToken: boolean): Route[] {
+  return ROUTE_TABLE.filter((r) => r.whenToken === undefined || r.whenToken === hasToken);
+}
+
+function normalise(path: string): string {
+  const lower = path.toLowerCase();
+  return lower.length > 1 && lower.endsWith('/') ? lower.slice(0, -1) : lower;
+}
+
+export function routeMatches(route: Route, pathname: string): boolean {
+  if (route.path === undefined) return true;
+  const path = normalise(pathname);
+  const pattern = normalise(route.path);
+  if (path === pattern) return true;
+  if (route.exact) return false;
+  return path.startsWith(pattern === '/' ? '/' : `${pattern}/`);
+}
+
+/** The first route of the table in force that matches the path. */
+export function matchRoute(pathname: string, hasToken: boolean): Route {
+  const found = routesFor(hasToken).find((r) => routeMatches(r, pathname));
+  // The last route has no path, so a route is always found.
+  return found as Route;
+}

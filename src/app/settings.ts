@@ -1,0 +1,93 @@
+/**
+ * Run-time settings. The server writes them as JSON into the index page
+ * (script#app-settings), so one build runs against any backend. Nothing secret
+ * belongs here: whatever is in this object is readable by every visitor.
+ */
+export interface Settings {
+  backendBaseUrl: string;
+  imageBaseUrl: string;
+  appBaseUrl: string;
+  blogBaseUrl: string;
+  stagingBaseUrl: string;
+  geoLookupUrl: string;
+  /** Public, domain-restricted key of the location service (sent by the browser by design). */
+  geoLookupKey: string;
+  /** The conversions relay; it adds the access token server-side. */
+  conversionsBaseUrl: string;
+  pixelId: string;
+  analyticsPropertyId: string;
+  adsConversionId: string;
+  socialAppId: string;
+  siteVerificationToken: string;
+  supportChatScriptUrl: string;
+  supportChatKey: string;
+  contactEmailAddress: string;
+  socialPageUrls: { facebook: string; instagram: string; linkedin: string; youtube: string };
+  logoImagePath: string;
+  blogAuthorNames: [string, string];
+  /** Company particulars shown on the legal pages. */
+  companyDetails: {
+    legalName: string;
+    legalForm: string;
+    address: string;
+    registration: string;
+    publicationDirector: string;
+    host: string;
+  };
+}
+
+const origin = typeof window === 'undefined' ? 'http://127.0.0.1:8080' : window.location.origin;
+
+export const defaultSettings: Settings = {
+  backendBaseUrl: origin,
+  imageBaseUrl: `${origin}/images/`,
+  appBaseUrl: origin,
+  blogBaseUrl: origin,
+  stagingBaseUrl: origin,
+  geoLookupUrl: `${origin}/geo/json`,
+  geoLookupKey: 'localdevkey0000',
+  conversionsBaseUrl: `${origin}/conversions`,
+  pixelId: '',
+  analyticsPropertyId: '',
+  adsConversionId: '',
+  socialAppId: '',
+  siteVerificationToken: '',
+  supportChatScriptUrl: `${origin}/support-chat/snippet.js`,
+  supportChatKey: 'local-support-key',
+  contactEmailAddress: 'contact@corvala.fr',
+  socialPageUrls: {
+    facebook: 'https://www.facebook.com/corvala',
+    instagram: 'https://www.instagram.com/corvala',
+    linkedin: 'https://www.linkedin.com/company/corvala',
+    youtube: 'https://www.youtube.com/@corvala',
+  },
+  logoImagePath: '/logo.svg',
+  blogAuthorNames: ['Équipe Corvala', 'Rédaction Corvala'],
+  companyDetails: {
+    legalName: 'Corvala SAS',
+    legalForm: 'société par actions simplifiée',
+    address: '[adresse du siège à compléter]',
+    registration: '[RCS et numéro SIREN à compléter]',
+    publicationDirector: '[directeur de la publication à compléter]',
+    host: '[hébergeur à compléter]',
+  },
+};
+
+function readDocumentSettings(): Partial<Settings> {
+  if (typeof document === 'undefined') return {};
+  const text = document.getElementById('app-settings')?.textContent;
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<Settings>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export const settings: Settings = { ...defaultSettings, ...readDocumentSettings() };
+
+/** Full address of a picture on the image host. */
+export function imageUrl(fileName: string): string {
+  return settings.imageBaseUrl + fileName;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../ui/PlaceholderPage';
+
+export function ArticlePage() {
+  return <PlaceholderPage name="Article" />;
+}

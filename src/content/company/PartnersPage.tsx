@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../ui/PlaceholderPage';
+
+export function PartnersPage() {
+  return <PlaceholderPage name="Nos partenaires" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../ui/PlaceholderPage';
+
+export function RunClubPage() {
+  return <PlaceholderPage name="Selvo Run Club" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../ui/PlaceholderPage';
+
+export function NotFoundPage() {
+  return <PlaceholderPage name="Page introuvable" />;
+}

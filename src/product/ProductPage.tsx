@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../ui/PlaceholderPage';
+
+export function ProductPage() {
+  return <PlaceholderPage name="Produit" />;
+}
