@@ -1,0 +1,4 @@
+/** Desktop mega menu (placeholder until the navigation work lands). */
+export function DesktopMegaMenu() {
+  return null;
+}
