@@ -37,10 +37,16 @@ export function mountClient(app: Hono, config: ServerConfig): void {
     await next();
     if (c.res.status === 200) c.res.headers.set('Cache-Control', 'public, max-age=31536000, immutable');
   });
+  // The offline worker must be re-checked by the browser on every visit to be able to update.
+  app.use('/service-worker.js', async (c, next) => {
+    await next();
+    if (c.res.status === 200) c.res.headers.set('Cache-Control', 'no-cache');
+  });
   const files = serveStatic({ root: path.relative(process.cwd(), config.distDir) || '.' });
   app.get('*', async (c, next) => {
     const last = c.req.path.split('/').pop() ?? '';
-    if (last.includes('.')) {
+    // "/index.html" is what the offline worker caches: it gets the page with its settings too.
+    if (last.includes('.') && c.req.path !== '/index.html') {
       const res = await files(c, next);
       return res ?? c.text('Not found', 404);
     }
