@@ -16,6 +16,13 @@ function listFiles(dir: string, base = dir): string[] {
   });
 }
 
+/** Every built file the worker keeps, once each (the worker and its list excluded). */
+export function collectPrecacheFiles(outDir: string): PrecacheFile[] {
+  return listFiles(outDir)
+    .filter((f) => PRECACHED.test(f) && !f.startsWith('precache-manifest.') && f !== 'service-worker.js')
+    .map((f) => ({ url: `/${f}`, content: readFileSync(path.join(outDir, f)) }));
+}
+
 /** After the client is written: the precache list from the built files, then the worker that loads it. */
 export function offlineWorker(): Plugin {
   let outDir = 'dist';
@@ -26,10 +33,7 @@ export function offlineWorker(): Plugin {
       outDir = path.resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
-      const files: PrecacheFile[] = listFiles(outDir)
-        .filter((f) => PRECACHED.test(f) && !f.startsWith('precache-manifest.') && f !== 'service-worker.js')
-        .map((f) => ({ url: `/${f}`, content: readFileSync(path.join(outDir, f)) }));
-      const manifest = precacheScript(precacheEntries(files));
+      const manifest = precacheScript(precacheEntries(collectPrecacheFiles(outDir)));
       writeFileSync(path.join(outDir, manifest.fileName), manifest.source);
       await build({
         input: WORKER_SOURCE,

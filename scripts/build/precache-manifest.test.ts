@@ -1,5 +1,10 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import vm from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { collectPrecacheFiles } from './offline-worker-plugin';
 import { precacheEntries, precacheScript } from './precache-manifest';
 
 const files = [
@@ -36,5 +41,36 @@ describe('precache list', () => {
     vm.runInNewContext(source, { self: existing });
     expect(existing.__precacheManifest).toHaveLength(5);
     expect(existing.__precacheManifest[0]).toEqual({ url: '/other', revision: 'x' });
+  });
+});
+
+describe('files of a build', () => {
+  it('lists every built file once, without the build manifest, the worker or an older list', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'precache-'));
+    const write = (name: string, text: string) => {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), text);
+    };
+    write('index.html', '<html></html>');
+    write('assets/index-a.js', 'a');
+    write('assets/index-a.css', 'b');
+    write('assets/roboto-latin-400-normal.woff2', 'c');
+    write('favicon.ico', 'd');
+    write('.vite/manifest.json', '{}');
+    write('service-worker.js', 'e');
+    write('precache-manifest.0123.js', 'f');
+    const urls = collectPrecacheFiles(dir).map((f) => f.url);
+    expect(urls.sort()).toEqual([
+      '/assets/index-a.css',
+      '/assets/index-a.js',
+      '/assets/roboto-latin-400-normal.woff2',
+      '/favicon.ico',
+      '/index.html',
+    ]);
+  });
+
+  it('names the list after the hash of its own content', () => {
+    const { fileName, source } = precacheScript(precacheEntries(files));
+    expect(fileName).toBe(`precache-manifest.${createHash('md5').update(source).digest('hex')}.js`);
   });
 });
