@@ -1,5 +1,101 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { featuredImage, fetchPosts } from '../../app/backend/blog';
+import { imageUrl, settings } from '../../app/settings';
+import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import { Markup } from '../../ui/Markup';
+import { htmlToText } from '../../ui/markup';
+import { shortLocalDate } from '../local-date';
+import { loadPage, markPrerenderReady } from '../page-ready';
+import { slugFromPath } from './article-slug';
+import { articleStructuredData } from './article-structured-data';
+import { RecentPosts } from './RecentPosts';
+import type { BlogPost } from './types';
+import '../content-grid.css';
+import './blog.css';
 
 export function ArticlePage() {
-  return <PlaceholderPage name="Article" />;
+  const location = useLocation();
+  const slug = slugFromPath(location.pathname);
+  const [post, setPost] = useState<BlogPost | undefined>(undefined);
+
+  useEffect(() => {
+    trackPageView(location.pathname);
+  });
+
+  useEffect(() => {
+    lookupThenConvert('PageView');
+    pixelPageView();
+    fetchPosts({ slug })
+      .then((answer) => {
+        setPost(answer[0]);
+        markPrerenderReady();
+      })
+      .catch((error: unknown) => {
+        console.error('Article request failed', error);
+        markPrerenderReady();
+        loadPage('/404-not-found');
+      });
+  }, [slug]);
+
+  // Titles come as markup; head, trail and structured data want its text.
+  const title = post ? htmlToText(post.title.rendered) : undefined;
+  const picture = post ? featuredImage(post) : undefined;
+  const ogImage = picture ?? imageUrl('head-04.jpg');
+
+  useBreadcrumbs([
+    { path: '/blog', label: 'Blog' },
+    { path: location.pathname, label: title ?? 'Blog' },
+  ]);
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+    >
+      <PageHead
+        title={`Corvala | ${title ?? 'Blog'}`}
+        description={title !== undefined ? `Retrouvez l'article sur ${title}` : 'Blog'}
+        ogType="article"
+        ogDescription={title !== undefined ? `Retrouvez l'article sur ${title}` : 'Blog'}
+        ogImage={ogImage}
+        robots="index, follow"
+        jsonLd={
+          post && title !== undefined
+            ? articleStructuredData(post, {
+                headline: title,
+                image: ogImage,
+                appBaseUrl: settings.appBaseUrl,
+                authorNames: settings.blogAuthorNames,
+              })
+            : undefined
+        }
+      />
+      <BreadcrumbBar location={location} />
+      <div className="content-page">
+        <div className="row article-layout">
+          <div className="col-lg-9 col-12 article-layout__article">
+            {post && (
+              <article className="article">
+                {picture && <img className="article__picture" src={picture} alt={title} />}
+                <time className="article__date" dateTime={post.date}>
+                  {shortLocalDate(post.date)}
+                </time>
+                <Markup as="h1" className="article__title" html={post.title.rendered} />
+                <Markup className="article__body" html={post.content.rendered} />
+              </article>
+            )}
+          </div>
+          <div className="col-lg-3 col-12 article-layout__recent">
+            <RecentPosts />
+          </div>
+        </div>
+      </div>
+    </PageLayout>
+  );
 }

@@ -1,5 +1,95 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { fetchPosts } from '../../app/backend/blog';
+import { imageUrl } from '../../app/settings';
+import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import { markPrerenderReady } from '../page-ready';
+import { Spinner } from '../Spinner';
+import { PostCard } from './PostCard';
+import { publishedPosts } from './post-list';
+import type { BlogPost } from './types';
+import '../content-grid.css';
+import './blog.css';
+
+const FIRST_COUNT = 6;
+const LONGER_COUNT = 100;
+
+type OlderState = 'not-asked' | 'loading' | 'done';
 
 export function BlogListPage() {
-  return <PlaceholderPage name="Blog" />;
+  const location = useLocation();
+  const [posts, setPosts] = useState<BlogPost[] | null>(null);
+  const [older, setOlder] = useState<OlderState>('not-asked');
+
+  useBreadcrumbs([{ path: location.pathname, label: 'Blog' }]);
+
+  useEffect(() => {
+    trackPageView(location.pathname);
+    pixelPageView();
+    lookupThenConvert('PageView');
+  });
+
+  useEffect(() => {
+    fetchPosts({ per_page: FIRST_COUNT })
+      .then(setPosts)
+      .catch((error: unknown) => {
+        console.error('Blog list request failed', error);
+        setPosts([]);
+      })
+      .finally(markPrerenderReady);
+  }, []);
+
+  const showOlder = () => {
+    setOlder('loading');
+    fetchPosts({ per_page: LONGER_COUNT })
+      .then(setPosts)
+      .catch((error: unknown) => console.error('Older blog posts request failed', error))
+      .finally(() => setOlder('done'));
+  };
+
+  const shown = posts ? publishedPosts(posts) : [];
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+    >
+      <PageHead
+        title="Blog"
+        description="Retrouvez ici tous les articles de tests que nous avons effectués."
+        ogTitle="Corvala | Blog"
+        ogType="article"
+        ogDescription="Retrouvez ici tous les articles de tests que nous avons effectués."
+        ogImage={imageUrl('head-04.jpg')}
+      />
+      <BreadcrumbBar location={location} />
+      <div className="content-page blog-list">
+        <h1 className="visually-hidden">Blog</h1>
+        {posts === null ? (
+          <Spinner />
+        ) : posts.length > 0 ? (
+          <div className="row">
+            {shown.map((post) => (
+              <PostCard key={post.id} post={post} />
+            ))}
+          </div>
+        ) : (
+          <p className="content-empty">Aucun article disponible</p>
+        )}
+        {posts !== null && older === 'not-asked' && (
+          <div className="blog-list__older">
+            <button type="button" className="blog-list__older-button" onClick={showOlder}>
+              Voir les anciens articles
+            </button>
+          </div>
+        )}
+        {older === 'loading' && <Spinner />}
+      </div>
+    </PageLayout>
+  );
 }

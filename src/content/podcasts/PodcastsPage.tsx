@@ -1,5 +1,93 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { fetchPodcasts } from '../../app/backend/podcasts';
+import { isDesktopBrowser } from '../../app/device';
+import { imageUrl } from '../../app/settings';
+import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import { markPrerenderReady } from '../page-ready';
+import { Spinner } from '../Spinner';
+import { EpisodeBlock } from './EpisodeBlock';
+import { newestFirst } from './episodes';
+import type { PodcastEpisode } from './types';
+import '../content-grid.css';
+import './podcasts.css';
+
+const DESCRIPTION =
+  'Retrouvez ici tous nos podcasts sur le thème de la course à pid, afin de transmettre notre passion au grand public.';
 
 export function PodcastsPage() {
-  return <PlaceholderPage name="Podcasts" />;
+  const location = useLocation();
+  const [episodes, setEpisodes] = useState<PodcastEpisode[]>([]);
+  const [loading, setLoading] = useState(true);
+  const desktop = isDesktopBrowser();
+
+  useBreadcrumbs([
+    { path: '/', label: 'Accueil' },
+    { path: location.pathname, label: 'Podcasts' },
+  ]);
+
+  useEffect(() => {
+    trackPageView(location.pathname);
+    pixelPageView();
+    lookupThenConvert('PageView');
+  });
+
+  useEffect(() => {
+    fetchPodcasts()
+      .then((answer) => setEpisodes(newestFirst(answer)))
+      .catch((error: unknown) => console.error('Podcasts request failed', error))
+      .finally(() => {
+        setLoading(false);
+        markPrerenderReady();
+      });
+  }, []);
+
+  const [latest, ...others] = episodes;
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+    >
+      <PageHead
+        title="Podcasts"
+        description={DESCRIPTION}
+        ogTitle="Corvala | Podcasts"
+        ogType="article"
+        ogDescription={DESCRIPTION}
+        ogImage={imageUrl('head-04.jpg')}
+      />
+      <BreadcrumbBar location={location} />
+      <div className={`content-page podcasts${desktop ? ' podcasts--desktop' : ''}`}>
+        <div hidden>
+          <h1>Podcasts</h1>
+          <h2>{DESCRIPTION}</h2>
+        </div>
+        {loading ? (
+          <Spinner />
+        ) : latest ? (
+          <>
+            <h2 className="podcasts__heading">Dernier ajout : </h2>
+            <EpisodeBlock episode={latest} newest desktop={desktop} />
+            <h2 className="podcasts__heading">Autres épisodes : </h2>
+            {others.map((episode) => (
+              <EpisodeBlock
+                key={`${episode.name}-${episode.createdDate}`}
+                episode={episode}
+                newest={false}
+                desktop={desktop}
+              />
+            ))}
+          </>
+        ) : (
+          <p className="content-empty">Aucun podcast disponible</p>
+        )}
+      </div>
+    </PageLayout>
+  );
 }

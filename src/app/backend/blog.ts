@@ -1,0 +1,53 @@
+import type { BlogPost } from '../../content/blog/types';
+import { settings } from '../settings';
+import { BackendError, buildUrl, expectShape } from './http';
+
+const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+const hasRendered = (v: unknown) => isObject(v) && typeof v.rendered === 'string';
+
+function isBlogPost(v: unknown): v is BlogPost {
+  if (!isObject(v)) return false;
+  const media = isObject(v._embedded) ? v._embedded['wp:featuredmedia'] : undefined;
+  return (
+    typeof v.id === 'number' &&
+    typeof v.slug === 'string' &&
+    typeof v.status === 'string' &&
+    typeof v.date === 'string' &&
+    typeof v.modified === 'string' &&
+    typeof v.author === 'number' &&
+    hasRendered(v.title) &&
+    hasRendered(v.excerpt) &&
+    hasRendered(v.content) &&
+    (media === undefined || Array.isArray(media))
+  );
+}
+
+const isPostList = (v: unknown): v is BlogPost[] => Array.isArray(v) && v.every(isBlogPost);
+
+export type PostQuery = { per_page: number } | { slug: string };
+
+/** GET blogBaseUrl + /wp-json/wp/v2/posts with the embedded records (the picture). */
+export async function fetchPosts(query: PostQuery): Promise<BlogPost[]> {
+  // `_embed` is a bare key on the post interface.
+  const url = `${buildUrl(settings.blogBaseUrl, '/wp-json/wp/v2/posts', query)}&_embed`;
+  let res: Response;
+  try {
+    res = await fetch(url);
+  } catch (cause) {
+    throw new BackendError(0, undefined, `No answer from ${url}: ${String(cause)}`);
+  }
+  if (!res.ok) throw new BackendError(res.status, undefined, `Blog request failed (${res.status}): ${url}`);
+  let answer: unknown;
+  try {
+    answer = await res.json();
+  } catch {
+    throw new BackendError(res.status, undefined, `Answer of ${url} is not JSON`);
+  }
+  return expectShape(answer, isPostList, 'blog posts');
+}
+
+/** Address of the post's featured picture, when it has one. */
+export function featuredImage(post: BlogPost): string | undefined {
+  const src = post._embedded?.['wp:featuredmedia']?.[0]?.source_url;
+  return typeof src === 'string' && src !== '' ? src : undefined;
+}

@@ -1,0 +1,14 @@
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Reads a date text without zone as local time (a bare day too, which Date would read as UTC). */
+export function parseLocalDate(text: string): Date {
+  const day = DATE_ONLY.exec(text);
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  return new Date(text);
+}
+
+/** The device's short local date form (12/03/2022 on a French device); the text itself when unreadable. */
+export function shortLocalDate(text: string): string {
+  const date = parseLocalDate(text);
+  return Number.isNaN(date.getTime()) ? text : date.toLocaleDateString();
+}
