@@ -12,3 +12,37 @@ export interface UserProfile {
   password?: string;
   [field: string]: unknown;
 }
+
+/** Body of the login call. The tab page sends only the fields typed into; the landing page sends all four. */
+export interface LoginRequest {
+  login?: string;
+  password?: string;
+  iOSPushID?: string;
+  androidPushID?: string;
+}
+
+/** Body of the registration call. */
+export interface SignupRequest {
+  name?: string;
+  firstName?: string;
+  email?: string;
+  phoneNumber?: string;
+  password?: string;
+  /** null on the sign-up page until the box has been toggled. */
+  newsletter?: boolean | null;
+  gender?: string;
+  type?: string;
+}
+
+/** One contest of the contests list, already personalised for the user. */
+export interface GameRecord {
+  id: string | number;
+  name: string;
+  description?: string;
+  /** Picture file names on the image host. */
+  cover?: string;
+  logo?: string;
+  /** Read by the device's date parser; a text it cannot read counts as ended. */
+  endDate: string;
+  attended?: boolean;
+}

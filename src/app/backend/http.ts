@@ -33,6 +33,8 @@ export interface RequestOptions {
   plainTextRefusal?: boolean;
   /** Send "Content-Type: application/json" (only where the call asks for it). */
   jsonContentType?: boolean;
+  /** Resolve to the answer's text as it came (the login answer is stored unchanged). */
+  rawText?: boolean;
 }
 
 async function readRefusal(res: Response, plainText: boolean): Promise<string | undefined> {
@@ -58,6 +60,7 @@ async function send(url: string, init: RequestInit, options: RequestOptions): Pr
   }
   if (!res.ok) throw new BackendError(res.status, await readRefusal(res, options.plainTextRefusal ?? false));
   const text = await res.text();
+  if (options.rawText) return text;
   if (text === '') return undefined;
   try {
     return JSON.parse(text) as unknown;

@@ -1,0 +1,107 @@
+import Autoplay from 'embla-carousel-autoplay';
+import Fade from 'embla-carousel-fade';
+import useEmblaCarousel from 'embla-carousel-react';
+import { Children, type CSSProperties, type ReactNode, useMemo } from 'react';
+import './Carousel.css';
+
+/** Window widths (pixels) from which a count of slides per view applies. */
+export type Breakpoint = 0 | 640 | 768 | 1024;
+export type SlidesPerView = Partial<Record<Breakpoint, number>>;
+
+const BREAKPOINTS: Breakpoint[] = [0, 640, 768, 1024];
+
+export interface CarouselProps {
+  /** Accessible name of the carousel region. */
+  label: string;
+  children: ReactNode;
+  perView?: SlidesPerView;
+  loop?: boolean;
+  /** Moves on by itself every so many milliseconds, also after the visitor has used it. */
+  autoplayMs?: number;
+  draggable?: boolean;
+  /** Cross-fades instead of sliding (one slide per view). */
+  fade?: boolean;
+  /** Transition length in embla's units (about a frame each). */
+  duration?: number;
+  arrows?: boolean;
+  className?: string;
+}
+
+/** Every breakpoint gets a count: the nearest one declared at or below it. */
+function perViewStyle(perView: SlidesPerView): CSSProperties {
+  const style: Record<string, number> = {};
+  let current = perView[0] ?? 1;
+  for (const width of BREAKPOINTS) {
+    current = perView[width] ?? current;
+    style[`--pv-${width}`] = current;
+  }
+  return style as CSSProperties;
+}
+
+/** The one carousel of the application. */
+export function Carousel({
+  label,
+  children,
+  perView = { 0: 1 },
+  loop = false,
+  autoplayMs,
+  draggable = true,
+  fade = false,
+  duration,
+  arrows = false,
+  className,
+}: CarouselProps) {
+  const plugins = useMemo(() => {
+    const list = [];
+    if (autoplayMs !== undefined) list.push(Autoplay({ delay: autoplayMs, stopOnInteraction: false }));
+    if (fade) list.push(Fade());
+    return list;
+  }, [autoplayMs, fade]);
+  const [viewportRef, api] = useEmblaCarousel(
+    { loop, watchDrag: draggable, align: 'start', ...(duration === undefined ? {} : { duration }) },
+    plugins,
+  );
+  const slides = Children.toArray(children);
+  return (
+    <section
+      className={`carousel${fade ? ' carousel--fade' : ''}${className ? ` ${className}` : ''}`}
+      aria-roledescription="carousel"
+      aria-label={label}
+      style={perViewStyle(fade ? { 0: 1 } : perView)}
+    >
+      <div className="carousel__viewport" ref={viewportRef}>
+        <div className="carousel__track">
+          {slides.map((slide, index) => (
+            <div
+              className="carousel__slide"
+              // biome-ignore lint/suspicious/noArrayIndexKey: slides keep their position
+              key={index}
+            >
+              {slide}
+            </div>
+          ))}
+        </div>
+      </div>
+      {arrows && (
+        <>
+          <button
+            type="button"
+            className="carousel__arrow carousel__arrow--prev"
+            aria-label="Précédent"
+            onClick={() => api?.scrollPrev()}
+          >
+            ‹
+          </button>
+          <button
+            type="button"
+            className="carousel__arrow carousel__arrow--next"
+            aria-label="Suivant"
+            onClick={() => api?.scrollNext()}
+          >
+            ›
+          </button>
+        </>
+      )}
+    </section>
+  );
+}
