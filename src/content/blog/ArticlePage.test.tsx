@@ -1,0 +1,150 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../app/settings';
+import * as tracking from '../../app/tracking';
+import { fakeFetch } from '../../test/fetch-mock';
+import * as pageReady from '../page-ready';
+import { renderPage, watchConsoleErrors } from '../page-test-kit';
+import { ArticlePage } from './ArticlePage';
+import { makePost, postsPath } from './blog-fixtures';
+
+vi.mock('../../app/tracking');
+vi.mock('../page-ready', async (original) => ({
+  ...(await original<typeof import('../page-ready')>()),
+  loadPage: vi.fn(),
+}));
+
+const recent = [makePost(11), makePost(12), makePost(13), makePost(14)];
+const recentRoute = { url: postsPath('per_page=4'), body: recent };
+
+function structuredData(): Record<string, unknown> | undefined {
+  const text = document.head.querySelector('script[type="application/ld+json"]')?.textContent;
+  return text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
+}
+
+describe('ArticlePage', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    window.prerenderReady = undefined;
+  });
+
+  it('shows the article, its head and structured data, and the four recent posts', async () => {
+    const errors = watchConsoleErrors();
+    const post = makePost(1, { slug: 'test-chaussure', title: { rendered: 'L&rsquo;essai de la Zoom' } });
+    const net = fakeFetch([{ url: postsPath('slug=test-chaussure'), body: [post] }, recentRoute]);
+    renderPage(ArticlePage, '/post/test-chaussure');
+
+    expect(await screen.findByRole('heading', { level: 1, name: 'L’essai de la Zoom' })).toBeInTheDocument();
+    expect(screen.getByText('Corps de l’article 1')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'L’essai de la Zoom' })).toHaveAttribute(
+      'src',
+      'https://blog.example/p1.jpg',
+    );
+    expect(document.title).toBe('Corvala | L’essai de la Zoom');
+    expect(document.head.querySelector('meta[name="description"]')).toHaveAttribute(
+      'content',
+      "Retrouvez l'article sur L’essai de la Zoom",
+    );
+    expect(document.head.querySelector('meta[property="og:image"]')).toHaveAttribute(
+      'content',
+      'https://blog.example/p1.jpg',
+    );
+    expect(document.head.querySelector('meta[name="robots"]')).toHaveAttribute('content', 'index, follow');
+    await waitFor(() => expect(structuredData()).toBeDefined());
+    expect(structuredData()).toMatchObject({
+      '@type': 'NewsArticle',
+      headline: 'L’essai de la Zoom',
+      image: ['https://blog.example/p1.jpg'],
+      author: [{ '@type': 'Person', name: settings.blogAuthorNames[0] }],
+    });
+    expect(screen.getByRole('navigation', { name: 'Fil d’Ariane' })).toHaveTextContent(
+      'Blog / L’essai de la Zoom',
+    );
+
+    const column = screen.getByRole('complementary', { name: 'Articles récents :' });
+    await waitFor(() => expect(within(column).getAllByRole('link')).toHaveLength(4));
+    expect(window.prerenderReady).toBe(true);
+    expect(tracking.trackPageView).toHaveBeenCalledWith('/post/test-chaussure');
+    expect(tracking.lookupThenConvert).toHaveBeenCalledWith('PageView');
+    expect(tracking.pixelPageView).toHaveBeenCalled();
+    expect(net.unexpected).toEqual([]);
+    errors.expectNone();
+  });
+
+  it('follows a recent article to its own page', async () => {
+    fakeFetch([
+      { url: postsPath('slug=article-1'), body: [makePost(1)] },
+      { url: postsPath('slug=article-12'), body: [makePost(12)] },
+      recentRoute,
+    ]);
+    renderPage(ArticlePage, '/post/article-1');
+    const column = await screen.findByRole('complementary');
+    await userEvent.click(await within(column).findByRole('link', { name: 'Article 12' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Article 12' })).toBeInTheDocument();
+    expect(screen.getByTestId('current-path')).toHaveTextContent('/post/article-12');
+  });
+
+  it('leaves an unknown slug empty under "Corvala | Blog"', async () => {
+    const net = fakeFetch([{ url: postsPath('slug=inconnu'), body: [] }, recentRoute]);
+    renderPage(ArticlePage, '/post/inconnu');
+    await waitFor(() => expect(window.prerenderReady).toBe(true));
+    expect(document.title).toBe('Corvala | Blog');
+    expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
+    expect(structuredData()).toBeUndefined();
+    expect(pageReady.loadPage).not.toHaveBeenCalled();
+    expect(net.calls).toHaveLength(2);
+  });
+
+  it('leaves for "/404-not-found" when the article request fails', async () => {
+    const errors = watchConsoleErrors();
+    fakeFetch([{ url: postsPath('slug=casse'), status: 500, body: {} }, recentRoute]);
+    renderPage(ArticlePage, '/post/casse');
+    await waitFor(() => expect(pageReady.loadPage).toHaveBeenCalledWith('/404-not-found'));
+    expect(window.prerenderReady).toBe(true);
+    errors.expectOnly('Article request failed');
+  });
+
+  it('keeps the spinner of the recent column when that request fails', async () => {
+    const errors = watchConsoleErrors();
+    fakeFetch([
+      { url: postsPath('slug=article-1'), body: [makePost(1, { picture: null })] },
+      { url: postsPath('per_page=4'), networkError: true },
+    ]);
+    renderPage(ArticlePage, '/post/article-1');
+    await screen.findByRole('heading', { level: 1, name: 'Article 1' });
+    await waitFor(() => errors.expectOnly('Recent blog posts request failed'));
+    expect(within(screen.getByRole('complementary')).getByRole('status')).toBeInTheDocument();
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    expect(document.head.querySelector('meta[property="og:image"]')).toHaveAttribute(
+      'content',
+      `${settings.imageBaseUrl}head-04.jpg`,
+    );
+  });
+
+  it('asks for an encoded slug, so the path cannot add a query key', async () => {
+    const net = fakeFetch([{ url: /slug=/, body: [] }, recentRoute]);
+    renderPage(ArticlePage, '/post/a%26per_page%3D100');
+    await waitFor(() => expect(net.calls).toHaveLength(2));
+    expect(net.calls.map((c) => c.url)).toContain(postsPath('slug=a%26per_page%3D100'));
+  });
+
+  it('never runs markup injected into a body', async () => {
+    const errors = watchConsoleErrors();
+    const alarm = vi.fn();
+    Object.assign(window, { alarm });
+    const body =
+      '<p>Texte</p><script>alarm()</script><img src="x" onerror="alarm()"><a href="javascript:alarm()">lien</a>';
+    fakeFetch([
+      { url: postsPath('slug=piege'), body: [makePost(1, { slug: 'piege', content: { rendered: body } })] },
+      recentRoute,
+    ]);
+    const { container } = renderPage(ArticlePage, '/post/piege');
+    expect(await screen.findByText('Texte')).toBeInTheDocument();
+    expect(container.querySelector('script')).toBeNull();
+    expect(container.querySelector('[onerror]')).toBeNull();
+    expect(screen.getByText('lien').getAttribute('href') ?? '').not.toMatch(/javascript/i);
+    expect(alarm).not.toHaveBeenCalled();
+    errors.expectNone();
+  });
+});

@@ -1,0 +1,111 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as tracking from '../../app/tracking';
+import { fakeFetch } from '../../test/fetch-mock';
+import { renderPage, watchConsoleErrors } from '../page-test-kit';
+import { BlogListPage } from './BlogListPage';
+import { makePost, postsPath } from './blog-fixtures';
+
+vi.mock('../../app/tracking');
+
+const six = Array.from({ length: 6 }, (_, i) => makePost(i + 1));
+const older = Array.from({ length: 9 }, (_, i) => makePost(i + 101));
+
+const cards = () => screen.getAllByRole('article');
+
+describe('BlogListPage', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    window.prerenderReady = undefined;
+  });
+
+  it('shows the six posts, then replaces them by the longer list on the button', async () => {
+    const errors = watchConsoleErrors();
+    const net = fakeFetch([
+      { url: postsPath('per_page=6'), body: six },
+      { url: postsPath('per_page=100'), body: older },
+    ]);
+    renderPage(BlogListPage, '/blog');
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    expect(window.prerenderReady).toBe(true);
+    expect(document.title).toBe('Blog');
+    const first = within(cards()[0]!);
+    expect(first.getByRole('link', { name: 'Article 1' })).toHaveAttribute('href', '/post/article-1');
+    expect(first.getByRole('link', { name: /^Lire/ })).toHaveAttribute('href', '/post/article-1');
+    expect(first.getByText(new Date(2022, 2, 12).toLocaleDateString())).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Voir les anciens articles' }));
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    expect(screen.queryByText('Article 1')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Voir les anciens articles' })).not.toBeInTheDocument();
+    expect(net.calls.map((c) => c.url)).toEqual([postsPath('per_page=6'), postsPath('per_page=100')]);
+    expect(net.unexpected).toEqual([]);
+    expect(tracking.trackPageView).toHaveBeenCalledWith('/blog');
+    expect(tracking.pixelPageView).toHaveBeenCalled();
+    expect(tracking.lookupThenConvert).toHaveBeenCalledWith('PageView');
+    errors.expectNone();
+  });
+
+  it('keeps the six and removes the button when the longer list fails', async () => {
+    const errors = watchConsoleErrors();
+    fakeFetch([
+      { url: postsPath('per_page=6'), body: six },
+      { url: postsPath('per_page=100'), status: 500, body: {} },
+    ]);
+    renderPage(BlogListPage, '/blog');
+    await userEvent.click(await screen.findByRole('button', { name: 'Voir les anciens articles' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Voir les anciens articles' })).not.toBeInTheDocument(),
+    );
+    expect(cards()).toHaveLength(6);
+    errors.expectOnly('Older blog posts request failed');
+  });
+
+  it('says "Aucun article disponible" on a failed first request and still offers the older posts', async () => {
+    const errors = watchConsoleErrors();
+    fakeFetch([{ url: postsPath('per_page=6'), networkError: true }]);
+    renderPage(BlogListPage, '/blog');
+    expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Voir les anciens articles' })).toBeInTheDocument();
+    expect(window.prerenderReady).toBe(true);
+    errors.expectOnly('Blog list request failed');
+  });
+
+  it('says "Aucun article disponible" for an empty answer', async () => {
+    fakeFetch([{ url: postsPath('per_page=6'), body: [] }]);
+    renderPage(BlogListPage, '/blog');
+    expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
+  });
+
+  it('treats an answer without titles as a failure, not a crash', async () => {
+    const errors = watchConsoleErrors();
+    fakeFetch([{ url: postsPath('per_page=6'), body: [{ id: 1, slug: 'x' }] }]);
+    renderPage(BlogListPage, '/blog');
+    expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
+    errors.expectOnly('Blog list request failed');
+  });
+
+  it('lists only published posts, cuts long titles and draws a post without picture without an image', async () => {
+    const long = 'T'.repeat(59);
+    fakeFetch([
+      {
+        url: postsPath('per_page=6'),
+        body: [
+          makePost(1, { title: { rendered: long }, picture: null }),
+          makePost(2, { status: 'draft' }),
+          makePost(3, { excerpt: { rendered: `<p>${'e'.repeat(90)}</p>` } }),
+        ],
+      },
+    ]);
+    renderPage(BlogListPage, '/blog');
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const [noPicture, withPicture] = cards();
+    expect(within(noPicture!).getByRole('link', { name: `${'T'.repeat(58)}...` })).toBeInTheDocument();
+    expect(noPicture!.querySelector('img')).toBeNull();
+    expect(withPicture!.querySelector('img')).toHaveAttribute('src', 'https://blog.example/p3.jpg');
+    expect(within(withPicture!).getByText(`${'e'.repeat(77)}...`)).toBeInTheDocument();
+    expect(screen.queryByText('Article 2')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { articleStructuredData, authorName } from './article-structured-data';
+import type { BlogPost } from './types';
+
+const names = ['Camille Roux', 'Julien Mercier'] as const;
+
+const post: BlogPost = {
+  id: 1,
+  slug: 'test',
+  status: 'publish',
+  date: '2022-03-12T10:30:00',
+  modified: '2022-07-01T08:05:09',
+  author: 7,
+  title: { rendered: 'Test' },
+  excerpt: { rendered: '' },
+  content: { rendered: '' },
+};
+
+describe('article structured data', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Europe/Paris';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it('writes the local dates as UTC with milliseconds and an unnamed author 7', () => {
+    expect(
+      articleStructuredData(post, {
+        headline: 'Test',
+        image: 'https://img/p.jpg',
+        appBaseUrl: 'https://app.example',
+        authorNames: names,
+      }),
+    ).toEqual({
+      '@context': 'https://schema.org',
+      '@type': 'NewsArticle',
+      headline: 'Test',
+      image: ['https://img/p.jpg'],
+      datePublished: '2022-03-12T09:30:00.000Z',
+      dateModified: '2022-07-01T06:05:09.000Z',
+      author: [{ '@type': 'Person', name: '', url: 'https://app.example/about' }],
+    });
+  });
+
+  it('keeps the key order', () => {
+    const doc = articleStructuredData(post, {
+      headline: 'T',
+      image: 'i',
+      appBaseUrl: '',
+      authorNames: names,
+    });
+    expect(Object.keys(doc)).toEqual([
+      '@context',
+      '@type',
+      'headline',
+      'image',
+      'datePublished',
+      'dateModified',
+      'author',
+    ]);
+  });
+
+  it.each([
+    [2, 'Camille Roux'],
+    [5, 'Julien Mercier'],
+    [7, ''],
+    [0, ''],
+  ])('author %i is named "%s"', (author, name) => {
+    expect(authorName(author, names)).toBe(name);
+  });
+});
