@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { articleStructuredData, authorName } from './article-structured-data';
 import type { BlogPost } from './types';
 
@@ -17,12 +17,12 @@ const post: BlogPost = {
 };
 
 describe('article structured data', () => {
-  const zone = process.env.TZ;
+  // Local time is read in the zone of the device: fix it to one with an offset.
   beforeAll(() => {
-    process.env.TZ = 'Europe/Paris';
+    vi.stubEnv('TZ', 'Europe/Paris');
   });
   afterAll(() => {
-    process.env.TZ = zone;
+    vi.unstubAllEnvs();
   });
 
   it('writes the local dates as UTC with milliseconds and an unnamed author 7', () => {
