@@ -8,8 +8,3 @@ declare global {
 export function markPrerenderReady(): void {
   window.prerenderReady = true;
 }
-
-/** Leaves the application for another address by a full page load. */
-export function loadPage(path: string): void {
-  window.location.assign(path);
-}

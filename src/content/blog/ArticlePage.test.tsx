@@ -4,16 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
-import * as pageReady from '../page-ready';
+import { loadPage } from '../../ui/full-load';
 import { renderPage, watchConsoleErrors } from '../page-test-kit';
 import { ArticlePage } from './ArticlePage';
 import { makePost, postsPath } from './blog-fixtures';
 
 vi.mock('../../app/tracking');
-vi.mock('../page-ready', async (original) => ({
-  ...(await original<typeof import('../page-ready')>()),
-  loadPage: vi.fn(),
-}));
+vi.mock('../../ui/full-load');
 
 const recent = [makePost(11), makePost(12), makePost(13), makePost(14)];
 const recentRoute = { url: postsPath('per_page=4'), body: recent };
@@ -92,7 +89,7 @@ describe('ArticlePage', () => {
     expect(document.title).toBe('Corvala | Blog');
     expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
     expect(structuredData()).toBeUndefined();
-    expect(pageReady.loadPage).not.toHaveBeenCalled();
+    expect(loadPage).not.toHaveBeenCalled();
     expect(net.calls).toHaveLength(2);
   });
 
@@ -100,7 +97,7 @@ describe('ArticlePage', () => {
     const errors = watchConsoleErrors();
     fakeFetch([{ url: postsPath('slug=casse'), status: 500, body: {} }, recentRoute]);
     renderPage(ArticlePage, '/post/casse');
-    await waitFor(() => expect(pageReady.loadPage).toHaveBeenCalledWith('/404-not-found'));
+    await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/404-not-found'));
     expect(window.prerenderReady).toBe(true);
     errors.expectOnly('Article request failed');
   });
