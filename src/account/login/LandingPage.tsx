@@ -1,5 +1,86 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { Link } from 'react-router';
+import { postLogin } from '../../app/backend/account';
+import { storeLoginText } from '../../app/login-record';
+import { trackEvent } from '../../app/tracking';
+import { loadPage } from '../../ui/full-load';
+import { refusalText } from '../refusal';
+import { DarkScreen } from '../standalone/DarkScreen';
+import { usePushIdentifiers } from './usePushIdentifiers';
+import '../account-forms.css';
 
+/** The two refusals this screen explains; any other leaves the screen as it is. */
+const REFUSAL_TEXTS: Record<string, string> = {
+  'invalid user credentials': 'Votre identifiant et/ou votre mot de passe ne sont pas corrects.',
+  'user not activated': "Vous n'avez pas encore activé votre compte.",
+};
+
+/** "/" before any login: the phone application's first screen, logging in with the push identifier. */
 export function LandingPage() {
-  return <PlaceholderPage name="Bienvenue" framed={false} />;
+  const push = usePushIdentifiers();
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const email = useRef<HTMLInputElement>(null);
+
+  useEffect(() => email.current?.focus(), []);
+
+  const submit = async () => {
+    const body = { login, password, iOSPushID: push.iOSPushID, androidPushID: push.androidPushID };
+    trackEvent('User', 'Loading Account');
+    try {
+      storeLoginText(await postLogin(body));
+      loadPage('/');
+    } catch (failure) {
+      const text = REFUSAL_TEXTS[refusalText(failure) ?? ''];
+      if (text !== undefined) setError(text);
+    }
+  };
+
+  return (
+    <DarkScreen>
+      <form
+        className="account-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <h1 className="visually-hidden">Connexion</h1>
+        <label>
+          Email
+          <input
+            ref={email}
+            type="email"
+            required
+            autoComplete="username"
+            value={login}
+            onChange={(event) => setLogin(event.target.value)}
+          />
+        </label>
+        <label>
+          Mot de passe
+          <input
+            type="password"
+            required
+            autoComplete="current-password"
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+          />
+        </label>
+        <label className="account-check">
+          <input type="checkbox" />
+          Rester connecté
+        </label>
+        {error !== '' && <p className="account-error">{error}</p>}
+        <button type="submit" className="account-button">
+          Se connecter
+        </button>
+        <div className="dark-screen__links">
+          <Link to="/renew-password">Mot de passe oublié?</Link>
+          <Link to="/sign-up">Vous n'avez pas encore de compte? S'inscrire</Link>
+        </div>
+      </form>
+    </DarkScreen>
+  );
 }

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { postSignup } from '../../app/backend/account';
+import { trackEvent } from '../../app/tracking';
+import { refusalText } from '../refusal';
+import { PASSWORD_MISMATCH, SIGNUP_CONFIRMATION } from '../texts';
+import type { SignupRequest } from '../types';
+import { checkIncomplete, registrationButton } from './registration-flags';
+
+interface RegistrationTabProps {
+  errorLine: string;
+  setErrorLine: (text: string) => void;
+}
+
+type TextField = 'name' | 'firstName' | 'email' | 'phoneNumber' | 'password';
+
+const FIELDS: { field: TextField; label: string; type: string; autoComplete: string }[] = [
+  { field: 'name', label: 'Nom', type: 'text', autoComplete: 'family-name' },
+  { field: 'firstName', label: 'Prénom', type: 'text', autoComplete: 'given-name' },
+  { field: 'email', label: 'Email', type: 'email', autoComplete: 'email' },
+  { field: 'phoneNumber', label: 'Téléphone', type: 'text', autoComplete: 'tel' },
+  { field: 'password', label: 'Mot de passe', type: 'password', autoComplete: 'new-password' },
+];
+
+/** The "Inscription" tab: the record holds only the controls the user touched. */
+export function RegistrationTab({ errorLine, setErrorLine }: RegistrationTabProps) {
+  const [record, setRecord] = useState<SignupRequest>({});
+  const [confirmation, setConfirmation] = useState('');
+  const [incomplete, setIncomplete] = useState(true);
+  const [registered, setRegistered] = useState(false);
+  const mismatch = (record.password ?? '') !== confirmation;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-worked only when the record changes
+  useEffect(() => {
+    const check = checkIncomplete(record, incomplete);
+    setIncomplete(check.incomplete);
+    if (check.errorLine !== undefined) setErrorLine(check.errorLine);
+  }, [record]);
+
+  if (registered) return <p className="account-note">{SIGNUP_CONFIRMATION}</p>;
+
+  const button = registrationButton(mismatch, incomplete);
+
+  const submit = async () => {
+    trackEvent('User', 'Connected to Account');
+    try {
+      await postSignup(record);
+      setRegistered(true);
+    } catch (error) {
+      const refusal = refusalText(error);
+      if (refusal !== undefined) setErrorLine(refusal);
+    }
+  };
+
+  return (
+    <form
+      className="account-form"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (!button.disabled) void submit();
+      }}
+    >
+      {FIELDS.map(({ field, label, type, autoComplete }) => (
+        <input
+          key={field}
+          type={type}
+          placeholder={label}
+          aria-label={label}
+          autoComplete={autoComplete}
+          value={record[field] ?? ''}
+          onChange={(event) => setRecord({ ...record, [field]: event.target.value })}
+        />
+      ))}
+      <input
+        type="password"
+        placeholder="Confirmation du mot de passe"
+        aria-label="Confirmation du mot de passe"
+        autoComplete="new-password"
+        value={confirmation}
+        onChange={(event) => setConfirmation(event.target.value)}
+      />
+      {mismatch && <p className="account-error">{PASSWORD_MISMATCH}</p>}
+      {errorLine !== '' && <p className="account-error">Erreur lors de création du compte : {errorLine}</p>}
+      <label className="account-check">
+        <input
+          type="checkbox"
+          checked={record.newsletter ?? false}
+          onChange={(event) => setRecord({ ...record, newsletter: event.target.checked })}
+        />
+        S'inscrire à la newsletter pour recevoir les nouveautés en avant-première.
+      </label>
+      <button type="submit" className="account-button" disabled={button.disabled}>
+        {button.label}
+      </button>
+    </form>
+  );
+}
