@@ -1,5 +1,65 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { activateUser } from '../../app/backend/account';
+import { settings } from '../../app/settings';
+import { PageHead } from '../../layout/PageHead';
+import { loadPage } from '../../ui/full-load';
+import { refusalText } from '../refusal';
+import { activationKey, activationStatus } from './activation-key';
+import './activation.css';
 
+const WAIT_MS = 2000;
+
+/** "/activate-user?userID=…": the link of the registration e-mail. */
 export function ActivationPage() {
-  return <PlaceholderPage name="Activation" framed={false} />;
+  const location = useLocation();
+  const [activated, setActivated] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page is shown
+  useEffect(() => {
+    const key = activationKey(location.search);
+    if (key === undefined) {
+      loadPage(`${settings.appBaseUrl}/404-not-found`);
+      return;
+    }
+    const timer = window.setTimeout(() => {
+      activateUser(key).then(
+        () => setActivated(true),
+        (failure: unknown) => {
+          const refusal = refusalText(failure);
+          if (refusal !== undefined) setError(refusal);
+        },
+      );
+    }, WAIT_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  const status = activationStatus(activated, error);
+  return (
+    <main className="activation-screen">
+      <PageHead title="Activation..." robots="noindex, nofollow" />
+      <img
+        className="activation-screen__logo"
+        src={settings.logoImagePath}
+        alt="Corvala"
+        width={96}
+        height={96}
+      />
+      <div className="activation-screen__status" role="status">
+        {status === 'pending' && (
+          <>
+            <span className="beating-dots" aria-hidden="true">
+              <span />
+              <span />
+              <span />
+            </span>
+            <p>Activation en cours...</p>
+          </>
+        )}
+        {status === 'activated' && <h1>Utilisateur activé</h1>}
+        {status === 'refused' && <p className="account-error">Erreur : {error}</p>}
+      </div>
+    </main>
+  );
 }

@@ -1,5 +1,77 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { renewPassword } from '../../app/backend/account';
+import { trackEvent, trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import { reloadPage } from '../../ui/full-load';
+import { Tabs } from '../../ui/Tabs';
+import { refusalText } from '../refusal';
+import '../account-forms.css';
 
+/** "/renew-password": asks the backend to renew the password of an address. */
 export function RenewPasswordPage() {
-  return <PlaceholderPage name="Mot de passe oublié" />;
+  const location = useLocation();
+  const [record, setRecord] = useState<{ login: string } | null>(null);
+  const [error, setError] = useState('');
+  useBreadcrumbs([
+    { path: '/', label: 'Accueil' },
+    { path: location.pathname, label: 'Renouvellement de mot de passe' },
+  ]);
+  useEffect(() => trackPageView(location.pathname));
+
+  const submit = async () => {
+    trackEvent('User', 'Renew Password');
+    try {
+      await renewPassword(record);
+      reloadPage();
+    } catch (failure) {
+      const refusal = refusalText(failure);
+      if (refusal !== undefined) setError(refusal);
+    }
+  };
+
+  const form = (
+    <form
+      className="account-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void submit();
+      }}
+    >
+      <input
+        type="text"
+        placeholder="Email"
+        aria-label="Email"
+        autoComplete="email"
+        value={record?.login ?? ''}
+        onChange={(event) => setRecord({ login: event.target.value })}
+      />
+      {error !== '' && <p className="account-error">Erreur lors du renouvellement : {error}</p>}
+      <button type="submit" className="account-button">
+        Envoyer
+      </button>
+    </form>
+  );
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+      location={location}
+    >
+      <PageHead title="Connexion" description="Page de connexion." robots="noindex, nofollow" />
+      <BreadcrumbBar location={location} />
+      <div className="account-page">
+        <h1 className="visually-hidden">Renouvellement de mot de passe</h1>
+        <Tabs
+          label="Renouvellement de mot de passe"
+          tabs={[{ label: 'Renouvellement de mot de passe', content: form }]}
+        />
+      </div>
+    </PageLayout>
+  );
 }

@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { trackEvent } from '../../app/tracking';
+import { fakeFetch } from '../../test/fetch-mock';
+import { failOnConsoleError, renderPage } from '../../test/render-page';
+import { reloadPage } from '../../ui/full-load';
+import { RenewPasswordPage } from './RenewPasswordPage';
+
+vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
+vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), trackEvent: vi.fn() }));
+
+const consoleErrors = failOnConsoleError();
+const RENEW = '/api/public/user/renew';
+
+function open() {
+  renderPage(<RenewPasswordPage />, '/renew-password');
+  return userEvent.setup();
+}
+
+describe('password renewal page', () => {
+  it('posts the JSON literal null before anything was typed, then reloads', async () => {
+    const net = fakeFetch([{ method: 'POST', url: RENEW, text: '' }]);
+    const user = open();
+    await user.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(trackEvent).toHaveBeenCalledWith('User', 'Renew Password');
+    expect(net.calls[0]?.body).toBe('null');
+    expect(reloadPage).toHaveBeenCalled();
+  });
+
+  it('posts an empty login after typing and erasing', async () => {
+    const net = fakeFetch([{ method: 'POST', url: RENEW, text: '' }]);
+    const user = open();
+    await user.type(screen.getByPlaceholderText('Email'), 'a');
+    await user.clear(screen.getByPlaceholderText('Email'));
+    await user.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(net.calls[0]?.body).toBe('{"login":""}');
+  });
+
+  it('shows the refusal and keeps the address', async () => {
+    fakeFetch([{ method: 'POST', url: RENEW, status: 404, body: { msg: 'user not found' } }]);
+    const user = open();
+    await user.type(screen.getByPlaceholderText('Email'), 'inconnu@exemple.fr');
+    await user.click(screen.getByRole('button', { name: 'Envoyer' }));
+    expect(await screen.findByText('Erreur lors du renouvellement : user not found')).toBeVisible();
+    expect(screen.getByPlaceholderText('Email')).toHaveValue('inconnu@exemple.fr');
+    expect(reloadPage).not.toHaveBeenCalled();
+    expect(consoleErrors()).toHaveLength(1);
+  });
+});
