@@ -1,0 +1,17 @@
+interface SectionTitleProps {
+  title: string;
+  subtitle?: string;
+  /** Heading level of the title. */
+  level?: 1 | 2 | 3;
+}
+
+/** A centred title with an optional subtitle beneath it. */
+export function SectionTitle({ title, subtitle, level = 2 }: SectionTitleProps) {
+  const Heading = (['h1', 'h2', 'h3'] as const)[level - 1] ?? 'h2';
+  return (
+    <div className="section-title">
+      <Heading className="section-title__title">{title}</Heading>
+      {subtitle ? <p className="section-title__subtitle">{subtitle}</p> : null}
+    </div>
+  );
+}
