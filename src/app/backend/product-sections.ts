@@ -1,0 +1,76 @@
+import type { PriceSubscription, SizeSubscription } from '../../product/alerts/types';
+import type { PriceHistoryEntry } from '../../product/history/types';
+import type { RelatedArticle } from '../../product/related/types';
+import type { ReviewSubmission } from '../../product/reviews/types';
+import type { VisitorData } from '../tracking';
+import { featuredImage, fetchPosts } from './blog';
+import { BackendError, expectShape, getBackend, postBackend } from './http';
+
+const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+
+function isHistoryEntry(v: unknown): v is PriceHistoryEntry {
+  return (
+    isObject(v) &&
+    typeof v.historyDate === 'string' &&
+    !Number.isNaN(new Date(v.historyDate).getTime()) &&
+    typeof v.bestPrice === 'number' &&
+    typeof v.name === 'string' &&
+    typeof v.reference === 'string'
+  );
+}
+
+const isHistory = (v: unknown): v is PriceHistoryEntry[] => Array.isArray(v) && v.every(isHistoryEntry);
+
+/**
+ * GET /api/public/products-history. The key `shortURL` carries the declination's reference; the
+ * dates (dd/mm/yyyy, built here, never typed) keep their slashes unencoded.
+ */
+export async function fetchPriceHistory(
+  reference: string,
+  beginDate: string,
+  endDate: string,
+): Promise<PriceHistoryEntry[]> {
+  const path = `/api/public/products-history?shortURL=${encodeURIComponent(reference)}&beginDate=${beginDate}&endDate=${endDate}`;
+  const answer = await getBackend(path);
+  return expectShape(answer ?? [], isHistory, 'price history');
+}
+
+/** Any answer of the backend, refusals included, counts as done; only no answer at all fails. */
+async function postCountingAnyAnswer(path: string, body: unknown): Promise<void> {
+  try {
+    await postBackend(path, body, undefined, { jsonContentType: true });
+  } catch (error) {
+    if (error instanceof BackendError && error.status !== 0) return;
+    throw error;
+  }
+}
+
+export function postPriceAlert(subscription: PriceSubscription): Promise<void> {
+  return postCountingAnyAnswer('/api/public/price/newsletter', subscription);
+}
+
+export function postSizeAlert(subscription: SizeSubscription): Promise<void> {
+  return postCountingAnyAnswer('/api/public/product/newsletter', subscription);
+}
+
+export function postReview(review: ReviewSubmission): Promise<void> {
+  return postCountingAnyAnswer('/api/public/product-rating', review);
+}
+
+/** The visitor's location record joined with the address typed in an alert dialog. */
+export async function postAlertLocation(record: VisitorData & { email: string }): Promise<void> {
+  await postBackend('/api/public/data', record);
+}
+
+/** The first post the blog server gives for a slug; undefined when it knows none. */
+export async function fetchRelatedArticle(slug: string): Promise<RelatedArticle | undefined> {
+  const [post] = await fetchPosts({ slug });
+  if (!post) return undefined;
+  return {
+    id: post.id,
+    slug: post.slug,
+    title: post.title.rendered,
+    excerpt: post.excerpt.rendered,
+    imageUrl: featuredImage(post),
+  };
+}

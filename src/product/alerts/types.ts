@@ -1,0 +1,20 @@
+/** Fields common to both alert subscriptions, in the order the backend receives them. */
+interface SubscriptionProduct {
+  productID: string;
+  productName: string;
+  productBrand: string;
+  productSlug: string;
+  declinationReference: string;
+  declinationImg: string;
+}
+
+export interface PriceSubscription extends SubscriptionProduct {
+  /** Whole euros. */
+  researchedPrice: number;
+  clientEmail: string;
+}
+
+export interface SizeSubscription extends SubscriptionProduct {
+  researchedSize: string;
+  clientEmail: string;
+}

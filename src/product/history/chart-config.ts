@@ -1,0 +1,60 @@
+import type { ChartData, ChartOptions } from 'chart.js';
+import type { PriceHistoryEntry } from './types';
+
+// First three letters of the French short month names (juin and juil. both give "jui").
+const MONTHS = ['jan', 'fév', 'mar', 'avr', 'mai', 'jui', 'jui', 'aoû', 'sep', 'oct', 'nov', 'déc'];
+
+/** "5 mar": day of the month without leading zero and the month's short French name. */
+export function historyLabel(historyDate: string): string {
+  const date = new Date(historyDate);
+  return `${date.getDate()} ${MONTHS[date.getMonth()] ?? ''}`;
+}
+
+export interface SeriesColours {
+  fill: string;
+  line: string;
+}
+
+export const TEAL: SeriesColours = { fill: 'rgba(75,192,192,0.2)', line: 'rgba(75,192,192,1)' };
+
+/** One filled line over the ordered history, named after its first entry. */
+export function historyChartData(
+  history: readonly PriceHistoryEntry[],
+  colours: SeriesColours,
+): ChartData<'line', number[], string> {
+  const first = history[0];
+  return {
+    labels: history.map((entry) => historyLabel(entry.historyDate)),
+    datasets: [
+      {
+        label: first ? `${first.name} (${first.reference})` : '',
+        data: history.map((entry) => entry.bestPrice),
+        fill: true,
+        backgroundColor: colours.fill,
+        borderColor: colours.line,
+      },
+    ],
+  };
+}
+
+const euros = (value: number | string) => `${value}€`;
+
+/** Axes scaled on the declination's list price; hovering anywhere shows the nearest day's value. */
+export function historyChartOptions(listPrice: number): ChartOptions<'line'> {
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    interaction: { mode: 'index', intersect: false },
+    plugins: {
+      tooltip: { callbacks: { label: (item) => euros(item.parsed.y ?? '') } },
+    },
+    scales: {
+      x: { ticks: { autoSkip: true, maxTicksLimit: 10 } },
+      y: {
+        suggestedMin: 0.7 * listPrice,
+        suggestedMax: listPrice,
+        ticks: { stepSize: Math.round(listPrice / 10), callback: (value) => euros(value) },
+      },
+    },
+  };
+}

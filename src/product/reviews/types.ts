@@ -1,0 +1,10 @@
+/** A new review, in the order the backend receives its fields. */
+export interface ReviewSubmission {
+  name: string;
+  email: string;
+  message: string;
+  /** 1 to 5. */
+  stars: number;
+  reference: string;
+  productName: string;
+}
