@@ -1,17 +1,44 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Toaster } from 'react-hot-toast';
-import { BrowserRouter, Route, Routes } from 'react-router';
+import { BrowserRouter } from 'react-router';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
+import { hasStoredToken } from './login-record';
+import { PreloaderView } from './PreloaderView';
 import { RouteView } from './RouteView';
+import { registerLanguage } from './store/language';
+import { useAppDispatch, useAppSelector } from './store/store';
+import { initPixel, initTracker, lookupThenConvert, pixelPageView } from './tracking';
 
-export function RootView({ hasToken }: { hasToken: boolean }) {
+/** Start-up work that follows every render of the root view; the pixel starts once. */
+function useAfterEachRender() {
+  const dispatch = useAppDispatch();
+  const pixelStarted = useRef(false);
+  useEffect(() => {
+    dispatch(registerLanguage());
+    initTracker();
+    if (!pixelStarted.current) {
+      pixelStarted.current = true;
+      initPixel();
+      pixelPageView();
+    }
+    lookupThenConvert('PageView');
+  });
+}
+
+export function RootView() {
+  // Read once: the gated routes stay as they are until the next full load.
+  const [hasToken] = useState(hasStoredToken);
+  // The root view renders again when the language slice changes.
+  useAppSelector((s) => s.multilanguage);
+  useAfterEachRender();
   return (
     <>
       <Toaster position="bottom-left" />
       <BreadcrumbProvider>
         <BrowserRouter>
-          <Routes>
-            <Route path="*" element={<RouteView hasToken={hasToken} />} />
-          </Routes>
+          <Suspense fallback={<PreloaderView />}>
+            <RouteView hasToken={hasToken} />
+          </Suspense>
         </BrowserRouter>
       </BreadcrumbProvider>
     </>

@@ -1,15 +1,55 @@
 import type { ReactNode } from 'react';
-import type { Location } from 'react-router';
+import { type Location, useLocation } from 'react-router';
+import { useNarrowWindow } from '../app/device';
+import { BottomNavigationBar } from './BottomNavigationBar';
+import { deviceClass } from './device-class';
+import { HeaderTopBar } from './HeaderTopBar';
+import { HeaderIconGroup } from './header/HeaderIconGroup';
+import { LogoBlock } from './LogoBlock';
+import { DesktopMegaMenu } from './menus/DesktopMegaMenu';
+import { SiteFooter } from './SiteFooter';
+import './page-layout.css';
 
 export interface PageLayoutProps {
   headerContainerClass?: string;
   headerPaddingClass?: string;
+  /** "visible" adds the thin strip above the header. */
   headerTop?: 'visible';
   location?: Location;
   children?: ReactNode;
 }
 
-/** The frame of every page but the four standalone screens. (First version: the frame work fills it in.) */
-export function PageLayout({ children }: PageLayoutProps) {
-  return <main id="main-content">{children}</main>;
+/** The frame of every page but the four standalone screens. */
+export function PageLayout({
+  headerContainerClass = 'container-fluid',
+  headerPaddingClass = '',
+  headerTop,
+  location: given,
+  children,
+}: PageLayoutProps) {
+  const routerLocation = useLocation();
+  const location = given ?? routerLocation;
+  const narrow = useNarrowWindow();
+  return (
+    <div className={`page-layout ${deviceClass()}`}>
+      <a className="skip-link" href="#main-content">
+        Aller au contenu
+      </a>
+      <header className={`site-header ${headerPaddingClass}`.trim()}>
+        {headerTop === 'visible' && <HeaderTopBar />}
+        <div className={headerContainerClass}>
+          <div className="site-header-row">
+            <LogoBlock logoClass="site-header-logo" location={location} />
+            {!narrow && <DesktopMegaMenu />}
+            {!narrow && <HeaderIconGroup />}
+          </div>
+        </div>
+      </header>
+      <main id="main-content" tabIndex={-1}>
+        {children}
+      </main>
+      <SiteFooter />
+      <BottomNavigationBar location={location} />
+    </div>
+  );
 }

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { type Location, useLocation } from 'react-router';
+import {
+  ASSISTANT_ITEM,
+  BAR_ITEMS,
+  type BarItem,
+  loadSupportChat,
+  SEARCH_ITEM,
+  selectionForPath,
+} from './bottom-bar';
+import { PhoneMenu } from './menus/PhoneMenu';
+import { useSwipeBack } from './useSwipeBack';
+import './bottom-navigation-bar.css';
+
+function ItemContent({ item }: { item: BarItem }) {
+  return (
+    <>
+      <span className="material-icons" aria-hidden="true">
+        {item.icon}
+      </span>
+      <span className="bottom-bar-label">{item.label}</span>
+    </>
+  );
+}
+
+/** The five-item bar fixed to the bottom edge, with the phone menu attached. */
+export function BottomNavigationBar({ location: given }: { location?: Location }) {
+  const routerLocation = useLocation();
+  const location = given ?? routerLocation;
+  const [selected, setSelected] = useState(() => selectionForPath(location.pathname, 0));
+  const [seen, setSeen] = useState(location);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const swipe = useSwipeBack();
+
+  if (seen !== location) {
+    setSeen(location);
+    setSelected((current) => selectionForPath(location.pathname, current));
+  }
+
+  const tap = (index: number) => {
+    setSelected(index);
+    const item = BAR_ITEMS[index];
+    if (item?.href) window.location.assign(item.href);
+    else if (index === SEARCH_ITEM) setMenuOpen(true);
+    else if (index === ASSISTANT_ITEM) loadSupportChat();
+  };
+
+  return (
+    <div className="bottom-bar-container" {...swipe}>
+      <nav className="bottom-navigation-bar" aria-label="Navigation principale">
+        {BAR_ITEMS.map((item, index) => {
+          const props = {
+            className: `bottom-bar-item${index === selected ? ' selected' : ''}`,
+            'aria-current': index === selected ? ('page' as const) : undefined,
+          };
+          return item.href ? (
+            <a
+              key={item.label}
+              href={item.href}
+              {...props}
+              onClick={(event) => {
+                event.preventDefault();
+                tap(index);
+              }}
+            >
+              <ItemContent item={item} />
+            </a>
+          ) : (
+            <button key={item.label} type="button" {...props} onClick={() => tap(index)}>
+              <ItemContent item={item} />
+            </button>
+          );
+        })}
+      </nav>
+      <PhoneMenu open={menuOpen} onClose={() => setMenuOpen(false)} />
+    </div>
+  );
+}
