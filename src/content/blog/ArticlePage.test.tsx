@@ -55,9 +55,9 @@ describe('ArticlePage', () => {
       image: ['https://blog.example/p1.jpg'],
       author: [{ '@type': 'Person', name: settings.blogAuthorNames[0] }],
     });
-    expect(screen.getByRole('navigation', { name: 'Fil d’Ariane' })).toHaveTextContent(
-      'Blog / L’essai de la Zoom',
-    );
+    const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
+    expect(within(trail).getByRole('link', { name: 'Blog' })).toHaveAttribute('href', '/blog');
+    expect(trail.textContent?.replace(/\s/g, '')).toBe('Blog/L’essaidelaZoom');
 
     const column = screen.getByRole('complementary', { name: 'Articles récents :' });
     await waitFor(() => expect(within(column).getAllByRole('link')).toHaveLength(4));
@@ -112,7 +112,7 @@ describe('ArticlePage', () => {
     await screen.findByRole('heading', { level: 1, name: 'Article 1' });
     await waitFor(() => errors.expectOnly('Recent blog posts request failed'));
     expect(within(screen.getByRole('complementary')).getByRole('status')).toBeInTheDocument();
-    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    expect(within(screen.getByRole('article')).queryByRole('img')).not.toBeInTheDocument();
     expect(document.head.querySelector('meta[property="og:image"]')).toHaveAttribute(
       'content',
       `${settings.imageBaseUrl}head-04.jpg`,

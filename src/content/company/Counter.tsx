@@ -24,8 +24,8 @@ export function Counter({ to, durationMs = 2000 }: CounterProps) {
       return;
     }
     const start = performance.now();
-    let frame = requestAnimationFrame(function step(now) {
-      const next = countAt(now - start, durationMs, to);
+    let frame = requestAnimationFrame(function step() {
+      const next = countAt(performance.now() - start, durationMs, to);
       setValue(next);
       if (next !== to) frame = requestAnimationFrame(step);
     });

@@ -50,7 +50,9 @@ describe('PodcastsPage', () => {
     renderPage(PodcastsPage, '/podcasts');
     await waitFor(() => expect(episodes()).toHaveLength(3));
     expect(episodes().map((e) => within(e).getByRole('heading').textContent)).toEqual(['C', 'B', 'A']);
-    const headings = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    const headings = within(screen.getByRole('main'))
+      .getAllByRole('heading', { level: 2 })
+      .map((h) => h.textContent);
     expect(headings).toEqual(['Dernier ajout : ', 'Autres épisodes : ']);
     const newest = within(episodes()[0]!);
     const icons = newest.getAllByRole('link').map((a) => within(a).getByRole('img'));

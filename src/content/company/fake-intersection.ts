@@ -1,0 +1,37 @@
+import { vi } from 'vitest';
+
+type Callback = (entries: Array<Pick<IntersectionObserverEntry, 'isIntersecting' | 'target'>>) => void;
+
+/** A stand-in for IntersectionObserver whose views the test moves by hand. */
+export function fakeIntersectionObserver() {
+  const observers: Array<{ callback: Callback; targets: Element[]; options?: IntersectionObserverInit }> = [];
+  class FakeObserver {
+    private readonly entry: (typeof observers)[number];
+    constructor(callback: Callback, options?: IntersectionObserverInit) {
+      this.entry = { callback, targets: [], options };
+      observers.push(this.entry);
+    }
+    observe(target: Element) {
+      this.entry.targets.push(target);
+    }
+    unobserve(target: Element) {
+      this.entry.targets = this.entry.targets.filter((t) => t !== target);
+    }
+    disconnect() {
+      this.entry.targets = [];
+    }
+    takeRecords() {
+      return [];
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  return {
+    observers,
+    /** Tells every observer of `target` whether it is in view now. */
+    setInView(target: Element, isIntersecting: boolean) {
+      for (const o of observers) {
+        if (o.targets.includes(target)) o.callback([{ isIntersecting, target }]);
+      }
+    },
+  };
+}
