@@ -16,7 +16,7 @@ import { slugFromPath } from './article-slug';
 import { articleStructuredData } from './article-structured-data';
 import { RecentPosts } from './RecentPosts';
 import type { BlogPost } from './types';
-import '../content-grid.css';
+import '../content-page.css';
 import './blog.css';
 
 export function ArticlePage() {

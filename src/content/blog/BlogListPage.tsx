@@ -12,7 +12,7 @@ import { Spinner } from '../Spinner';
 import { PostCard } from './PostCard';
 import { publishedPosts } from './post-list';
 import type { BlogPost } from './types';
-import '../content-grid.css';
+import '../content-page.css';
 import './blog.css';
 
 const FIRST_COUNT = 6;

@@ -4,7 +4,7 @@ import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageLayout } from '../../layout/PageLayout';
-import '../content-grid.css';
+import '../content-page.css';
 import './company.css';
 
 interface CompanyPageProps {

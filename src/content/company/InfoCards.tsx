@@ -35,7 +35,7 @@ export function OrderProcessCards({ cards }: { cards: readonly OrderProcessCard[
 
 export function CommunicationCards({ cards }: { cards: readonly CommunicationCard[] }) {
   return (
-    <div className="row centred">
+    <div className="row justify-content-center">
       {cards.map((card) => (
         <div key={card.id} className="col-lg-4 col-md-6 col-12">
           <div className="info-card">

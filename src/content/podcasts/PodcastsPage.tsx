@@ -13,7 +13,7 @@ import { Spinner } from '../Spinner';
 import { EpisodeBlock } from './EpisodeBlock';
 import { newestFirst } from './episodes';
 import type { PodcastEpisode } from './types';
-import '../content-grid.css';
+import '../content-page.css';
 import './podcasts.css';
 
 const DESCRIPTION =
