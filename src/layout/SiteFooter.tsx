@@ -3,10 +3,10 @@ import { settings } from '../app/settings';
 import './site-footer.css';
 
 export const LEGAL_LINKS = [
-  { path: '/mentions-legales', label: 'Mentions légales' },
-  { path: '/conditions-generales-utilisation', label: 'Conditions Générales d’Utilisation' },
+  { path: '/mentions-legales', label: 'Mentions Légales' },
+  { path: '/conditions-generales-utilisation', label: "Conditions Générales d'Utilisation" },
   { path: '/conditions-generales-ventes', label: 'Conditions Générales de Ventes' },
-  { path: '/politique-protection-donnees', label: 'Protection des données personnelles' },
+  { path: '/politique-protection-donnees', label: 'Politique de protection des données personnelles' },
   { path: '/paiement-securise', label: 'Paiement sécurisé' },
 ] as const;
 

@@ -1,21 +1,76 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { DataProtectionText } from './DataProtectionText';
+import { LegalPageFrame, type LegalPageInfo } from './LegalPageFrame';
+import { LegalNoticeText, SecurePaymentText } from './ShortLegalTexts';
+import { TermsOfSaleText } from './TermsOfSaleText';
+import { TermsOfUseText } from './TermsOfUseText';
+
+export const LEGAL_PAGES = {
+  termsOfUse: {
+    title: "Conditions Générales d'Utilisation",
+    description: 'Retrouvez ici nos CGU.',
+    ogLabel: "Conditions Générales d'Utilisation",
+  },
+  termsOfSale: {
+    title: 'Conditions Générales de Ventes',
+    description: 'Retrouvez ici nos CGV.',
+    ogLabel: 'Conditions Générales de Ventes',
+  },
+  dataProtection: {
+    title: 'Politique de protection des données personnelles',
+    description: 'Retrouvez ici notre politique de protection des données personnelles.',
+    ogLabel: 'Politique de protection des données personnelles',
+    scrollable: true,
+  },
+  securePayment: {
+    title: 'Paiement sécurisé',
+    description: 'Retrouvez ici notre politique de paiement sécurisé.',
+    ogLabel: 'Paiement sécurisé',
+    scrollable: true,
+  },
+  legalNotice: {
+    title: 'Mentions Légales',
+    description: 'Retrouvez ici nos mentions légales.',
+    ogLabel: 'Mentions légales',
+    scrollable: true,
+  },
+} as const satisfies Record<string, LegalPageInfo>;
 
 export function TermsOfUsePage() {
-  return <PlaceholderPage name="Conditions générales d’utilisation" />;
+  return (
+    <LegalPageFrame info={LEGAL_PAGES.termsOfUse}>
+      <TermsOfUseText />
+    </LegalPageFrame>
+  );
 }
 
 export function TermsOfSalePage() {
-  return <PlaceholderPage name="Conditions générales de vente" />;
+  return (
+    <LegalPageFrame info={LEGAL_PAGES.termsOfSale}>
+      <TermsOfSaleText />
+    </LegalPageFrame>
+  );
 }
 
 export function SecurePaymentPage() {
-  return <PlaceholderPage name="Paiement sécurisé" />;
+  return (
+    <LegalPageFrame info={LEGAL_PAGES.securePayment}>
+      <SecurePaymentText />
+    </LegalPageFrame>
+  );
 }
 
 export function LegalNoticePage() {
-  return <PlaceholderPage name="Mentions légales" />;
+  return (
+    <LegalPageFrame info={LEGAL_PAGES.legalNotice}>
+      <LegalNoticeText />
+    </LegalPageFrame>
+  );
 }
 
 export function DataProtectionPage() {
-  return <PlaceholderPage name="Politique de protection des données" />;
+  return (
+    <LegalPageFrame info={LEGAL_PAGES.dataProtection}>
+      <DataProtectionText />
+    </LegalPageFrame>
+  );
 }

@@ -40,8 +40,8 @@ export function LegalNoticeText() {
         {c.publicationDirector}. Hébergement : {c.host}. Contact : <ContactAddress />.
       </p>
       <p>
-        Corvala est une plateforme de comparaison de prix et de mise en relation dédiée au matériel de course à
-        pied, d’athlétisme et de trail : elle présente, pour chaque produit, les offres des marchands
+        Corvala est une plateforme de comparaison de prix et de mise en relation dédiée au matériel de course
+        à pied, d’athlétisme et de trail : elle présente, pour chaque produit, les offres des marchands
         partenaires et renvoie l’utilisateur vers le site du marchand de son choix pour finaliser son achat.
       </p>
     </>

@@ -1,13 +1,22 @@
 import { CompanyParticulars, ContactAddress } from './company';
-import { ClauseSections, type ClauseSection, type Definition, Definitions } from './legal-blocks';
+import { type ClauseSection, ClauseSections, type Definition, Definitions } from './legal-blocks';
 
 const DEFINITIONS: readonly Definition[] = [
   { term: 'Plateforme', text: 'le site internet et l’application mobile Corvala.' },
-  { term: 'Vendeur', text: 'le professionnel ou le particulier qui propose un Produit à la vente sur la Plateforme.' },
+  {
+    term: 'Vendeur',
+    text: 'le professionnel ou le particulier qui propose un Produit à la vente sur la Plateforme.',
+  },
   { term: 'Acheteur', text: 'toute personne qui passe une Commande sur la Plateforme.' },
-  { term: 'Produit', text: 'tout article de sport, neuf ou d’occasion, proposé à la vente sur la Plateforme.' },
+  {
+    term: 'Produit',
+    text: 'tout article de sport, neuf ou d’occasion, proposé à la vente sur la Plateforme.',
+  },
   { term: 'Commande', text: 'l’acte par lequel l’Acheteur s’engage à acquérir un ou plusieurs Produits.' },
-  { term: 'Prestataire de paiement', text: 'l’établissement agréé qui encaisse le prix pour le compte du Vendeur.' },
+  {
+    term: 'Prestataire de paiement',
+    text: 'l’établissement agréé qui encaisse le prix pour le compte du Vendeur.',
+  },
   { term: 'CGV', text: 'les présentes conditions générales de ventes.' },
 ];
 
@@ -82,9 +91,7 @@ const SECTIONS: readonly ClauseSection[] = [
   },
   {
     heading: 'X - NULLITÉ PARTIELLE',
-    clauses: [
-      'La nullité d’une stipulation des CGV n’affecte pas la validité des autres stipulations.',
-    ],
+    clauses: ['La nullité d’une stipulation des CGV n’affecte pas la validité des autres stipulations.'],
   },
   {
     heading: 'XI - DROIT APPLICABLE',
@@ -105,8 +112,8 @@ export function TermsOfSaleText() {
         d’athlétisme et de trail, neufs ou d’occasion, et compare les offres des marchands partenaires.
       </p>
       <p>
-        Les présentes CGV régissent toute commande passée sur la Plateforme ; l’Acheteur déclare les avoir lues
-        et acceptées avant de valider sa Commande.
+        Les présentes CGV régissent toute commande passée sur la Plateforme ; l’Acheteur déclare les avoir
+        lues et acceptées avant de valider sa Commande.
       </p>
       <Definitions items={DEFINITIONS} />
       <ClauseSections sections={SECTIONS} />

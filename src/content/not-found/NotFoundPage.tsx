@@ -1,5 +1,43 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect } from 'react';
+import { Link, useLocation } from 'react-router';
+import { imageUrl } from '../../app/settings';
+import { trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import './not-found.css';
 
+/** Answers every address that no other route takes. */
 export function NotFoundPage() {
-  return <PlaceholderPage name="Page introuvable" />;
+  const location = useLocation();
+  useEffect(() => trackPageView(location.pathname));
+  useBreadcrumbs([
+    { path: '/', label: 'Home' },
+    { path: location.pathname, label: '404 Not Found' },
+  ]);
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+      location={location}
+    >
+      <PageHead
+        title="404 Not Found"
+        description="404 page of Corvala."
+        ogImage={imageUrl('head-04.jpg')}
+        robots="noindex, nofollow"
+      />
+      <BreadcrumbBar location={location} />
+      <section className="not-found container">
+        <h1>404</h1>
+        <h2>OUPS! PAGE NON TROUVÉE</h2>
+        <p>Désolé, la page recherchée n'existe pas.</p>
+        <Link to="/" className="button-primary">
+          Retour à la page d'accueil
+        </Link>
+      </section>
+    </PageLayout>
+  );
 }

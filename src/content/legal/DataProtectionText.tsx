@@ -1,0 +1,96 @@
+import { CompanyParticulars, ContactAddress } from './company';
+import { CONNECTION_DATA, DATA_CATEGORIES, PURPOSES, RECIPIENTS } from './data-protection-tables';
+import { LegalTable } from './LegalTable';
+
+export function DataProtectionText() {
+  return (
+    <>
+      <p>
+        Vos données personnelles sont traitées par <CompanyParticulars />, en qualité de responsable de
+        traitement.
+      </p>
+      <p>
+        Ces traitements ont lieu lorsque vous naviguez sur le site ou l’application Corvala, créez un compte,
+        souscrivez une alerte, publiez un avis, participez à un jeu-concours ou êtes redirigé vers un marchand
+        partenaire.
+      </p>
+      <p>
+        Ils respectent le règlement (UE) 2016/679 du 27 avril 2016 (RGPD) et la loi n° 78-17 du 6 janvier 1978
+        relative à l’informatique, aux fichiers et aux libertés.
+      </p>
+      <p>
+        Nous vous invitons à lire attentivement la présente politique : elle explique quelles données nous
+        collectons, pourquoi, avec qui nous les partageons et comment exercer vos droits.
+      </p>
+      <p>
+        Pour toute question relative à vos données, écrivez-nous à <ContactAddress />.
+      </p>
+
+      <h4>I - QUELLES DONNÉES PERSONNELLES POUVONS-NOUS TRAITER ?</h4>
+      <p>Selon les services que vous utilisez, nous pouvons traiter les données suivantes :</p>
+      <LegalTable caption="Catégories de données" {...DATA_CATEGORIES} />
+      <p>Lors de votre navigation, nous collectons également :</p>
+      <LegalTable caption="Données de connexion" {...CONNECTION_DATA} />
+
+      <h4>II - POURQUOI UTILISONS-NOUS VOS DONNÉES ?</h4>
+      <LegalTable caption="Finalités des traitements" {...PURPOSES} />
+
+      <h4>III - QUI PEUT ACCÉDER À VOS DONNÉES ?</h4>
+      <LegalTable caption="Destinataires des données" {...RECIPIENTS} />
+
+      <h4>IV - VOS DONNÉES SONT-ELLES TRANSFÉRÉES HORS DE L’UNION EUROPÉENNE ?</h4>
+      <p>
+        Vos données sont hébergées dans l’Union européenne.
+        <br />
+        Lorsqu’un prestataire situé hors de l’Union y accède, le transfert est encadré par une décision
+        d’adéquation de la Commission européenne ou par les clauses contractuelles types qu’elle a adoptées.
+      </p>
+
+      <h4>V - COMMENT VOS DONNÉES SONT-ELLES PROTÉGÉES ?</h4>
+      <p>
+        Nous mettons en œuvre des mesures techniques et organisationnelles adaptées : chiffrement des
+        échanges, contrôle des accès, journalisation et sauvegardes.
+        <br />
+        Nos prestataires sont choisis pour leurs garanties de sécurité et tenus à une obligation de
+        confidentialité.
+      </p>
+
+      <h4>VI - COMBIEN DE TEMPS VOS DONNÉES SONT-ELLES CONSERVÉES ?</h4>
+      <p>
+        Les données du compte sont conservées tant que le compte est actif, puis trois ans après le dernier
+        contact.
+        <br />
+        Les données de commande sont conservées pendant la durée légale de dix ans pour les pièces comptables.
+        <br />
+        Les témoins de mesure d’audience et de publicité sont conservés treize mois au plus.
+      </p>
+
+      <h4>VII - QUELS SONT VOS DROITS ?</h4>
+      <p>Vous disposez à tout moment des droits suivants :</p>
+      <ul>
+        <li>droit d’accès à vos données ;</li>
+        <li>droit de rectification des données inexactes ;</li>
+        <li>droit à l’effacement ;</li>
+        <li>droit à la limitation du traitement ;</li>
+        <li>droit à la portabilité ;</li>
+        <li>droit d’opposition, notamment à la prospection ;</li>
+        <li>droit de retirer votre consentement à tout moment ;</li>
+        <li>droit de définir des directives relatives au sort de vos données après votre décès.</li>
+      </ul>
+      <p>
+        Vous exercez ces droits en écrivant à <ContactAddress />.
+        <br />
+        Vous pouvez également introduire une réclamation auprès de la Commission nationale de l’informatique
+        et des libertés (CNIL).
+      </p>
+
+      <h4>VIII - MISES À JOUR DE LA POLITIQUE</h4>
+      <p>
+        La présente politique peut évoluer pour tenir compte des changements de nos services ou de la
+        réglementation.
+        <br />
+        La version en vigueur est celle publiée sur cette page.
+      </p>
+    </>
+  );
+}
