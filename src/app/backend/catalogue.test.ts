@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { fakeFetch } from '../../test/fetch-mock';
+import { fetchColours, fetchSmartProducts, type SmartProductsFilter, smartProductsQuery } from './catalogue';
+import { BackendError } from './http';
+
+describe('smartProductsQuery', () => {
+  it.each<[SmartProductsFilter, string]>([
+    [{}, ''],
+    [{ shopType: 'trail' }, '?shopType=trail'],
+    [{ shopType: 'trail', subCategory: 'Neutre' }, '?shopType=trail'],
+    [
+      { shopType: 'running', productType: '/products/shoes', subCategory: 'Neutre' },
+      '?shopType=running&productType=%2Fproducts%2Fshoes&subCategory=Neutre',
+    ],
+    [
+      { productType: '/products/shoes', subCategory: 'Neutre' },
+      '?&productType=%2Fproducts%2Fshoes&subCategory=Neutre',
+    ],
+    [
+      { shopType: 'running', productType: '/products/shoes' },
+      '?shopType=running&productType=%2Fproducts%2Fshoes',
+    ],
+    [{ productType: '/products/shoes' }, '?&productType=%2Fproducts%2Fshoes'],
+    [
+      { productType: '/products/shoes', subCategory: 'Trail&x=1 #' },
+      '?&productType=%2Fproducts%2Fshoes&subCategory=Trail%26x%3D1%20%23',
+    ],
+  ])('%j gives %s', (filter, query) => {
+    expect(smartProductsQuery(filter)).toBe(query);
+  });
+});
+
+describe('endpoint functions', () => {
+  const good = { id: 1, name: 'Pegasus', price: 120, calculatedPrice: 99, colors: ['Noir'], extra: { a: 1 } };
+
+  it('give the lists as they came', async () => {
+    fakeFetch([
+      { url: '/api/public/smart-products', body: [good] },
+      { url: '/api/public/colors', body: [{ name: 'Noir', hexaColor: { r: 0, g: 0, b: 0 } }] },
+    ]);
+    await expect(fetchSmartProducts()).resolves.toEqual([good]);
+    await expect(fetchColours()).resolves.toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['not a list', { products: [good] }],
+    ['a product without price', [{ id: 1, name: 'x', calculatedPrice: 1 }]],
+    ['colours that are not a list of text', [{ ...good, colors: 'Noir' }]],
+  ])('refuse an answer that is %s', async (_, body) => {
+    fakeFetch([{ url: '/api/public/smart-products', body }]);
+    await expect(fetchSmartProducts()).rejects.toBeInstanceOf(BackendError);
+  });
+
+  it('refuse a colour without its RGB record', async () => {
+    fakeFetch([{ url: '/api/public/colors', body: [{ name: 'Noir' }] }]);
+    await expect(fetchColours()).rejects.toBeInstanceOf(BackendError);
+  });
+});
