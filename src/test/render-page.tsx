@@ -1,15 +1,19 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 
-/** Renders a page at an address, inside the router and the breadcrumb registry of the root view. */
+/** Renders a page at an address, inside a fresh store, the router and the breadcrumb registry. */
 export function renderPage(page: ReactElement, address = '/') {
   return render(
-    <BreadcrumbProvider>
-      <MemoryRouter initialEntries={[address]}>{page}</MemoryRouter>
-    </BreadcrumbProvider>,
+    <Provider store={createAppStore(undefined)}>
+      <BreadcrumbProvider>
+        <MemoryRouter initialEntries={[address]}>{page}</MemoryRouter>
+      </BreadcrumbProvider>
+    </Provider>,
   );
 }
 

@@ -22,3 +22,15 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// jsdom has neither observer; the carousel needs both.
+class InertObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+window.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;
+window.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;

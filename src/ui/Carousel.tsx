@@ -5,10 +5,10 @@ import { Children, type CSSProperties, type ReactNode, useMemo } from 'react';
 import './Carousel.css';
 
 /** Window widths (pixels) from which a count of slides per view applies. */
-export type Breakpoint = 0 | 640 | 768 | 1024;
+export type Breakpoint = 0 | 320 | 640 | 768 | 1024;
 export type SlidesPerView = Partial<Record<Breakpoint, number>>;
 
-const BREAKPOINTS: Breakpoint[] = [0, 640, 768, 1024];
+const BREAKPOINTS: Breakpoint[] = [0, 320, 640, 768, 1024];
 
 export interface CarouselProps {
   /** Accessible name of the carousel region. */
@@ -27,10 +27,10 @@ export interface CarouselProps {
   className?: string;
 }
 
-/** Every breakpoint gets a count: the nearest one declared at or below it. */
+/** Every breakpoint gets a count: the nearest one declared at or below it (else the smallest declared). */
 function perViewStyle(perView: SlidesPerView): CSSProperties {
   const style: Record<string, number> = {};
-  let current = perView[0] ?? 1;
+  let current = BREAKPOINTS.map((width) => perView[width]).find((count) => count !== undefined) ?? 1;
   for (const width of BREAKPOINTS) {
     current = perView[width] ?? current;
     style[`--pv-${width}`] = current;

@@ -1,13 +1,40 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
+import { HeroSlider } from './HeroSlider';
+import { NewArrivalsCarousel } from './NewArrivalsCarousel';
+import { ShowcaseFrame } from './ShowcaseFrame';
+
+interface DisciplinePageProps {
+  shopType: 'athletisme' | 'running' | 'trail';
+  name: string;
+}
+
+function DisciplinePage({ shopType, name }: DisciplinePageProps) {
+  return (
+    <ShowcaseFrame
+      title={`Corvala - ${name}`}
+      ogTitle={`Corvala - ${name}`}
+      hero={(style) => <HeroSlider shopType={shopType} style={style} />}
+    >
+      <h1 className="visually-hidden">{name}</h1>
+      <section className="showcase-section showcase-section--grey" aria-labelledby="what-heading">
+        <h2 id="what-heading" className="showcase-heading">
+          Que recherchez-vous?
+        </h2>
+        <DisciplineCategoryGrid shopType={shopType} className="mt-3 mb-3" />
+      </section>
+      <NewArrivalsCarousel title="Nouveautés" shopType={shopType} />
+    </ShowcaseFrame>
+  );
+}
 
 export function AthletismePage() {
-  return <PlaceholderPage name="Athlétisme" />;
+  return <DisciplinePage shopType="athletisme" name="Athlétisme" />;
 }
 
 export function RunningPage() {
-  return <PlaceholderPage name="Running" />;
+  return <DisciplinePage shopType="running" name="Running" />;
 }
 
 export function TrailPage() {
-  return <PlaceholderPage name="Trail" />;
+  return <DisciplinePage shopType="trail" name="Trail" />;
 }

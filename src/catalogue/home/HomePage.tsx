@@ -1,5 +1,34 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { isDesktopBrowser } from '../../app/device';
+import { PartnerLogos } from '../../ui/PartnerLogos';
+import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
+import { DisciplineTiles } from './DisciplineTiles';
+import { HeroSlider } from './HeroSlider';
+import { HowItWorksTeaser } from './HowItWorksTeaser';
+import { NewArrivalsCarousel } from './NewArrivalsCarousel';
+import { ShowcaseFrame } from './ShowcaseFrame';
 
+/** "/" with a login record: the start page. */
 export function HomePage() {
-  return <PlaceholderPage name="Accueil" />;
+  const mobile = !isDesktopBrowser();
+  return (
+    <ShowcaseFrame
+      title="Corvala - Comparateur de chaussures et produits de running"
+      ogTitle="Corvala"
+      hero={(style) => <HeroSlider shopType="home" style={style} />}
+    >
+      <h1 className="visually-hidden">Corvala, le comparateur de chaussures et d’équipements de running</h1>
+      <DisciplineTiles />
+      <NewArrivalsCarousel title="Nouveautés" shopType="" />
+      {mobile && (
+        <section className="showcase-section" aria-labelledby="what-heading">
+          <h2 id="what-heading" className="showcase-heading">
+            Que recherchez-vous?
+          </h2>
+          <DisciplineCategoryGrid shopType="home" className="mt-3 mb-3" />
+        </section>
+      )}
+      {mobile && <HowItWorksTeaser />}
+      <PartnerLogos />
+    </ShowcaseFrame>
+  );
 }

@@ -1,0 +1,51 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import { fetchHeroSlides } from '../../app/backend/showcase';
+import { imageUrl, settings } from '../../app/settings';
+import { Carousel } from '../../ui/Carousel';
+import { Markup } from '../../ui/Markup';
+import { slideButtonLabel, slideButtonTarget, slideTextColour } from './slide-style';
+import type { HeroSlide } from './types';
+import './hero-slider.css';
+
+const SLIDE_MS = 10_000;
+// About one second at sixty frames a second.
+const FADE_DURATION = 60;
+
+function Slide({ slide }: { slide: HeroSlide }) {
+  const colour = slideTextColour(slide.textColor);
+  return (
+    <div className="hero-slide" style={{ backgroundImage: `url("${imageUrl(slide.image)}")` }}>
+      <div className="hero-slide__text" style={{ color: colour }}>
+        <p className="hero-slide__title">
+          <span className="hero-slide__bar" style={{ backgroundColor: colour }} aria-hidden="true" />
+          {slide.title}
+        </p>
+        <Markup className="hero-slide__subtitle" html={slide.subtitle ?? ''} />
+        <a className="hero-slide__button" href={slideButtonTarget(slide.url, settings.appBaseUrl)}>
+          {slideButtonLabel(slide)}
+        </a>
+      </div>
+    </div>
+  );
+}
+
+/** The discipline's slides from the appearance settings; nothing until they have arrived. */
+export function HeroSlider({ shopType, style }: { shopType: string; style?: CSSProperties }) {
+  const [slides, setSlides] = useState<HeroSlide[]>();
+
+  useEffect(() => {
+    fetchHeroSlides(shopType).then(setSlides, (error: unknown) => console.error(error));
+  }, [shopType]);
+
+  if (slides === undefined) return null;
+  return (
+    <div className="hero-area" style={style}>
+      <Carousel label="À la une" fade loop autoplayMs={SLIDE_MS} duration={FADE_DURATION} arrows>
+        {slides.map((slide, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slides keep the answer's order
+          <Slide key={index} slide={slide} />
+        ))}
+      </Carousel>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { fetchNewArrivals } from '../../app/backend/showcase';
+import { Carousel } from '../../ui/Carousel';
+import { NewArrivalCard } from './NewArrivalCard';
+import type { NewArrivalProduct } from './types';
+import './new-arrivals.css';
+
+interface NewArrivalsCarouselProps {
+  title: string;
+  /** Empty on the start page: the newest products of every discipline. */
+  shopType: string;
+}
+
+/** The discipline's newest products. */
+export function NewArrivalsCarousel({ title, shopType }: NewArrivalsCarouselProps) {
+  const [products, setProducts] = useState<NewArrivalProduct[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    fetchNewArrivals(shopType).then(
+      (list) => {
+        setProducts(list);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        console.error(error);
+        setFailed(true);
+        setLoading(false);
+      },
+    );
+  }, [shopType]);
+
+  return (
+    <section className="new-arrivals" aria-label={title}>
+      <h2 className="showcase-heading">{title}</h2>
+      <div role="tablist" hidden>
+        <button type="button" role="tab" aria-selected="true">
+          Nouvel arrivage
+        </button>
+      </div>
+      {loading ? (
+        <p>Chargement en cours</p>
+      ) : products.length > 0 ? (
+        <Carousel label={title} perView={{ 0: 2, 768: 3, 1024: 4 }}>
+          {products
+            .filter((product) => product.showProduct === true)
+            .map((product) => (
+              <NewArrivalCard key={product.id} product={product} />
+            ))}
+        </Carousel>
+      ) : (
+        <p>Aucun produit disponible</p>
+      )}
+      {failed && <p className="showcase-error">Erreur durant le chargement des données</p>}
+    </section>
+  );
+}

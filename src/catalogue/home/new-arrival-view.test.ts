@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { settings } from '../../app/settings';
+import { newArrivalView } from './new-arrival-view';
+import type { NewArrivalProduct } from './types';
+
+const euro = { currencySymbol: '€', currencyName: 'EUR', currencyRate: 1 };
+const slug = (name: string) => `slug-of-${name}`;
+const img = (file: string) => `${settings.imageBaseUrl}${file}`;
+
+function product(
+  change: Partial<NewArrivalProduct> = {},
+  offer = { price: 89.9, amount: 25 },
+): NewArrivalProduct {
+  return {
+    id: 'p1',
+    name: 'Gel-Nimbus 26',
+    shortURL: 'gel-nimbus-26',
+    showProduct: true,
+    declinations: [{ firstImg: 'first.jpg', price: 150 }],
+    bestDeclinations: { firstImg: 'best.jpg', imgs: ['best-2.jpg'], price: 120, bestRetailer: offer },
+    ...change,
+  };
+}
+
+describe('newArrivalView', () => {
+  it('shows a discounted offer converted and the struck list price', () => {
+    expect(newArrivalView(product(), slug, euro)).toEqual({
+      link: '/product/gel-nimbus-26',
+      image: img('best.jpg'),
+      hoverImage: img('best-2.jpg'),
+      alt: 'Gel-Nimbus 26 au meilleur prix !',
+      badge: { kind: 'discount', text: '-25%' },
+      price: '89.9€',
+      oldPrice: '120€',
+    });
+  });
+
+  it.each([
+    [
+      'amount 0 and coming soon',
+      { availableSoon: true },
+      { price: 99, amount: 0 },
+      { kind: 'soon', text: 'Bientôt disponible' },
+      '150€ ',
+    ],
+    ['amount 100 counts as none', {}, { price: 99, amount: 100 }, undefined, '150€ '],
+    [
+      'coming soon but discounted',
+      { availableSoon: true },
+      { price: 90, amount: 20 },
+      { kind: 'discount', text: '-20%' },
+      '90€',
+    ],
+  ])('%s', (_label, change, offer, badge, price) => {
+    const view = newArrivalView(product(change, offer), slug, euro);
+    expect(view.badge).toEqual(badge);
+    expect(view.price).toBe(price);
+  });
+
+  it('converts with the currency rate, rounded to two decimals', () => {
+    const view = newArrivalView(product({}, { price: 99.99, amount: 10 }), slug, {
+      currencySymbol: '$',
+      currencyName: 'USD',
+      currencyRate: 1.0837,
+    });
+    expect(view.price).toBe('108.36$');
+    expect(view.oldPrice).toBe('120$');
+  });
+
+  it('falls back to the slug of the name and to the first variant picture', () => {
+    const view = newArrivalView(
+      product({ shortURL: '', bestDeclinations: { firstImg: '', imgs: [], price: 120, bestRetailer: null } }),
+      slug,
+      euro,
+    );
+    expect(view.link).toBe('/product/slug-of-Gel-Nimbus 26');
+    expect(view.image).toBe(img('first.jpg'));
+    expect(view.hoverImage).toBeUndefined();
+    expect(view.badge).toBeUndefined();
+  });
+});

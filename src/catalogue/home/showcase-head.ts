@@ -1,0 +1,14 @@
+import { settings } from '../../app/settings';
+
+export const SHOWCASE_DESCRIPTION =
+  'Corvala, Le 1er comparateur de chaussures et d’équipements de running en France qui vous aide à trouver le meilleur prix !';
+
+/** The structured data of the home and discipline pages. */
+export function organizationJsonLd() {
+  return {
+    '@context': 'https://schema.org',
+    '@type': 'Organization',
+    url: settings.appBaseUrl,
+    logo: settings.appBaseUrl + settings.logoImagePath,
+  };
+}
