@@ -1,38 +1,181 @@
 /**
- * The one facade for every tracking call. Placeholder signatures: the tracking work fills them in.
- * Every call is fire-and-forget and never throws.
+ * The one facade for every tracking call. Every call is fire-and-forget: it never throws, never
+ * delays a screen, and its failures stay silent.
  */
-export interface VisitorData {
-  query?: string;
-  location?: string;
-  [field: string]: unknown;
+import { useEffect } from 'react';
+import { postVisitorData } from './backend/visitor';
+import { currentLoginUser } from './login-record';
+import { settings } from './settings';
+import { buildConversionBody } from './tracking/conversion-body';
+import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
+import type { ConversionData, VisitorData } from './tracking/types';
+import { lookupAddress, parseLookupAnswer, withIdentity } from './tracking/visitor-record';
+
+export type {
+  ConversionData,
+  ProductConversionData,
+  SearchConversionData,
+  VisitorData,
+} from './tracking/types';
+
+let tagsStarted = false;
+let pixelStarted = false;
+
+/** Starts the measurement tag (and the ads tag, which shares its library and queue) on first call. */
+export function initTracker(): void {
+  if (tagsStarted) return;
+  tagsStarted = true;
+  loadGtagScript(settings.analyticsPropertyId || settings.adsConversionId);
+  gtag('js', new Date());
+  gtag('config', settings.analyticsPropertyId, { send_page_view: false });
+  initAdsTag();
 }
 
-export interface ProductConversionData {
-  value: number;
-  productID: string | number;
-  productName: string;
+/** The ads tag of the index page: its conversion identifier configured on the shared queue. */
+export function initAdsTag(): void {
+  gtag('config', settings.adsConversionId);
 }
-export interface SearchConversionData {
-  search: string;
-}
-export type ConversionData = ProductConversionData | SearchConversionData;
 
-export function initTracker(): void {}
-export function trackPageView(_path: string): void {}
-export function trackEvent(_category: string, _action: string): void {}
-export function trackDialogView(_path: string): void {}
-export function initPixel(): void {}
+function pageLocation(path: string): string {
+  return window.location.origin + path;
+}
+
+export function trackPageView(path: string): void {
+  gtag('event', 'page_view', {
+    page_path: path,
+    page_location: pageLocation(path),
+    send_to: settings.analyticsPropertyId,
+  });
+}
+
+export function trackEvent(category: string, action: string): void {
+  gtag('event', category, {
+    event_category: category,
+    event_action: action,
+    send_to: settings.analyticsPropertyId,
+  });
+}
+
+/** A dialog counts as a page view of its own path. */
+export function trackDialogView(path: string): void {
+  gtag('event', 'page_view', {
+    page_path: path,
+    page_location: pageLocation(path),
+    dialog: true,
+    send_to: settings.analyticsPropertyId,
+  });
+}
+
+/** Initialises the pixel once per page load, whoever calls it first. */
+export function initPixel(): void {
+  if (pixelStarted) return;
+  pixelStarted = true;
+  loadPixelScript(settings.pixelId);
+  fbq('set', 'autoConfig', true, settings.pixelId);
+  fbq('init', settings.pixelId, {});
+}
+
 /** Pixel page view, always followed by the "PageView" event. */
-export function pixelPageView(): void {}
-export function pixelTrack(
-  _event: 'ViewContent' | 'AddToCart' | 'Search',
-  _data: Record<string, unknown>,
-): void {}
-/** Looks the visitor up; posts the record to the backend unless `noPost` is set. */
-export async function lookupVisitor(_noPost?: boolean): Promise<VisitorData | undefined> {
-  return undefined;
+export function pixelPageView(): void {
+  fbq('track', 'PageView');
+  fbq('track', 'PageView');
 }
-export function sendConversionEvent(_ip: string, _eventName: string, _data?: ConversionData): void {}
+
+export function pixelTrack(
+  event: 'ViewContent' | 'AddToCart' | 'Search',
+  data: Record<string, unknown>,
+): void {
+  fbq('track', event, data);
+}
+
+async function fetchLookup(): Promise<VisitorData | undefined> {
+  const answer = await fetch(lookupAddress(settings.geoLookupUrl));
+  if (!answer.ok) return undefined;
+  return parseLookupAnswer(await answer.text());
+}
+
+/** Looks the visitor up; posts the record to the backend unless `noPost` is set. */
+export async function lookupVisitor(noPost = false): Promise<VisitorData | undefined> {
+  let record: VisitorData | undefined;
+  try {
+    record = await fetchLookup();
+  } catch {
+    return undefined;
+  }
+  if (!record) return undefined;
+  record.location = window.location.href;
+  if (noPost) return record;
+  const posted = withIdentity(record, currentLoginUser());
+  postVisitorData(posted).catch(() => {});
+  return posted;
+}
+
+/**
+ * Sends one event to the conversions relay. The relay adds the access token on the server,
+ * so the browser never holds it.
+ */
+export function sendConversionEvent(ip: string, eventName: string, data?: ConversionData): void {
+  try {
+    const body = buildConversionBody(ip, eventName, data, {
+      cookie: document.cookie,
+      origin: window.location.origin,
+      pathname: window.location.pathname,
+      search: window.location.search,
+      userAgent: navigator.userAgent,
+      now: new Date(),
+    });
+    const url = `${settings.conversionsBaseUrl}/v13.0/${settings.pixelId}/events`;
+    fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+      .then((answer) => answer.json())
+      .catch(() => {});
+  } catch {
+    /* tracking never breaks a screen */
+  }
+}
+
 /** Lookup (posting unless `noPost`) followed by one conversion event with the visitor's address. */
-export function lookupThenConvert(_eventName: string, _data?: ConversionData, _noPost?: boolean): void {}
+export function lookupThenConvert(eventName: string, data?: ConversionData, noPost?: boolean): void {
+  lookupVisitor(noPost).then((record) => {
+    if (record) sendConversionEvent(typeof record.query === 'string' ? record.query : '', eventName, data);
+  });
+}
+
+/** Tracker page view of `path` on every display of the calling component. */
+export function usePageViewEveryRender(path: string): void {
+  useEffect(() => {
+    trackPageView(path);
+  });
+}
+
+/** Pixel page view (and "PageView") once, after the calling component is first shown. */
+export function usePixelPageViewOnce(): void {
+  useEffect(() => {
+    pixelPageView();
+  }, []);
+}
+
+/**
+ * Posting lookup then one conversion event whenever `trigger` changes; an undefined trigger
+ * (data not known yet) sends nothing.
+ */
+export function useConversionOnChange(
+  trigger: string | number | undefined,
+  eventName = 'PageView',
+  data?: ConversionData,
+): void {
+  // The event goes with the data of the render that changed the trigger.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the trigger decides when to send
+  useEffect(() => {
+    if (trigger !== undefined) lookupThenConvert(eventName, data);
+  }, [trigger]);
+}
+
+/** Test hook: lets a test start the tags afresh. */
+export function resetTrackingForTests(): void {
+  tagsStarted = false;
+  pixelStarted = false;
+}

@@ -47,7 +47,7 @@ export function filterProductsByText<T extends object>(query: string, records: r
     Object.entries(record).some(([field, value]) => {
       if (IGNORED_FIELDS.has(field)) return false;
       const text = searchableText(value);
-      return text !== undefined && text.includes(needle);
+      return text?.includes(needle) === true;
     }),
   );
 }

@@ -1,0 +1,7 @@
+import type { VisitorData } from '../tracking/types';
+import { postBackend } from './http';
+
+/** POST /api/public/data with the visitor record, without authorisation; the answer is not read. */
+export async function postVisitorData(record: VisitorData): Promise<void> {
+  await postBackend('/api/public/data', record);
+}

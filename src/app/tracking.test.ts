@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeRoute, fakeFetch } from '../test/fetch-mock';
+import { LOGIN_STORAGE_KEY } from './login-record';
+import {
+  initPixel,
+  initTracker,
+  lookupThenConvert,
+  lookupVisitor,
+  pixelPageView,
+  pixelTrack,
+  resetTrackingForTests,
+  trackDialogView,
+  trackEvent,
+  trackPageView,
+} from './tracking';
+
+const LOCATION = { status: 'success', country: 'France', city: 'Lyon', query: '203.0.113.9' };
+const lookup = (answer: Partial<FakeRoute>): FakeRoute => ({ url: /^\/geo\/json\?fields=/, ...answer });
+const dataPost: FakeRoute = { method: 'POST', url: '/api/public/data', body: {} };
+const conversions: FakeRoute = { method: 'POST', url: /^\/conversions\/v13\.0\/.*\/events$/, body: {} };
+
+/** Lets every pending answer of the fake network settle. */
+async function settle() {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+function postedRecords(calls: { method: string; url: string; body: string | undefined }[]) {
+  return calls.filter((c) => c.url === '/api/public/data').map((c) => JSON.parse(c.body ?? 'null'));
+}
+
+const USER = { id: 31, email: 'lea@exemple.fr', login: 'lea', firstName: 'Léa', name: 'Martin' };
+
+describe('visitor lookup', () => {
+  beforeEach(() => window.history.replaceState(null, '', '/products/shoes?gender=Men&page=1'));
+
+  it.each([
+    ['without a login record', undefined, {}],
+    ['with a record that has no user', { token: 't' }, {}],
+    [
+      'with a logged-in user',
+      { token: 't', user: USER },
+      { email: 'lea@exemple.fr', login: 'lea', firstName: 'Léa', lastName: 'Martin', clientID: 31 },
+    ],
+  ])('posts the location and the full address %s', async (_case, record, identity) => {
+    if (record) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(record));
+    const net = fakeFetch([lookup({ body: LOCATION }), dataPost]);
+    await lookupVisitor();
+    await settle();
+    expect(postedRecords(net.calls)).toEqual([
+      { ...LOCATION, location: `${window.location.origin}/products/shoes?gender=Men&page=1`, ...identity },
+    ]);
+  });
+
+  it('with the no-post flag sends nothing to the backend and still yields the address', async () => {
+    localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 't', user: USER }));
+    const net = fakeFetch([lookup({ body: LOCATION })]);
+    const record = await lookupVisitor(true);
+    await settle();
+    expect(record?.location).toBe(window.location.href);
+    expect(record).not.toHaveProperty('email');
+    expect(net.calls.map((c) => c.url)).toEqual([expect.stringMatching(/^\/geo\/json/)]);
+  });
+
+  it('posts a "fail" location answer unchanged', async () => {
+    const failed = { status: 'fail', message: 'reserved range', query: '127.0.0.1' };
+    const net = fakeFetch([lookup({ body: failed }), dataPost]);
+    await lookupVisitor();
+    await settle();
+    expect(postedRecords(net.calls)).toEqual([{ ...failed, location: window.location.href }]);
+  });
+
+  it('sends no access key from the browser', async () => {
+    const net = fakeFetch([lookup({ body: LOCATION })]);
+    await lookupVisitor(true);
+    expect(net.calls[0]?.url).not.toMatch(/[?&]key=/);
+  });
+});
+
+describe('lookup then conversion event', () => {
+  beforeEach(() => window.history.replaceState(null, '', '/blog?fbclid=X&y=1'));
+
+  it('sends one event to the relay with the visitor address and no access token', async () => {
+    const net = fakeFetch([lookup({ body: LOCATION }), dataPost, conversions]);
+    lookupThenConvert('PageView');
+    await settle();
+    const sent = net.calls.filter((c) => c.url.startsWith('/conversions/'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.url).not.toContain('access_token');
+    expect(sent[0]?.headers['content-type']).toBe('application/json');
+    const event = JSON.parse(sent[0]?.body ?? '{}').data[0];
+    expect(event.event_name).toBe('PageView');
+    expect(event.user_data.client_ip_address).toBe('203.0.113.9');
+    expect(event.user_data.fbc).toMatch(/^fb\.1\.\d+\.X&y=1$/);
+    expect(event.event_source_url).toBe(`${window.location.origin}/blog`);
+    expect(event).not.toHaveProperty('custom_data');
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['no answer at all', { networkError: true }],
+    ['an empty body', { text: '' }],
+  ])('a lookup with %s gives no post and no event, silently', async (_case, answer) => {
+    const errors = vi.spyOn(console, 'error');
+    const net = fakeFetch([lookup(answer)]);
+    lookupThenConvert('Search', { search: 'x' }, true);
+    await settle();
+    expect(net.calls).toHaveLength(1);
+    expect(net.unexpected).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('swallows a refused post and a refused event', async () => {
+    const errors = vi.spyOn(console, 'error');
+    fakeFetch([lookup({ body: LOCATION }), { ...dataPost, status: 500 }, { ...conversions, status: 400 }]);
+    lookupThenConvert('PageView');
+    await settle();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('outside tags', () => {
+  beforeEach(() => {
+    delete window.dataLayer;
+    delete window.gtag;
+    delete window.fbq;
+    delete window._fbq;
+    resetTrackingForTests();
+  });
+  afterEach(() => resetTrackingForTests());
+
+  const gtagCalls = () => (window.dataLayer ?? []).map((entry) => Array.from(entry));
+
+  it('queues the tracker calls and loads no script while the identifiers are unset', () => {
+    initTracker();
+    initTracker();
+    trackPageView('/running');
+    trackEvent('User', 'Renew Password');
+    trackDialogView('/newsletter/price-newsletter');
+    const calls = gtagCalls();
+    expect(calls.filter((c) => c[0] === 'js')).toHaveLength(1);
+    expect(calls.slice(3)).toEqual([
+      ['event', 'page_view', expect.objectContaining({ page_path: '/running' })],
+      ['event', 'User', expect.objectContaining({ event_category: 'User', event_action: 'Renew Password' })],
+      [
+        'event',
+        'page_view',
+        expect.objectContaining({ page_path: '/newsletter/price-newsletter', dialog: true }),
+      ],
+    ]);
+    expect(document.querySelectorAll('script[src]')).toHaveLength(0);
+  });
+
+  it('initialises the pixel once and doubles every page view with "PageView"', () => {
+    initPixel();
+    initPixel();
+    pixelPageView();
+    pixelTrack('Search', { search_string: 'Trail-Running-Shoe', content_type: 'product' });
+    const queue = window.fbq?.queue ?? [];
+    expect(queue.filter((c) => c[0] === 'init')).toHaveLength(1);
+    expect(queue.slice(-3)).toEqual([
+      ['track', 'PageView'],
+      ['track', 'PageView'],
+      ['track', 'Search', { search_string: 'Trail-Running-Shoe', content_type: 'product' }],
+    ]);
+  });
+});
