@@ -1,5 +1,12 @@
 // Offers panel, step 13: always mounted; `show` opens it ("Encore trop cher pour vous?").
+import { useEffect, useState } from 'react';
+import { postPriceAlert } from '../../app/backend/product-sections';
+import { trackDialogView } from '../../app/tracking';
+import { Dialog } from '../../ui/Dialog';
 import type { Declination, ProductDetail } from '../types';
+import { AlertForm } from './AlertForm';
+import { priceAlertError, priceSliderMax, priceSubscription } from './alert-checks';
+import { sendAlert } from './send-alert';
 
 export interface PriceAlertDialogProps {
   show: boolean;
@@ -8,6 +15,60 @@ export interface PriceAlertDialogProps {
   declination: Declination;
 }
 
-export function PriceAlertDialog(_props: PriceAlertDialogProps) {
-  return null;
+export function PriceAlertDialog({ show, onClose, product, declination }: PriceAlertDialogProps) {
+  // Stays 0 until the handle is moved, although the handle starts at the top.
+  const [price, setPrice] = useState(0);
+  const [moved, setMoved] = useState(false);
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+  const max = priceSliderMax(declination);
+
+  useEffect(() => {
+    trackDialogView('/newsletter/price-newsletter');
+  });
+
+  const onSubmit = () => {
+    const failed = priceAlertError(price, email);
+    setError(failed ?? '');
+    if (failed) return;
+    void sendAlert(
+      () => postPriceAlert(priceSubscription(product, declination, price, email)),
+      `Looking for ${product.name}in price : ${price}`,
+      setSuccess,
+      email,
+    );
+  };
+
+  const choice = (
+    <div className="alert-form__choice">
+      <label htmlFor="price-alert-slider">Prix recherché pour ce produit : {price > 0 && `${price}€`}</label>
+      <input
+        id="price-alert-slider"
+        type="range"
+        min={0}
+        max={max}
+        step={1}
+        value={moved ? Math.min(price, max) : max}
+        onChange={(event) => {
+          setMoved(true);
+          setPrice(Number(event.target.value));
+        }}
+      />
+    </div>
+  );
+
+  return (
+    <Dialog show={show} onClose={onClose} title="Etre informé quand le prix baisse">
+      <AlertForm
+        explanation="Choisis le prix à partir du quel tu serais prêt à acheter le produit et nous t'informerons par e-mail dès que ça sera le cas."
+        choice={choice}
+        email={email}
+        setEmail={setEmail}
+        error={error}
+        success={success}
+        onSubmit={onSubmit}
+      />
+    </Dialog>
+  );
 }

@@ -1,5 +1,12 @@
 // Offers panel, step 13: always mounted; `show` opens it ("Recevoir une notification", "Vous souhaitez être averti...").
+import { useEffect, useState } from 'react';
+import { postSizeAlert } from '../../app/backend/product-sections';
+import { trackDialogView } from '../../app/tracking';
+import { Dialog } from '../../ui/Dialog';
 import type { Declination, ProductDetail } from '../types';
+import { AlertForm } from './AlertForm';
+import { sizeAlertError, sizeSubscription } from './alert-checks';
+import { sendAlert } from './send-alert';
 
 export interface SizeAlertDialogProps {
   show: boolean;
@@ -9,6 +16,63 @@ export interface SizeAlertDialogProps {
   unavailableSizes: string[] | undefined;
 }
 
-export function SizeAlertDialog(_props: SizeAlertDialogProps) {
-  return null;
+export function SizeAlertDialog({
+  show,
+  onClose,
+  product,
+  declination,
+  unavailableSizes,
+}: SizeAlertDialogProps) {
+  const [size, setSize] = useState('');
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+
+  useEffect(() => {
+    trackDialogView('/newsletter/product-newsletter');
+  });
+
+  const onSubmit = () => {
+    const failed = sizeAlertError(size, email);
+    setError(failed ?? '');
+    if (failed) return;
+    void sendAlert(
+      () => postSizeAlert(sizeSubscription(product, declination, size, email)),
+      `Looking for ${product.name}in size : ${size}`,
+      setSuccess,
+      email,
+    );
+  };
+
+  const choice = (
+    <fieldset className="alert-form__choice alert-form__sizes">
+      <legend>Taille recherchée : </legend>
+      {(unavailableSizes ?? []).map((entry) => (
+        <label key={entry} className="alert-form__size">
+          <input
+            type="radio"
+            name="size-alert-size"
+            value={entry}
+            checked={entry === size}
+            onChange={() => setSize(entry)}
+          />
+          {entry}
+        </label>
+      ))}
+    </fieldset>
+  );
+
+  return (
+    <Dialog show={show} onClose={onClose} title="Trouver ma taille">
+      <AlertForm
+        explanation="Choisis ta taille et nous t'informerons par e-mail dès que le produit sera de nouveau disponible."
+        choice={choice}
+        email={email}
+        setEmail={setEmail}
+        error={error}
+        success={success}
+        onSubmit={onSubmit}
+      />
+    </Dialog>
+  );
 }

@@ -1,5 +1,9 @@
 // Main section, left half.
+import useEmblaCarousel from 'embla-carousel-react';
+import type { KeyboardEvent } from 'react';
 import type { Declination, ProductDetail } from '../types';
+import { galleryBadge, galleryCaption, galleryImages } from './gallery-view';
+import './gallery.css';
 
 export interface ProductGalleryProps {
   product: ProductDetail;
@@ -8,6 +12,49 @@ export interface ProductGalleryProps {
   discountPercent: number;
 }
 
-export function ProductGallery(_props: ProductGalleryProps) {
-  return null;
+export function ProductGallery({ product, declination, discountPercent }: ProductGalleryProps) {
+  const images = galleryImages(declination);
+  const caption = galleryCaption(galleryBadge(declination, discountPercent));
+  const [viewportRef, api] = useEmblaCarousel({ loop: false, align: 'center' });
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'ArrowLeft') api?.scrollPrev();
+    else if (event.key === 'ArrowRight') api?.scrollNext();
+    else return;
+    event.preventDefault();
+  };
+
+  return (
+    <div className="product-gallery">
+      {images.length > 0 && (
+        <section
+          className="product-gallery__carousel"
+          aria-roledescription="carousel"
+          aria-label={`Photos de ${product.name}`}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys turn the pictures
+          tabIndex={0}
+          onKeyDown={onKeyDown}
+        >
+          <div className="product-gallery__viewport" ref={viewportRef}>
+            <div className="product-gallery__track">
+              {images.map((src, index) => (
+                <div className="product-gallery__slide" key={src}>
+                  <img
+                    src={src}
+                    alt={`${product.name} - ${declination.reference} au meilleur prix ! (${index})`}
+                    draggable={false}
+                  />
+                </div>
+              ))}
+            </div>
+          </div>
+          {caption && (
+            <p className={`product-gallery__caption product-gallery__caption--${caption.tone}`}>
+              {caption.text}
+            </p>
+          )}
+        </section>
+      )}
+    </div>
+  );
 }

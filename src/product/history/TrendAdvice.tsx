@@ -1,5 +1,7 @@
 // Offers panel, step 3 (before "Encore trop cher pour vous?"). Draws nothing when the best offer has no retailer.
 import type { Declination } from '../types';
+import { trendOf } from './history-figures';
+import './trend.css';
 
 export interface TrendAdviceProps {
   declination: Declination;
@@ -8,6 +10,24 @@ export interface TrendAdviceProps {
   onShowHistory: () => void;
 }
 
-export function TrendAdvice(_props: TrendAdviceProps) {
-  return null;
+const ADVICE = {
+  down: "Prix en baisse, c'est le bon moment !\u00a0",
+  up: "D'après nos experts, les prix pourraient diminuer dans les 7 jours. \u00a0",
+} as const;
+
+export function TrendAdvice({ declination, averageHistory, onShowHistory }: TrendAdviceProps) {
+  if (declination.bestRetailer.retailerName === '') return null;
+  const trend = trendOf(averageHistory);
+  if (trend === 'steady') return null;
+  return (
+    <button type="button" className="trend-advice" onClick={onShowHistory}>
+      <span className={`trend-advice__text trend--${trend}`}>{ADVICE[trend]}</span>
+      <span className="trend-advice__pointer">
+        <span className="trend-advice__arrow" aria-hidden="true">
+          ➔
+        </span>
+        <strong> Voir l'historique</strong>
+      </span>
+    </button>
+  );
 }

@@ -1,4 +1,6 @@
 import type { ChartData, ChartOptions } from 'chart.js';
+import { colourHex, colourRgb } from '../../catalogue/query/colours';
+import type { ColourInfo } from '../../catalogue/types';
 import type { PriceHistoryEntry } from './types';
 
 // First three letters of the French short month names (juin and juil. both give "jui").
@@ -57,4 +59,16 @@ export function historyChartOptions(listPrice: number): ChartOptions<'line'> {
       },
     },
   };
+}
+
+/**
+ * "Blanc" is drawn in teal whatever the colour list says; a colour the list lacks falls back to
+ * teal as well, so the line stays visible.
+ */
+export function seriesColours(colour: string, colours: readonly ColourInfo[]): SeriesColours {
+  if (colour === 'Blanc') return TEAL;
+  const rgb = colourRgb(colour, colours);
+  const hex = colourHex(colour, colours);
+  if (!rgb || !hex) return TEAL;
+  return { fill: `rgba(${rgb.r},${rgb.g},${rgb.b},0.2)`, line: hex };
 }

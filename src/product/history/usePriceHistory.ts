@@ -1,5 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { fetchPriceHistory } from '../../app/backend/product-sections';
+import { formatDate } from '../format-date';
 import type { Declination } from '../types';
+import { historyBegin } from './history-dates';
+import { INITIAL_FIGURES, orderHistory, yearFigures } from './history-figures';
 import type { HistoryPeriod, PriceHistoryEntry, YearFigures } from './types';
 
 export interface PriceHistoryState {
@@ -17,13 +21,32 @@ export interface PriceHistoryState {
  * `historyPrices`, `historyPeriod`, `setHistoryPeriod` and `figures` to PriceHistoryTab and
  * `averageHistory` to the offers panel.
  */
-export function usePriceHistory(_declination: Declination | undefined): PriceHistoryState {
+export function usePriceHistory(declination: Declination | undefined): PriceHistoryState {
   const [historyPeriod, setHistoryPeriod] = useState<HistoryPeriod>('year');
-  return {
-    historyPrices: undefined,
-    historyPeriod,
-    setHistoryPeriod,
-    averageHistory: 0,
-    figures: { mean: '0', lowest: 0, highest: 0, difference: '0' },
-  };
+  const [historyPrices, setHistoryPrices] = useState<PriceHistoryEntry[] | undefined>(undefined);
+  const [figures, setFigures] = useState<YearFigures>(INITIAL_FIGURES);
+  const reference = declination?.reference;
+
+  useEffect(() => {
+    if (reference === undefined) return;
+    const end = new Date();
+    const begin = historyBegin(end, historyPeriod);
+    fetchPriceHistory(reference, formatDate(begin), formatDate(end)).then(
+      (answer) => setHistoryPrices(answer.length > 0 ? orderHistory(answer) : undefined),
+      (error: unknown) => console.error('Price history not loaded', error),
+    );
+  }, [reference, historyPeriod]);
+
+  // Month and week views leave the figures on the last year.
+  useEffect(() => {
+    if (historyPeriod === 'year' && historyPrices && historyPrices.length > 0) {
+      setFigures(yearFigures(historyPrices));
+    }
+  }, [historyPrices, historyPeriod]);
+
+  const averageHistory = Number(figures.difference);
+  return useMemo(
+    () => ({ historyPrices, historyPeriod, setHistoryPeriod, averageHistory, figures }),
+    [historyPrices, historyPeriod, averageHistory, figures],
+  );
 }

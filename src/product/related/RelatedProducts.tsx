@@ -1,5 +1,12 @@
 // Last section of the product page, after the tab area.
+import { useEffect, useState } from 'react';
+import { fetchSmartProducts } from '../../app/backend/catalogue';
+import type { ProductSummary } from '../../catalogue/types';
+import { Carousel } from '../../ui/Carousel';
 import type { ProductDetail } from '../types';
+import { RelatedProductCard } from './RelatedProductCard';
+import { similarProducts } from './related-view';
+import './related.css';
 
 export interface RelatedProductsProps {
   headCategory: string;
@@ -8,6 +15,38 @@ export interface RelatedProductsProps {
   product: ProductDetail;
 }
 
-export function RelatedProducts(_props: RelatedProductsProps) {
-  return null;
+export function RelatedProducts({ headCategory, category, product }: RelatedProductsProps) {
+  const [list, setList] = useState<ProductSummary[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  // `category` is part of the trigger: the filter reads it from the product.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: fetched again whenever one of them changes
+  useEffect(() => {
+    fetchSmartProducts({ productType: headCategory })
+      .then((answer) => {
+        if (answer.length > 0) setList(similarProducts(answer, product));
+      })
+      .catch((error: unknown) => console.error('Similar products not loaded', error))
+      .finally(() => setLoading(false));
+  }, [headCategory, category, product]);
+
+  if (loading) {
+    return (
+      <div className="related-products__loading" role="status" aria-label="Chargement">
+        <span className="related-products__spinner" />
+      </div>
+    );
+  }
+  const shown = list.filter((entry) => entry.calculatedPrice > 0);
+  if (list.length === 0) return null;
+  return (
+    <section className="related-products">
+      <h2 className="related-products__title">Produits similaires</h2>
+      <Carousel label="Produits similaires" perView={{ 0: 4, 320: 2, 640: 2, 768: 3, 1024: 4 }}>
+        {shown.map((entry) => (
+          <RelatedProductCard key={String(entry.id)} product={entry} />
+        ))}
+      </Carousel>
+    </section>
+  );
 }

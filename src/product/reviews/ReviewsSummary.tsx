@@ -1,5 +1,8 @@
 // Offers panel, step 11 (after the reference line).
+import { StarDisplay } from '../../ui/StarRating';
 import type { ProductRating } from '../types';
+import { reviewsSummary } from './review-figures';
+import './reviews.css';
 
 export interface ReviewsSummaryProps {
   productRating: ProductRating[] | undefined;
@@ -7,6 +10,23 @@ export interface ReviewsSummaryProps {
   onShowReviews: () => void;
 }
 
-export function ReviewsSummary(_props: ReviewsSummaryProps) {
-  return null;
+export function ReviewsSummary({ productRating, onShowReviews }: ReviewsSummaryProps) {
+  const summary = reviewsSummary(productRating);
+  if (!summary) {
+    return (
+      <p className="reviews-summary">
+        <button type="button" className="reviews-summary__invite" onClick={onShowReviews}>
+          Aucun avis n'a encore été écrit sur le produit. Sois le premier !
+        </button>
+      </p>
+    );
+  }
+  return (
+    <p className="reviews-summary">
+      {`Avis client (${summary.count}) : \u00a0`}
+      <StarDisplay gold={summary.goldStars} label={`${summary.goldStars} étoiles sur 5`} />
+      {' \u00a0 '}
+      {summary.note}
+    </p>
+  );
 }

@@ -1,0 +1,37 @@
+import { postAlertLocation } from '../../app/backend/product-sections';
+import { lookupVisitor, trackEvent } from '../../app/tracking';
+import { reloadPage } from '../../ui/full-load';
+
+export const ALERT_SAVED = 'Votre inscription a bien été enregistrée.';
+export const RELOAD_DELAY_MS = 2000;
+
+/** The visitor's location record, joined with the address typed (no login fields), to the data endpoint. */
+async function postLocationWithEmail(email: string): Promise<void> {
+  const record = await lookupVisitor(true);
+  if (!record) return;
+  await postAlertLocation({ ...record, location: window.location.href, email });
+}
+
+/**
+ * Sends a subscription; once the backend has answered: the tracker event, the success text, the
+ * location record and a reload 2 s later. When the backend cannot be reached, only the console hears of it.
+ */
+export async function sendAlert(
+  send: () => Promise<void>,
+  trackedAction: string,
+  showSuccess: (text: string) => void,
+  email: string,
+): Promise<void> {
+  try {
+    await send();
+  } catch (error) {
+    console.error('Alert not sent', error);
+    return;
+  }
+  trackEvent('Newsletter', trackedAction);
+  showSuccess(ALERT_SAVED);
+  postLocationWithEmail(email).catch(() => {
+    // Tracking failures are silent.
+  });
+  window.setTimeout(reloadPage, RELOAD_DELAY_MS);
+}

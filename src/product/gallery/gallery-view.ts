@@ -1,0 +1,30 @@
+import { imageUrl } from '../../app/settings';
+import type { Declination } from '../types';
+
+/** Main image first, then the others, each address once (first occurrence kept). */
+export function galleryImages(declination: Declination): string[] {
+  const files = declination.firstImg ? [declination.firstImg, ...declination.imgs] : declination.imgs;
+  return [...new Set(files.map(imageUrl))];
+}
+
+export const COMING_SOON = 'Bientôt disponible';
+
+export type GalleryBadge = typeof COMING_SOON | number | undefined;
+
+/** An announced, inactive variant is "coming soon" whatever its discount. */
+export function galleryBadge(declination: Declination, discountPercent: number): GalleryBadge {
+  if (declination.availableSoon && !declination.active) return COMING_SOON;
+  return discountPercent > 1 ? discountPercent : undefined;
+}
+
+export interface GalleryCaption {
+  text: string;
+  tone: 'soon' | 'discount';
+}
+
+/** A discount of 100 (no best price) gets no caption. */
+export function galleryCaption(badge: GalleryBadge): GalleryCaption | undefined {
+  if (badge === COMING_SOON) return { text: COMING_SOON, tone: 'soon' };
+  if (typeof badge === 'number' && badge > 1 && badge < 100) return { text: `- ${badge}%`, tone: 'discount' };
+  return undefined;
+}

@@ -1,0 +1,25 @@
+import type { YearFigures } from './types';
+
+export function HistoryFigures({ figures }: { figures: YearFigures }) {
+  const cheaper = Number(figures.difference) <= 0;
+  return (
+    <div className="row price-history__figures">
+      <div className="col-md-4">
+        <strong>{figures.mean} €</strong>
+        <small>Prix moyen sur les 12 derniers mois.</small>
+      </div>
+      <div className="col-md-4">
+        <strong>
+          {figures.lowest} - {figures.highest} €
+        </strong>
+        <small>Variation du prix sur les 12 derniers mois.</small>
+      </div>
+      <div className="col-md-4">
+        <strong className={cheaper ? 'trend--down' : 'trend--up'}>
+          {cheaper ? `${figures.difference} €` : `+ ${figures.difference} €`}
+        </strong>
+        <small>Prix du jour comparé à la moyenne des 12 derniers mois.</small>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import toast from 'react-hot-toast';
+import { Link } from 'react-router';
+import { imageUrl } from '../../app/settings';
+import { useCurrency } from '../../app/store/currency';
+import { useAppDispatch, useAppSelector } from '../../app/store/store';
+import { addToWishlist, isInWishlist } from '../../app/store/wishlist';
+import { pixelTrack } from '../../app/tracking';
+import { toSlug } from '../../catalogue/query/slug';
+import type { ProductSummary } from '../../catalogue/types';
+import { StarDisplay } from '../../ui/StarRating';
+import { relatedCardView } from './related-view';
+
+export function RelatedProductCard({ product }: { product: ProductSummary }) {
+  const currency = useCurrency();
+  const listed = useAppSelector((state) => isInWishlist(state.wishlistData, product.id));
+  const dispatch = useAppDispatch();
+  const view = relatedCardView(product, currency, toSlug);
+
+  const onCardClick = () =>
+    pixelTrack('ViewContent', {
+      content_name: product.name,
+      content_type: 'product',
+      content_category: product.categories?.[0] ?? 'produits',
+      content_ids: product.id,
+      value: view.convertedPrice !== 0 ? view.convertedPrice : product.price,
+      currency: 'EUR',
+    });
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: records clicks bubbling from the links and the heart, which keys activate too
+    <article className="related-card" onClick={onCardClick}>
+      <div className="related-card__picture">
+        <Link to={view.link}>
+          <img
+            src={imageUrl(product.firstImg ?? '')}
+            alt={`${product.name} - au meilleur prix, pas chers`}
+            loading="lazy"
+          />
+        </Link>
+        {view.badges.length > 0 && (
+          <div className="related-card__badges">
+            {view.badges.map((badge) => (
+              <span
+                key={badge}
+                className={`related-card__badge${badge === 'New' ? ' related-card__badge--new' : ''}`}
+              >
+                {badge}
+              </span>
+            ))}
+          </div>
+        )}
+        <button
+          type="button"
+          className={`related-card__heart${listed ? ' related-card__heart--active' : ''}`}
+          title={listed ? 'Added to wishlist' : 'Add to wishlist'}
+          aria-label={listed ? 'Added to wishlist' : 'Add to wishlist'}
+          disabled={listed}
+          onClick={() => dispatch(addToWishlist(product, toast))}
+        >
+          <span className="material-icons" aria-hidden="true">
+            {listed ? 'favorite' : 'favorite_border'}
+          </span>
+        </button>
+      </div>
+      <h3 className="related-card__title">
+        <Link to={view.link}>{product.name}</Link>
+      </h3>
+      {(product.rating ?? 0) > 0 && (
+        <StarDisplay gold={Math.round(product.rating ?? 0)} label={`Note : ${product.rating} sur 5`} />
+      )}
+      <p className="related-card__price">
+        {view.price}
+        {view.oldPrice && (
+          <>
+            {' '}
+            <del className="related-card__old-price">{view.oldPrice}</del>
+          </>
+        )}
+      </p>
+    </article>
+  );
+}

@@ -1,0 +1,17 @@
+import { StarDisplay } from '../../ui/StarRating';
+import type { ProductRating } from '../types';
+
+export function ReviewList({ ratings }: { ratings: readonly ProductRating[] }) {
+  return (
+    <>
+      {ratings.map((rating, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: reviews carry no identifier and keep their order
+        <article key={index} className="review">
+          <h4 className="review__name">{rating.name}</h4>
+          <StarDisplay gold={rating.stars} label={`${rating.stars} étoiles sur 5`} />
+          <p className="review__message">{rating.message}</p>
+        </article>
+      ))}
+    </>
+  );
+}
