@@ -9,9 +9,9 @@ interface SectionTitleProps {
 export function SectionTitle({ title, subtitle, level = 2 }: SectionTitleProps) {
   const Heading = (['h1', 'h2', 'h3'] as const)[level - 1] ?? 'h2';
   return (
-    <div className="section-title">
-      <Heading className="section-title__title">{title}</Heading>
-      {subtitle ? <p className="section-title__subtitle">{subtitle}</p> : null}
+    <div className="company-heading">
+      <Heading className="company-heading__title">{title}</Heading>
+      {subtitle ? <p className="company-heading__subtitle">{subtitle}</p> : null}
     </div>
   );
 }
