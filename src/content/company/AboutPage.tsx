@@ -1,5 +1,6 @@
 import { imageUrl } from '../../app/settings';
 import { PageHead } from '../../layout/PageHead';
+import { PartnerLogos } from '../../ui/PartnerLogos';
 import { ABOUT_COUNTERS, ABOUT_INTRO, ABOUT_MISSIONS, ABOUT_TEAM } from './about-data';
 import { CompanyPage } from './CompanyPage';
 import { Counters } from './Counters';
@@ -36,6 +37,9 @@ export function AboutPage() {
       <Section>
         <SectionTitle title="L'équipe" subtitle="" />
         <TeamCards members={ABOUT_TEAM} />
+      </Section>
+      <Section>
+        <PartnerLogos />
       </Section>
     </CompanyPage>
   );

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
@@ -75,9 +75,9 @@ describe.each<[string, ComponentType, string, string, string, string | null]>([
     'noindex, nofollow',
   ],
 ])('%s', (path, Page, title, description, ogTitle, robots) => {
-  it('declares its head once, its trail and its page view, without calling the backend', () => {
+  it('declares its head once, its trail and its page view, calling the backend only for the partner logos', async () => {
     const errors = watchConsoleErrors();
-    const net = fakeFetch([]);
+    const net = fakeFetch([{ url: '/api/public/merchands', body: [] }]);
     renderPage(Page, path);
     expect(document.title).toBe(title);
     expect(metaContents('meta[name="description"]')).toEqual([description]);
@@ -91,14 +91,24 @@ describe.each<[string, ComponentType, string, string, string, string | null]>([
     expect(trail.textContent?.replace(/\s/g, '')).toBe(`Accueil/${title}`.replace(/\s/g, ''));
     expect(within(screen.getByRole('main')).getByRole('heading', { level: 1 })).toBeInTheDocument();
     expect(tracking.trackPageView).toHaveBeenCalledWith(path);
-    expect(net.calls).toEqual([]);
+    await waitFor(() =>
+      expect(net.calls.map((c) => c.url)).toEqual(path === '/about' ? ['/api/public/merchands'] : []),
+    );
     errors.expectNone();
   });
 });
 
 describe('company page contents', () => {
-  it('about: four counters at 0 before they are seen, three team roles', () => {
+  it('about: four counters at 0 before they are seen, three team roles, the partner logos', async () => {
+    fakeFetch([
+      {
+        url: '/api/public/merchands',
+        body: [{ name: 'Top4Running', logoUrl: 'top4running.png', url: 'https://www.top4running.fr' }],
+      },
+    ]);
     renderPage(AboutPage, '/about');
+    expect(await screen.findByRole('img', { name: 'Notre partenaire Top4Running' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: 'Nos partenaires' })).toBeInTheDocument();
     for (const label of [
       'produits analysés',
       'utilisateurs par mois',
