@@ -1,0 +1,208 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const LOGIN_KEY = 'krv-client-token';
+
+// A 1 by 1 transparent PNG.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/**
+ * Backend and blog calls never answer, so pages stay in their loading state whatever the data;
+ * the image host answers every picture with one pixel.
+ */
+async function holdDataRequests(page: Page) {
+  await page.route(/\/(api|wp-json)\//, () => {});
+  await page.route(/\/images\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+}
+
+function watchConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`${page.url()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+  return errors;
+}
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
+const trail = (page: Page) => page.getByRole('navigation', { name: 'Fil d’Ariane' });
+
+const LEGAL_PAGES = [
+  ['/conditions-generales-utilisation', "Conditions Générales d'Utilisation"],
+  ['/conditions-generales-ventes', 'Conditions Générales de Ventes'],
+  ['/paiement-securise', 'Paiement sécurisé'],
+  ['/mentions-legales', 'Mentions Légales'],
+  ['/politique-protection-donnees', 'Politique de protection des données personnelles'],
+] as const;
+
+test.describe('legal pages and the not-found page', () => {
+  for (const [path, title] of LEGAL_PAGES) {
+    test(`${path} is drawn in the frame with its title and breadcrumb`, async ({ page }) => {
+      const errors = watchConsoleErrors(page);
+      await page.goto(path);
+      await expect(page).toHaveTitle(title);
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      await expect(trail(page).getByRole('link', { name: 'Accueil' })).toHaveAttribute('href', '/');
+      await expect(trail(page).getByText(title, { exact: true })).toBeVisible();
+      await expect(bar(page)).toBeVisible();
+      await expect(page.getByRole('contentinfo')).toBeVisible();
+      await expect(page.locator('meta[name="robots"]')).toHaveAttribute('content', 'noindex, nofollow');
+      await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', /^Corvala \| /);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const path of ['/404-not-found', '/une/adresse/inconnue']) {
+    test(`${path} shows the not-found page with its English breadcrumb`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveTitle('404 Not Found');
+      await expect(page.getByRole('heading', { level: 1, name: '404' })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 2, name: 'OUPS! PAGE NON TROUVÉE' })).toBeVisible();
+      await expect(trail(page).getByRole('link', { name: 'Home' })).toBeVisible();
+      await expect(trail(page).getByText('404 Not Found', { exact: true })).toBeVisible();
+      await expect(page.getByRole('link', { name: "Retour à la page d'accueil" })).toHaveAttribute(
+        'href',
+        '/',
+      );
+      await expect(bar(page)).toBeVisible();
+    });
+  }
+
+  test('a footer link changes the page inside the application, with its own trail', async ({ page }) => {
+    await page.goto('/mentions-legales');
+    await page.getByRole('contentinfo').getByRole('link', { name: 'Paiement sécurisé' }).click();
+    await expect(page).toHaveURL(/\/paiement-securise$/);
+    await expect(page).toHaveTitle('Paiement sécurisé');
+    await expect(trail(page).getByText('Paiement sécurisé', { exact: true })).toBeVisible();
+    await expect(page.locator('.page-view')).toHaveCount(1);
+  });
+});
+
+test.describe('bottom navigation bar', () => {
+  for (const [path, label] of [
+    ['/products/shoes', 'Recherche'],
+    ['/product/x', 'Recherche'],
+    ['/blog', 'Blog'],
+    ['/my-account', 'Profil'],
+    ['/mentions-legales', 'Accueil'],
+  ] as const) {
+    test(`selects "${label}" on ${path}`, async ({ page }) => {
+      await holdDataRequests(page);
+      await page.goto(path);
+      await expect(bar(page).locator('[aria-current="page"]')).toHaveText(new RegExp(label));
+      await expect(bar(page).locator('[aria-current="page"]')).toHaveCount(1);
+    });
+  }
+
+  test('each tap on "Assistant" appends one support-chat script', async ({ page }) => {
+    await page.route(/\/support-chat\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+    );
+    await page.goto('/mentions-legales');
+    const assistant = bar(page).getByRole('button', { name: 'Assistant' });
+    await assistant.click();
+    await assistant.click();
+    const scripts = page.locator('head script#ze-snippet');
+    await expect(scripts).toHaveCount(2);
+    await expect(scripts.first()).toHaveAttribute('src', /\?key=/);
+    await expect(bar(page).locator('[aria-current="page"]')).toHaveText(/Assistant/);
+  });
+
+  test('"Blog" loads its page in full', async ({ page }) => {
+    await holdDataRequests(page);
+    await page.goto('/mentions-legales');
+    await page.evaluate(() => {
+      (window as { sameDocument?: boolean }).sameDocument = true;
+    });
+    await bar(page).getByRole('link', { name: 'Blog' }).click();
+    await expect(page).toHaveURL(/\/blog$/);
+    await expect(bar(page).locator('[aria-current="page"]')).toHaveText(/Blog/);
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBeUndefined();
+  });
+});
+
+test.describe('breadcrumb bar', () => {
+  test('shows a back arrow on /product/x that goes back one step', async ({ page }) => {
+    await holdDataRequests(page);
+    await page.goto('/mentions-legales');
+    await page.goto('/product/x');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page).toHaveURL(/\/mentions-legales$/);
+  });
+
+  test('shows no back arrow on /blog', async ({ page }) => {
+    await holdDataRequests(page);
+    await page.goto('/blog');
+    await expect(bar(page)).toBeVisible();
+    await expect(page.locator('.breadcrumb-bar')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retour' })).toHaveCount(0);
+  });
+});
+
+test('logout removes the login record and loads the start page afresh', async ({ page }) => {
+  await holdDataRequests(page);
+  await page.goto('/mentions-legales');
+  await page.evaluate(
+    (key) => localStorage.setItem(key, JSON.stringify({ token: 't', user: { id: 1 } })),
+    LOGIN_KEY,
+  );
+  await page.goto('/logout');
+  await page.waitForURL((url) => url.pathname === '/');
+  expect(await page.evaluate((key) => localStorage.getItem(key), LOGIN_KEY)).toBeNull();
+});
+
+/** One address per row of the route table. */
+const ROUTE_PATHS = [
+  '/',
+  '/athletisme',
+  '/running',
+  '/trail',
+  '/selvo-run-club',
+  '/clubs',
+  '/comment-ca-marche',
+  '/qui-sont-nos-partenaires',
+  '/products/shoes?gender=Men&page=1',
+  '/products-researched/trail-shoe',
+  '/product/x',
+  '/blog',
+  '/post/y',
+  '/podcasts',
+  '/about',
+  ...LEGAL_PAGES.map(([path]) => path),
+  '/renew-password',
+  '/my-account',
+  '/login-register',
+  '/sign-up',
+  '/games',
+  '/not-found',
+  '/redirection',
+  '/activate-user?userID=abc',
+  '/404-not-found',
+];
+
+for (const loggedIn of [false, true]) {
+  test(`no console error on any route (${loggedIn ? 'with' : 'without'} a login record)`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await holdDataRequests(page);
+    // Outside addresses are never followed from here.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    if (loggedIn) {
+      await page.addInitScript((key) => {
+        localStorage.setItem(key, JSON.stringify({ token: 'e2e-token', user: { id: 7, email: 'a@b.fr' } }));
+      }, LOGIN_KEY);
+    }
+    const errors = watchConsoleErrors(page);
+    for (const path of ROUTE_PATHS) {
+      await page.goto(path);
+      await expect(page.locator('#root > *').first()).toBeVisible();
+      await expect(page.locator('.zento-preloader-wrapper')).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+}
