@@ -1,0 +1,87 @@
+import { Link } from 'react-router';
+import { imageUrl } from '../../app/settings';
+import { useCurrency } from '../../app/store/currency';
+import { pixelTrack } from '../../app/tracking';
+import { colourHex } from '../query/colours';
+import type { ProductSummary } from '../types';
+import { CardLabels, hasLabels } from './CardLabels';
+import { formatPrice, isDiscounted, productLink, viewContentData } from './card-figures';
+import { useColourList } from './useColourList';
+
+function ActionBar({ colors }: { colors: string[] | undefined }) {
+  const colourList = useColourList();
+  return (
+    <div className="product-card__actions">
+      {colors === undefined ? (
+        <button type="button" className="product-card__unavailable" disabled>
+          Indisponible
+        </button>
+      ) : (
+        colors.map((name, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list in which a colour may appear twice
+            key={`${name}-${i}`}
+            className="product-card__swatch"
+            role="img"
+            aria-label={name}
+            title={name}
+            style={{ backgroundColor: colourHex(name, colourList) }}
+          />
+        ))
+      )}
+    </div>
+  );
+}
+
+function Badge({ product }: { product: ProductSummary }) {
+  if (isDiscounted(product)) {
+    return <span className="product-card__badge product-card__badge--discount">-{product.amount}%</span>;
+  }
+  if (product.availableSoon === true && (product.amount ?? 0) === 0) {
+    return <span className="product-card__badge product-card__badge--soon">Bientôt disponible</span>;
+  }
+  return null;
+}
+
+function PriceLine({ product }: { product: ProductSummary }) {
+  const { currencySymbol, currencyRate } = useCurrency();
+  if (!isDiscounted(product)) {
+    return (
+      <p className="product-card__price">
+        <strong>{`${formatPrice(product.price)}${currencySymbol}`}</strong>
+      </p>
+    );
+  }
+  return (
+    <p className="product-card__price">
+      <strong>{`${formatPrice(product.calculatedPrice * currencyRate)}${currencySymbol}`}</strong>{' '}
+      <del className="product-card__old-price">{`${formatPrice(product.price)}${currencySymbol}`}</del>
+    </p>
+  );
+}
+
+/** One product of a catalogue grid; a click anywhere on it reports "ViewContent". */
+export function ProductCard({ product }: { product: ProductSummary }) {
+  const link = productLink(product);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside take the keyboard
+    <article className="product-card" onClick={() => pixelTrack('ViewContent', viewContentData(product))}>
+      <div className="product-card__image">
+        <Link to={link} tabIndex={-1} aria-hidden="true">
+          <img src={imageUrl(product.firstImg ?? '')} alt="" loading="lazy" />
+        </Link>
+        <Badge product={product} />
+        <ActionBar colors={product.colors} />
+      </div>
+      <div className="product-card__body">
+        <div className="product-card__title-row">
+          <h3 className="product-card__title">
+            <Link to={link}>{product.name}</Link>
+          </h3>
+          {hasLabels(product) && <CardLabels product={product} />}
+        </div>
+        <PriceLine product={product} />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ProductSummary } from '../types';
+import { ProductCard } from './ProductCard';
+import './product-card.css';
+
+export type GridLayout = 'grid three-column' | 'grid two-column';
+
+/** A row of product cards: three a row on extra-large screens, two from small screens up. */
+export function ProductGrid({
+  layout,
+  products,
+}: {
+  layout: GridLayout;
+  products: readonly ProductSummary[];
+}) {
+  const column = layout === 'grid two-column' ? 'col-6' : 'col-xl-4 col-sm-6';
+  return (
+    <div className={`row ${layout}`}>
+      {products.map((product) => (
+        <div key={product.id} className={`${column} mb-25`}>
+          <ProductCard product={product} />
+        </div>
+      ))}
+    </div>
+  );
+}

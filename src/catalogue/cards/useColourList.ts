@@ -1,0 +1,12 @@
+import { useEffect, useState } from 'react';
+import { fetchColours } from '../../app/backend/catalogue';
+import type { ColourInfo } from '../types';
+
+/** The colour list, fetched once when the card is built; a failure only leaves the swatches uncoloured. */
+export function useColourList(): ColourInfo[] {
+  const [colours, setColours] = useState<ColourInfo[]>([]);
+  useEffect(() => {
+    fetchColours().then(setColours, (error: unknown) => console.error('Colour list not loaded', error));
+  }, []);
+  return colours;
+}

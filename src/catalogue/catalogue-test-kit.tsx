@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { createAppStore } from '../app/store/store';
+import { BreadcrumbProvider } from '../layout/breadcrumbs';
+
+/** Shows the router's address, and keeps every address visited, for the tests to read. */
+function AddressProbe({ visited }: { visited: string[] }) {
+  const { pathname, search } = useLocation();
+  const address = pathname + search;
+  if (visited[visited.length - 1] !== address) visited.push(address);
+  return <output data-testid="address">{address}</output>;
+}
+
+/** Renders a catalogue element at an address, inside the store, the router and the breadcrumb registry. */
+export function renderCatalogue(element: ReactElement, address = '/', storage?: Storage) {
+  const visited: string[] = [];
+  const store = createAppStore(storage ?? sessionlessStorage());
+  const view = render(
+    <Provider store={store}>
+      <BreadcrumbProvider>
+        <MemoryRouter initialEntries={[address]}>
+          <Routes>
+            <Route
+              path="*"
+              element={
+                <>
+                  {element}
+                  <AddressProbe visited={visited} />
+                </>
+              }
+            />
+          </Routes>
+        </MemoryRouter>
+      </BreadcrumbProvider>
+    </Provider>,
+  );
+  return { ...view, visited, store };
+}
+
+function sessionlessStorage(): Storage {
+  const map = new Map<string, string>();
+  return {
+    get length() {
+      return map.size;
+    },
+    clear: () => map.clear(),
+    getItem: (k) => map.get(k) ?? null,
+    key: (i) => [...map.keys()][i] ?? null,
+    removeItem: (k) => map.delete(k),
+    setItem: (k, v) => map.set(k, v),
+  };
+}
