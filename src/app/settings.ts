@@ -22,7 +22,14 @@ export interface Settings {
   supportChatScriptUrl: string;
   supportChatKey: string;
   contactEmailAddress: string;
-  socialPageUrls: { facebook: string; instagram: string; linkedin: string; youtube: string };
+  socialPageUrls: {
+    facebook: string;
+    instagram: string;
+    linkedin: string;
+    tiktok: string;
+    twitter: string;
+    youtube: string;
+  };
   logoImagePath: string;
   blogAuthorNames: [string, string];
   /** Company particulars shown on the legal pages. */
@@ -59,6 +66,8 @@ export const defaultSettings: Settings = {
     facebook: 'https://www.facebook.com/corvala',
     instagram: 'https://www.instagram.com/corvala',
     linkedin: 'https://www.linkedin.com/company/corvala',
+    tiktok: 'https://www.tiktok.com/@corvala',
+    twitter: 'https://twitter.com/corvala',
     youtube: 'https://www.youtube.com/@corvala',
   },
   logoImagePath: '/logo.svg',
@@ -85,7 +94,17 @@ function readDocumentSettings(): Partial<Settings> {
   }
 }
 
-export const settings: Settings = { ...defaultSettings, ...readDocumentSettings() };
+/** The document's settings over the defaults; record settings are merged field by field. */
+export function mergeSettings(given: Partial<Settings>): Settings {
+  return {
+    ...defaultSettings,
+    ...given,
+    socialPageUrls: { ...defaultSettings.socialPageUrls, ...given.socialPageUrls },
+    companyDetails: { ...defaultSettings.companyDetails, ...given.companyDetails },
+  };
+}
+
+export const settings: Settings = mergeSettings(readDocumentSettings());
 
 /** Full address of a picture on the image host. */
 export function imageUrl(fileName: string): string {

@@ -23,6 +23,8 @@ const SOCIAL_NAMES = {
   facebook: 'Facebook',
   instagram: 'Instagram',
   linkedin: 'LinkedIn',
+  tiktok: 'TikTok',
+  twitter: 'Twitter',
   youtube: 'YouTube',
 };
 
