@@ -1,8 +1,17 @@
 import type { ServerConfig } from '../config';
 
+/** Settings whose value is a record: only the fields set in the environment are sent. */
+function record(env: NodeJS.ProcessEnv, fields: Record<string, string>): Record<string, string> | undefined {
+  const entries = Object.entries(fields).flatMap(([field, name]) => {
+    const value = env[name];
+    return value === undefined ? [] : [[field, value] as const];
+  });
+  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
+}
+
 /**
  * The settings handed to the browser. Only public values: secrets (the conversions access
- * token, database paths) stay on the server.
+ * token, database paths) stay on the server. What is not sent takes the client's defaults.
  */
 export function clientSettings(
   config: ServerConfig,
@@ -10,7 +19,7 @@ export function clientSettings(
 ): Record<string, unknown> {
   const base = config.appBaseUrl;
   const pick = (name: string, fallback: string) => env[name] ?? fallback;
-  return {
+  const settings: Record<string, unknown> = {
     backendBaseUrl: pick('BACKEND_BASE_URL', base),
     imageBaseUrl: pick('IMAGE_BASE_URL', `${base}/images/`),
     appBaseUrl: base,
@@ -29,4 +38,23 @@ export function clientSettings(
     contactEmailAddress: pick('CONTACT_EMAIL_ADDRESS', 'contact@corvala.fr'),
     logoImagePath: pick('LOGO_IMAGE_PATH', '/logo.svg'),
   };
+  const companyDetails = record(env, {
+    legalName: 'COMPANY_LEGAL_NAME',
+    legalForm: 'COMPANY_LEGAL_FORM',
+    address: 'COMPANY_ADDRESS',
+    registration: 'COMPANY_REGISTRATION',
+    publicationDirector: 'COMPANY_PUBLICATION_DIRECTOR',
+    host: 'COMPANY_HOST',
+  });
+  if (companyDetails) settings.companyDetails = companyDetails;
+  const socialPageUrls = record(env, {
+    facebook: 'SOCIAL_FACEBOOK_URL',
+    instagram: 'SOCIAL_INSTAGRAM_URL',
+    linkedin: 'SOCIAL_LINKEDIN_URL',
+    youtube: 'SOCIAL_YOUTUBE_URL',
+  });
+  if (socialPageUrls) settings.socialPageUrls = socialPageUrls;
+  const authors = [env.BLOG_AUTHOR_NAME_1, env.BLOG_AUTHOR_NAME_2];
+  if (authors[0] && authors[1]) settings.blogAuthorNames = authors;
+  return settings;
 }

@@ -8,6 +8,10 @@ export function jsonForScript(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
 /** sha256 sources of every inline script, for the Content-Security-Policy. */
 export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
@@ -23,8 +27,66 @@ export function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-/** The built index page with the settings written into it. */
+const text = (settings: Record<string, unknown>, name: string): string => {
+  const value = settings[name];
+  return typeof value === 'string' ? value : '';
+};
+
+const ADS_LIBRARY = 'https://www.googletagmanager.com/gtag/js';
+const PIXEL_IMAGE = 'https://www.facebook.com/tr';
+
+/** Outside scripts the page may load, by origin: each only when its setting is set. */
+export function outsideScriptOrigins(settings: Record<string, unknown>, appBaseUrl: string): string[] {
+  const origins = new Set<string>();
+  if (text(settings, 'adsConversionId') || text(settings, 'analyticsPropertyId')) {
+    origins.add('https://www.googletagmanager.com');
+  }
+  if (text(settings, 'analyticsPropertyId')) origins.add('https://www.google-analytics.com');
+  if (text(settings, 'pixelId')) origins.add('https://connect.facebook.net');
+  const chat = text(settings, 'supportChatScriptUrl');
+  if (chat) {
+    try {
+      const origin = new URL(chat, appBaseUrl).origin;
+      if (origin !== new URL(appBaseUrl).origin) origins.add(origin);
+    } catch {
+      /* not an address: nothing to allow */
+    }
+  }
+  return [...origins];
+}
+
+/** The head tags written from the settings: the settings document, then the tags that are set. */
+function headTags(settings: Record<string, unknown>): string[] {
+  const tags = [`<script id="app-settings" type="application/json">${jsonForScript(settings)}</script>`];
+  const socialAppId = text(settings, 'socialAppId');
+  if (socialAppId) tags.push(`<meta property="fb:app_id" content="${escapeAttribute(socialAppId)}" />`);
+  const verification = text(settings, 'siteVerificationToken');
+  if (verification) {
+    tags.push(`<meta name="google-site-verification" content="${escapeAttribute(verification)}" />`);
+  }
+  const adsId = text(settings, 'adsConversionId');
+  if (adsId) {
+    tags.push(`<script async src="${ADS_LIBRARY}?id=${encodeURIComponent(adsId)}"></script>`);
+    tags.push(
+      `<script>window.dataLayer = window.dataLayer || []; function gtag(){dataLayer.push(arguments);} gtag('js', new Date()); gtag('config', ${jsonForScript(adsId)});</script>`,
+    );
+  }
+  return tags;
+}
+
+/** The pixel's fallback for browsers without scripts. */
+function bodyTags(settings: Record<string, unknown>): string[] {
+  const pixelId = text(settings, 'pixelId');
+  if (!pixelId) return [];
+  const src = `${PIXEL_IMAGE}?id=${encodeURIComponent(pixelId)}&ev=PageView&noscript=1`;
+  return [
+    `<noscript><img height="1" width="1" style="display:none" alt="" src="${escapeAttribute(src)}" /></noscript>`,
+  ];
+}
+
+/** The built index page with the settings and the outside tags that are set written into it. */
 export function renderIndexPage(template: string, settings: Record<string, unknown>): string {
-  const settingsTag = `<script id="app-settings" type="application/json">${jsonForScript(settings)}</script>`;
-  return template.replace('<!--app-head-->', settingsTag);
+  return template
+    .replace('<!--app-head-->', headTags(settings).join('\n    '))
+    .replace('<!--app-body-->', bodyTags(settings).join('\n    '));
 }

@@ -4,12 +4,12 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import type { Hono } from 'hono';
 import type { ServerConfig } from '../config';
 import { clientSettings } from './client-settings';
-import { inlineScriptHashes, renderIndexPage } from './index-page';
+import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
 
-function contentSecurityPolicy(scriptHashes: string[]): string {
+function contentSecurityPolicy(scriptSources: string[]): string {
   return [
     "default-src 'self'",
-    `script-src 'self' ${scriptHashes.join(' ')}`.trim(),
+    `script-src 'self' ${scriptSources.join(' ')}`.trim(),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: https:",
     "font-src 'self' data:",
@@ -27,8 +27,13 @@ export function mountClient(app: Hono, config: ServerConfig): void {
   const indexPage = () => {
     const mtime = statSync(indexFile).mtimeMs;
     if (!cached || cached.mtime !== mtime) {
-      const html = renderIndexPage(readFileSync(indexFile, 'utf8'), clientSettings(config));
-      cached = { mtime, html, csp: contentSecurityPolicy(inlineScriptHashes(html)) };
+      const settings = clientSettings(config);
+      const html = renderIndexPage(readFileSync(indexFile, 'utf8'), settings);
+      const scriptSources = [
+        ...inlineScriptHashes(html),
+        ...outsideScriptOrigins(settings, config.appBaseUrl),
+      ];
+      cached = { mtime, html, csp: contentSecurityPolicy(scriptSources) };
     }
     return cached;
   };

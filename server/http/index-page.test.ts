@@ -1,0 +1,110 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ROOT_DIR, readConfig } from '../config';
+import { clientSettings } from './client-settings';
+import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
+
+const template = readFileSync(path.join(ROOT_DIR, 'index.html'), 'utf8');
+const config = readConfig({ PORT: '8080', HOST: '127.0.0.1' });
+const settingsFrom = (env: NodeJS.ProcessEnv) => clientSettings(config, env);
+
+function readSettings(html: string): Record<string, unknown> {
+  const match = /<script id="app-settings" type="application\/json">(.*?)<\/script>/.exec(html);
+  return JSON.parse(match?.[1] ?? 'null');
+}
+
+describe('index page', () => {
+  it('writes no outside tag while their settings are empty', () => {
+    const html = renderIndexPage(template, settingsFrom({}));
+    expect(html).not.toContain('fb:app_id');
+    expect(html).not.toContain('google-site-verification');
+    expect(html).not.toContain('<noscript>');
+    expect(html).not.toContain('googletagmanager');
+    expect(html).toContain('<script>window.prerenderReady = false;</script>');
+    expect(html).toContain('<div id="root"></div>');
+  });
+
+  it('writes each outside tag once its setting is set', () => {
+    const html = renderIndexPage(
+      template,
+      settingsFrom({
+        SOCIAL_APP_ID: '1234567890',
+        SITE_VERIFICATION_TOKEN: 'verif-token',
+        PIXEL_ID: '1234567890123456',
+        ADS_CONVERSION_ID: 'AW-987654321',
+      }),
+    );
+    expect(html).toContain('<meta property="fb:app_id" content="1234567890" />');
+    expect(html).toContain('<meta name="google-site-verification" content="verif-token" />');
+    expect(html).toMatch(
+      /<noscript><img height="1" width="1" style="display:none" alt="" src="https:\/\/www\.facebook\.com\/tr\?id=1234567890123456&amp;ev=PageView&amp;noscript=1" \/><\/noscript>/,
+    );
+    expect(html).toContain(
+      '<script async src="https://www.googletagmanager.com/gtag/js?id=AW-987654321"></script>',
+    );
+    expect(html).toContain('gtag(\'config\', "AW-987654321")');
+    expect(html).toContain('window.dataLayer = window.dataLayer || []');
+  });
+
+  it('cannot be broken out of by a setting value', () => {
+    const html = renderIndexPage(
+      template,
+      settingsFrom({
+        SOCIAL_APP_ID: '"><script>alert(1)</script>',
+        ADS_CONVERSION_ID: "x');alert(1);//</script>",
+      }),
+    );
+    expect(html).not.toContain('<script>alert(1)</script>');
+    // Inside a JSON text, the quote and the closing tag stay data.
+    expect(html).toContain(`gtag('config', "x');alert(1);//\\u003c/script>");`);
+    expect(html).toContain('content="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"');
+  });
+
+  it('hashes exactly the inline scripts, never the settings document', () => {
+    const html = renderIndexPage(template, settingsFrom({ ADS_CONVERSION_ID: 'AW-1' }));
+    const sha = (s: string) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`;
+    const hashes = inlineScriptHashes(html);
+    expect(hashes).toContain(sha('window.prerenderReady = false;'));
+    expect(hashes).toHaveLength(2);
+  });
+
+  it('hands no secret to the browser', () => {
+    const settings = settingsFrom({
+      CONVERSIONS_ACCESS_TOKEN: 'secret-token-value',
+      DATABASE_PATH: '/secret/db',
+    });
+    const text = JSON.stringify(readSettings(renderIndexPage(template, settings)));
+    expect(text).not.toContain('secret-token-value');
+    expect(text).not.toContain('/secret/db');
+    expect(Object.keys(settings)).not.toContain('conversionsAccessToken');
+  });
+
+  it('sends only the company and social fields that are set', () => {
+    const settings = settingsFrom({
+      COMPANY_LEGAL_NAME: 'Corvala SAS',
+      SOCIAL_YOUTUBE_URL: 'https://y.example',
+    });
+    expect(settings.companyDetails).toEqual({ legalName: 'Corvala SAS' });
+    expect(settings.socialPageUrls).toEqual({ youtube: 'https://y.example' });
+    expect(settingsFrom({}).companyDetails).toBeUndefined();
+  });
+});
+
+describe('outside script origins', () => {
+  it.each([
+    [{}, []],
+    [{ supportChatScriptUrl: 'http://127.0.0.1:8080/support-chat/snippet.js' }, []],
+    [{ supportChatScriptUrl: '/support-chat/snippet.js' }, []],
+    [{ supportChatScriptUrl: 'https://static.zdassets.com/ekr/snippet.js' }, ['https://static.zdassets.com']],
+    [{ adsConversionId: 'AW-1' }, ['https://www.googletagmanager.com']],
+    [{ pixelId: '1' }, ['https://connect.facebook.net']],
+    [
+      { analyticsPropertyId: 'UA-1' },
+      ['https://www.googletagmanager.com', 'https://www.google-analytics.com'],
+    ],
+  ])('%j → %j', (settings, expected) => {
+    expect(outsideScriptOrigins(settings, 'http://127.0.0.1:8080')).toEqual(expected);
+  });
+});
