@@ -1,10 +1,32 @@
 import { Hono } from 'hono';
+import { catalogueRoutes } from './api/catalogue';
+import type { ApiContext } from './api/context';
+import { showcaseRoutes } from './api/showcase';
+import { CatalogueStore } from './catalogue/store';
 import type { ServerConfig } from './config';
+import type { Db } from './db/database';
+import { refuse } from './http/answers';
+import { compression } from './http/compression';
+import { faultInjection } from './http/faults';
+import { securityHeaders } from './http/security-headers';
 import { mountClient } from './http/static-client';
 
 /** The whole local server: stand-ins first, the client last (it answers every other path). */
-export function createApp(config: ServerConfig): Hono {
+export function createApp(config: ServerConfig, db: Db): Hono {
+  const context: ApiContext = { db, config, catalogue: new CatalogueStore(db) };
   const app = new Hono();
+  app.use(securityHeaders());
+  app.use(compression());
+  app.use(faultInjection(config.faults, config.testMode));
+
+  app.route('/api/public', catalogueRoutes(context));
+  app.route('/api/public', showcaseRoutes(context));
+  app.all('/api/*', (c) => refuse(c, 404, 'Ressource inconnue'));
+
+  app.onError((error, c) => {
+    console.error(`${c.req.method} ${c.req.path}:`, error);
+    return refuse(c, 500, 'Erreur interne du serveur');
+  });
   mountClient(app, config);
   return app;
 }

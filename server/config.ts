@@ -11,16 +11,45 @@ export interface ServerConfig {
   distDir: string;
   /** Public address of the application, as visitors reach it. */
   appBaseUrl: string;
+  /** The account created (activated) on start when it does not exist yet. */
+  demoEmail: string;
+  demoPassword: string;
+  /** Development pages (mail outbox) and test helpers (fault cookie). */
+  devPages: boolean;
+  testMode: boolean;
+  /** Raw fault list, "path=mode,path=mode" (see http/faults.ts). */
+  faults: string;
+  /** Key the location stand-in expects from its callers. */
+  geoLookupKey: string;
+  /** Added by the conversions relay when set; never sent to the browser. */
+  conversionsAccessToken: string;
+  /** The real conversions interface ("https://graph.facebook.com"); events are only stored when empty. */
+  conversionsUpstreamUrl: string;
+  /** Lifetime of a login token. */
+  tokenTtlHours: number;
 }
+
+export const DEFAULT_DEMO_EMAIL = 'demo@corvala.fr';
+export const DEFAULT_DEMO_PASSWORD = 'Corvala2024';
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const host = env.HOST ?? '127.0.0.1';
   const port = Number(env.PORT ?? 8080);
+  const production = env.NODE_ENV === 'production';
   return {
     host,
     port,
     databasePath: env.DATABASE_PATH ?? path.join(ROOT_DIR, 'var', 'corvala.sqlite'),
     distDir: env.DIST_DIR ?? path.join(ROOT_DIR, 'dist'),
     appBaseUrl: env.APP_BASE_URL ?? `http://${host}:${port}`,
+    demoEmail: env.DEMO_EMAIL ?? DEFAULT_DEMO_EMAIL,
+    demoPassword: env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
+    devPages: !production,
+    testMode: env.CORVALA_TEST_MODE === '1',
+    faults: env.CORVALA_FAULTS ?? '',
+    geoLookupKey: env.GEO_LOOKUP_KEY ?? 'localdevkey0000',
+    conversionsAccessToken: env.CONVERSIONS_ACCESS_TOKEN ?? '',
+    conversionsUpstreamUrl: env.CONVERSIONS_UPSTREAM_URL ?? '',
+    tokenTtlHours: Number(env.TOKEN_TTL_HOURS ?? 24 * 30),
   };
 }

@@ -1,10 +1,24 @@
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
-import { readConfig } from './config';
+import { DEFAULT_DEMO_PASSWORD, readConfig } from './config';
+import { prepareDatabase } from './db/prepare';
 
 const config = readConfig();
-const app = createApp(config);
+const { db, seeded } = prepareDatabase(config);
+const app = createApp(config, db);
 
 serve({ fetch: app.fetch, hostname: config.host, port: config.port }, (info) => {
   console.log(`Corvala: http://${info.address}:${info.port}`);
+  if (seeded) console.log(`  base de données créée et remplie : ${config.databasePath}`);
+  // A password from the settings is never printed; the default one is public (README).
+  const password = config.demoPassword === DEFAULT_DEMO_PASSWORD ? config.demoPassword : '(DEMO_PASSWORD)';
+  console.log(`  compte de démonstration : ${config.demoEmail} / mot de passe : ${password}`);
+  if (config.devPages) console.log(`  boîte d'envoi des e-mails : ${config.appBaseUrl}/dev/outbox`);
 });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    db.close();
+    process.exit(0);
+  });
+}

@@ -1,0 +1,303 @@
+import type { Db } from '../db/database';
+import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
+import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
+import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
+
+interface ProductRow {
+  id: string;
+  position: number;
+  short_url: string;
+  name: string;
+  brand: string;
+  head_category: string;
+  categories: string;
+  shop_types: string;
+  gender: string;
+  description: string;
+  meta_title: string;
+  meta_description: string;
+  show_product: number;
+  training_approved: number;
+  race_approved: number;
+  is_new: number;
+  posts: string;
+  created_date: string;
+  updated_date: string;
+}
+
+interface DeclinationRow {
+  reference: string;
+  product_id: string;
+  color: string;
+  first_img: string;
+  imgs: string;
+  price: number;
+  active: number;
+  available_soon: number;
+}
+
+interface OfferRow {
+  reference: string;
+  retailer_name: string;
+  url: string;
+  price: number;
+  amount: number;
+  sizes: string;
+  active: number;
+  vouchers: string;
+}
+
+function loadProducts(db: Db): StoredProduct[] {
+  const offers = new Map<string, StoredOffer[]>();
+  for (const o of db.prepare('SELECT * FROM offers ORDER BY id').all() as OfferRow[]) {
+    const list = offers.get(o.reference) ?? [];
+    list.push({
+      retailerName: o.retailer_name,
+      url: o.url,
+      price: o.price,
+      amount: o.amount,
+      sizes: JSON.parse(o.sizes) as string[],
+      active: o.active === 1,
+      vouchers: JSON.parse(o.vouchers) as { name: string }[],
+    });
+    offers.set(o.reference, list);
+  }
+  const declinations = new Map<string, StoredDeclination[]>();
+  for (const d of db
+    .prepare('SELECT * FROM declinations ORDER BY product_id, position')
+    .all() as DeclinationRow[]) {
+    const list = declinations.get(d.product_id) ?? [];
+    list.push({
+      reference: d.reference,
+      color: d.color,
+      firstImg: d.first_img,
+      imgs: JSON.parse(d.imgs) as string[],
+      price: d.price,
+      active: d.active === 1,
+      availableSoon: d.available_soon === 1,
+      offers: offers.get(d.reference) ?? [],
+    });
+    declinations.set(d.product_id, list);
+  }
+  return (db.prepare('SELECT * FROM products ORDER BY position, id').all() as ProductRow[]).map((p) => ({
+    id: p.id,
+    order: p.position,
+    shortURL: p.short_url,
+    name: p.name,
+    brand: p.brand,
+    headCategory: p.head_category,
+    categories: JSON.parse(p.categories) as string[],
+    shopTypes: JSON.parse(p.shop_types) as string[],
+    gender: p.gender,
+    description: p.description,
+    metaTitle: p.meta_title,
+    metaDescription: p.meta_description,
+    showProduct: p.show_product === 1,
+    trainingApproved: p.training_approved === 1,
+    raceApproved: p.race_approved === 1,
+    isNew: p.is_new === 1,
+    posts: JSON.parse(p.posts) as string[],
+    createdDate: p.created_date,
+    updatedDate: p.updated_date,
+    declinations: declinations.get(p.id) ?? [],
+  }));
+}
+
+const offerRecord = (o: StoredOffer): RetailerOffer => ({
+  ...o,
+  sizes: [...o.sizes],
+  vouchers: [...o.vouchers],
+});
+
+function declinationRecord(d: StoredDeclination): Declination {
+  return {
+    reference: d.reference,
+    color: d.color,
+    firstImg: d.firstImg,
+    imgs: [...d.imgs],
+    price: d.price,
+    active: d.active,
+    availableSoon: d.availableSoon,
+    bestRetailer: offerRecord(bestOffer(d.offers)),
+    analysedRetailers: d.offers.map(offerRecord),
+  };
+}
+
+/** What a product without any offer names as its best variant: an empty one. */
+function emptyDeclination(first: StoredDeclination | undefined): Declination {
+  return {
+    reference: '',
+    color: '',
+    firstImg: '',
+    imgs: [],
+    price: first?.price ?? 0,
+    active: false,
+    availableSoon: first?.availableSoon ?? false,
+    bestRetailer: offerRecord(NO_OFFER),
+    analysedRetailers: [],
+  };
+}
+
+const unique = <T>(items: T[]): T[] => [...new Set(items)];
+
+interface Entry {
+  product: StoredProduct;
+  detail: ProductDetail;
+  summary: ProductSummary;
+  short: ShortProduct;
+}
+
+function buildEntry(product: StoredProduct, rating: number): Entry {
+  const best = bestDeclination(product.declinations);
+  const first = product.declinations[0];
+  const shown = best ?? first;
+  const offer = best ? bestOffer(best.offers) : NO_OFFER;
+  const activeOffers = product.declinations.flatMap((d) => d.offers.filter((o) => o.active));
+  const availableSoon =
+    !product.declinations.some((d) => d.active) && product.declinations.some((d) => d.availableSoon);
+  const colours = product.declinations.map((d) => d.color);
+  const detail: ProductDetail = {
+    id: product.id,
+    name: product.name,
+    brand: product.brand,
+    shortURL: product.shortURL,
+    description: product.description,
+    metaTitle: product.metaTitle,
+    metaDescription: product.metaDescription,
+    headCategory: product.headCategory,
+    categories: product.categories,
+    gender: product.gender,
+    active: best !== undefined,
+    price: shown?.price ?? 0,
+    posts: product.posts,
+    createdDate: product.createdDate,
+    updatedDate: product.updatedDate,
+    showProduct: product.showProduct,
+    availableSoon,
+    trainingApproved: product.trainingApproved,
+    raceApproved: product.raceApproved,
+    new: product.isNew,
+    declinations: product.declinations.map(declinationRecord),
+    bestDeclinations: best ? declinationRecord(best) : emptyDeclination(first),
+  };
+  const summary: ProductSummary = {
+    id: product.id,
+    name: product.name,
+    brand: product.brand,
+    shortURL: product.shortURL,
+    firstImg: shown?.firstImg ?? '',
+    headCategory: product.headCategory,
+    price: shown?.price ?? 0,
+    calculatedPrice: offer.price,
+    amount: offer.amount,
+    availableSoon,
+    ...(best ? { colors: colours } : {}),
+    categories: product.categories,
+    posts: product.posts,
+    trainingApproved: product.trainingApproved,
+    raceApproved: product.raceApproved,
+    showProduct: product.showProduct,
+    gender: product.gender,
+    retailers: unique(activeOffers.map((o) => o.retailerName)),
+    sizes: unique(activeOffers.flatMap((o) => o.sizes)),
+    order: product.order,
+    new: product.isNew,
+    rating,
+  };
+  const short: ShortProduct = {
+    id: product.id,
+    name: product.name,
+    brand: product.brand,
+    shortURL: product.shortURL,
+    firstImg: summary.firstImg,
+    gender: product.gender,
+    categories: product.categories,
+    colors: colours,
+    posts: product.posts,
+    sizes: summary.sizes,
+    retailers: summary.retailers,
+  };
+  return { product, detail, summary, short };
+}
+
+export interface SummaryFilter {
+  shopType?: string | undefined;
+  productType?: string | undefined;
+  subCategory?: string | undefined;
+}
+
+/**
+ * The catalogue read model. Products, variants and offers do not change while the server runs (no
+ * endpoint writes them), so they are read once and every answer is built from memory.
+ */
+export class CatalogueStore {
+  private readonly entries: Entry[];
+  private readonly byShortUrl = new Map<string, Entry>();
+  private readonly byReference = new Map<string, { entry: Entry; declination: StoredDeclination }>();
+
+  constructor(db: Db) {
+    const ratings = new Map(
+      (
+        db
+          .prepare(
+            'SELECT product_id, AVG(stars) AS mean FROM reviews WHERE published = 1 GROUP BY product_id',
+          )
+          .all() as { product_id: string; mean: number }[]
+      ).map((r) => [r.product_id, Math.round(r.mean * 10) / 10]),
+    );
+    this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0));
+    for (const entry of this.entries) {
+      this.byShortUrl.set(entry.product.shortURL, entry);
+      for (const declination of entry.product.declinations)
+        this.byReference.set(declination.reference, { entry, declination });
+    }
+  }
+
+  summaries(filter: SummaryFilter): ProductSummary[] {
+    const family = filter.productType && filter.productType !== '/products' ? filter.productType : undefined;
+    const category = filter.subCategory?.toLowerCase();
+    return this.entries
+      .filter(
+        ({ product }) =>
+          (!filter.shopType || product.shopTypes.includes(filter.shopType)) &&
+          (!family || product.headCategory === family) &&
+          (!category || product.categories.some((c) => c.toLowerCase() === category)),
+      )
+      .map((e) => e.summary);
+  }
+
+  shortProducts(): ShortProduct[] {
+    return this.entries.map((e) => e.short);
+  }
+
+  /** The newest products first, optionally of one discipline. */
+  newest(shopType: string | undefined, count: number): ProductDetail[] {
+    return this.entries
+      .filter(({ product }) => !shopType || product.shopTypes.includes(shopType))
+      .sort(
+        (a, b) =>
+          b.product.createdDate.localeCompare(a.product.createdDate) ||
+          a.product.id.localeCompare(b.product.id),
+      )
+      .slice(0, count)
+      .map((e) => e.detail);
+  }
+
+  detail(shortURL: string): ProductDetail | undefined {
+    return this.byShortUrl.get(shortURL)?.detail;
+  }
+
+  productId(shortURL: string): string | undefined {
+    return this.byShortUrl.get(shortURL)?.product.id;
+  }
+
+  /** The product and variant of a declination reference. */
+  declination(reference: string): { productName: string; declination: StoredDeclination } | undefined {
+    const found = this.byReference.get(reference);
+    return found && { productName: found.entry.product.name, declination: found.declination };
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+}

@@ -1,0 +1,60 @@
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { MiddlewareHandler } from 'hono';
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|xml)|image\/svg\+xml)/;
+const MIN_BYTES = 1024;
+const CACHE_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Brotli (or gzip) for text answers. Answers with a validator (ETag) and hashed assets are the same
+ * bytes every time, so their compressed form is kept.
+ */
+export function compression(): MiddlewareHandler {
+  const cache = new Map<string, Buffer>();
+  let cachedBytes = 0;
+  return async (c, next) => {
+    await next();
+    const res = c.res;
+    if (c.req.method === 'HEAD' || !res.body || res.headers.has('Content-Encoding')) return;
+    if (!COMPRESSIBLE.test(res.headers.get('Content-Type') ?? '')) return;
+    res.headers.append('Vary', 'Accept-Encoding');
+    const accept = c.req.header('Accept-Encoding') ?? '';
+    const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : undefined;
+    if (!encoding) return;
+    const raw = Buffer.from(await res.arrayBuffer());
+    const headers = new Headers(res.headers);
+    let body: Buffer = raw;
+    if (raw.length >= MIN_BYTES) {
+      const etag = res.headers.get('ETag');
+      const key = etag
+        ? `${encoding}:${etag}`
+        : c.req.path.startsWith('/assets/')
+          ? `${encoding}:${c.req.path}`
+          : undefined;
+      let packed = key ? cache.get(key) : undefined;
+      if (!packed) {
+        packed =
+          encoding === 'br'
+            ? brotliCompressSync(raw, {
+                params: {
+                  [constants.BROTLI_PARAM_QUALITY]: 5,
+                  [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+                },
+              })
+            : gzipSync(raw, { level: 6 });
+        if (key) {
+          if (cachedBytes + packed.length > CACHE_BYTES) {
+            cache.clear();
+            cachedBytes = 0;
+          }
+          cache.set(key, packed);
+          cachedBytes += packed.length;
+        }
+      }
+      body = packed;
+      headers.set('Content-Encoding', encoding);
+    }
+    headers.set('Content-Length', String(body.length));
+    c.res = new Response(new Uint8Array(body), { status: res.status, headers });
+  };
+}

@@ -1,0 +1,58 @@
+import type { Context } from 'hono';
+import type { z } from 'zod';
+
+export const MAX_BODY_BYTES = 64 * 1024;
+
+export type BodyResult<T> =
+  { ok: true; value: T } | { ok: false; reason: 'too-large' | 'not-json' | 'invalid'; issues?: string };
+
+/** The raw body, refused past the limit without reading the rest. */
+async function readText(c: Context, limit: number): Promise<string | undefined> {
+  const declared = Number(c.req.header('Content-Length') ?? 0);
+  if (declared > limit) return undefined;
+  const stream = c.req.raw.body;
+  if (!stream) return '';
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * Reads a JSON body whatever its content type (the client sends bodies as text without one) and
+ * checks it against the schema. An empty body reads as undefined, the literal null as null.
+ */
+export async function readJsonBody<S extends z.ZodType>(
+  c: Context,
+  schema: S,
+): Promise<BodyResult<z.infer<S>>> {
+  const text = await readText(c, MAX_BODY_BYTES);
+  if (text === undefined) return { ok: false, reason: 'too-large' };
+  let value: unknown;
+  if (text.trim() !== '') {
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return { ok: false, reason: 'not-json' };
+    }
+  }
+  const parsed = schema.safeParse(value);
+  if (!parsed.success) return { ok: false, reason: 'invalid', issues: parsed.error.message };
+  return { ok: true, value: parsed.data };
+}
+
+/** The query checked against its schema; undefined when it does not fit. */
+export function readQuery<S extends z.ZodType>(c: Context, schema: S): z.infer<S> | undefined {
+  const parsed = schema.safeParse(c.req.query());
+  return parsed.success ? parsed.data : undefined;
+}
