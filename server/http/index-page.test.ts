@@ -20,7 +20,7 @@ describe('index page', () => {
     const html = renderIndexPage(template, settingsFrom({}));
     expect(html).not.toContain('fb:app_id');
     expect(html).not.toContain('google-site-verification');
-    expect(html).not.toContain('<noscript>');
+    expect(html).not.toContain('facebook.com/tr');
     expect(html).not.toContain('googletagmanager');
     expect(html).toContain('<script>window.prerenderReady = false;</script>');
     expect(html).toContain('<div id="root"></div>');
