@@ -1,27 +1,77 @@
 import { describe, expect, it } from 'vitest';
-import { matchRoute } from './route-table';
+import { matchRoute, type PageKey, ROUTE_TABLE, routeMatches } from './route-table';
+
+// [path, page without a login record, page with one]
+const CASES: [string, PageKey, PageKey][] = [
+  ['/', 'phoneLoginLanding', 'home'],
+  ['/athletisme', 'athletisme', 'athletisme'],
+  ['/running', 'running', 'running'],
+  ['/trail', 'trail', 'trail'],
+  ['/selvo-run-club', 'runClub', 'runClub'],
+  ['/clubs', 'clubs', 'clubs'],
+  ['/comment-ca-marche', 'howItWorks', 'howItWorks'],
+  ['/qui-sont-nos-partenaires', 'partners', 'partners'],
+  ['/products', 'listing', 'listing'],
+  ['/products-researched', 'searchResults', 'searchResults'],
+  ['/product/abc', 'product', 'product'],
+  ['/blog', 'blogList', 'blogList'],
+  ['/post/mon-article', 'article', 'article'],
+  ['/podcasts', 'podcasts', 'podcasts'],
+  ['/about', 'about', 'about'],
+  ['/conditions-generales-utilisation', 'termsOfUse', 'termsOfUse'],
+  ['/conditions-generales-ventes', 'termsOfSale', 'termsOfSale'],
+  ['/paiement-securise', 'securePayment', 'securePayment'],
+  ['/mentions-legales', 'legalNotice', 'legalNotice'],
+  ['/politique-protection-donnees', 'dataProtection', 'dataProtection'],
+  ['/logout', 'logout', 'logout'],
+  ['/renew-password', 'renewPassword', 'renewPassword'],
+  ['/my-account', 'notFound', 'profile'],
+  ['/login-register', 'loginRegister', 'notFound'],
+  ['/sign-up', 'signUp', 'notFound'],
+  ['/games', 'loginRequired', 'games'],
+  ['/not-found', 'signUp', 'signUp'],
+  ['/redirection', 'redirection', 'redirection'],
+  ['/activate-user', 'activation', 'activation'],
+  ['/une-adresse-inconnue', 'notFound', 'notFound'],
+  // Edge cases.
+  ['/athletisme/', 'athletisme', 'athletisme'],
+  ['/ATHLETISME', 'athletisme', 'athletisme'],
+  ['/athletisme/x', 'notFound', 'notFound'],
+  ['/athletisme//', 'notFound', 'notFound'],
+  ['/products/shoes', 'listing', 'listing'],
+  ['/products/shoes/anything', 'listing', 'listing'],
+  ['/Products/Shoes/', 'listing', 'listing'],
+  ['/products-researched/trail-shoe', 'searchResults', 'searchResults'],
+  ['/productsx', 'notFound', 'notFound'],
+  ['/product', 'product', 'product'],
+  ['/product/', 'product', 'product'],
+  ['/post', 'article', 'article'],
+  ['/postal', 'notFound', 'notFound'],
+  ['/blog/', 'blogList', 'blogList'],
+  ['/blogger', 'notFound', 'notFound'],
+  ['/my-account/', 'notFound', 'profile'],
+  ['/my-account/orders', 'notFound', 'profile'],
+  ['/sign-up/step', 'signUp', 'notFound'],
+  ['/games/12', 'loginRequired', 'games'],
+  ['/not-found/x', 'signUp', 'signUp'],
+  ['/404-not-found', 'notFound', 'notFound'],
+  ['/activate-user/', 'activation', 'activation'],
+  ['/x/athletisme', 'notFound', 'notFound'],
+];
 
 describe('matchRoute', () => {
-  it.each([
-    ['/', true, 'home'],
-    ['/', false, 'phoneLoginLanding'],
-    ['/athletisme/', false, 'athletisme'],
-    ['/athletisme/x', false, 'notFound'],
-    ['/ATHLETISME', false, 'athletisme'],
-    ['/products/shoes/anything', false, 'listing'],
-    ['/products-researched/trail-shoe', false, 'searchResults'],
-    ['/product/abc', false, 'product'],
-    ['/my-account', false, 'notFound'],
-    ['/my-account', true, 'profile'],
-    ['/login-register', true, 'notFound'],
-    ['/login-register', false, 'loginRegister'],
-    ['/sign-up', true, 'notFound'],
-    ['/not-found', true, 'signUp'],
-    ['/not-found', false, 'signUp'],
-    ['/games', true, 'games'],
-    ['/games', false, 'loginRequired'],
-    ['/404-not-found', false, 'notFound'],
-  ] as const)('%s (token %s) → %s', (path, hasToken, page) => {
-    expect(matchRoute(path, hasToken).page).toBe(page);
+  it.each(CASES)('%s → %s without a login record, %s with one', (path, withoutToken, withToken) => {
+    expect(matchRoute(path, false).page).toBe(withoutToken);
+    expect(matchRoute(path, true).page).toBe(withToken);
+  });
+
+  it('covers every page of the table', () => {
+    const reached = new Set(CASES.flatMap(([, a, b]) => [a, b]));
+    for (const route of ROUTE_TABLE) expect(reached).toContain(route.page);
+  });
+
+  it('only the last route has no path', () => {
+    expect(ROUTE_TABLE.filter((r) => r.path === undefined)).toEqual([ROUTE_TABLE[ROUTE_TABLE.length - 1]]);
+    expect(routeMatches({ exact: false, page: 'notFound' }, '/anything/at/all')).toBe(true);
   });
 });
