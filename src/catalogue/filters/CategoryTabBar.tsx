@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { withQuery } from '../query/catalogue-query';
+import { listCategories } from '../query/list-operations';
+import { FilterSidebar } from './FilterSidebar';
+import type { CategoryTabBarProps } from './filter-props';
+import './filters.css';
+
+const ALL = 'Tous';
+
+function startTab(categorySortValue: string | undefined): string | undefined {
+  if (categorySortValue === undefined) return undefined;
+  return categorySortValue === '' ? ALL : categorySortValue;
+}
+
+/** A sideways-scrolling row of category tabs, with a button that opens a copy of the sidebar below it. */
+export function CategoryTabBar(props: CategoryTabBarProps) {
+  const { basicsProducts, categorySortValue, getSortParams, currentQuery, setCurrentQuery } = props;
+  const [selected, setSelected] = useState(() => startTab(categorySortValue));
+  const [followed, setFollowed] = useState(categorySortValue);
+  const [sidebarOpen, setSidebarOpen] = useState(false);
+  // The address can change the category too (the back button): the marked tab follows it.
+  if (followed !== categorySortValue) {
+    setFollowed(categorySortValue);
+    setSelected(startTab(categorySortValue));
+  }
+
+  const tabs = [ALL, ...(basicsProducts ? listCategories(basicsProducts) : [])];
+  const choose = (tab: string, index: number) => {
+    setSelected(tab);
+    const category = index === 0 ? '' : tab;
+    getSortParams('category', category);
+    setCurrentQuery(withQuery(currentQuery, { category: category || undefined, page: '1' }));
+  };
+
+  return (
+    <div className="category-tab-bar">
+      <div className="category-tab-bar__row">
+        <button
+          type="button"
+          className="category-tab-bar__filter"
+          aria-label="Filtres"
+          aria-expanded={sidebarOpen}
+          onClick={() => setSidebarOpen((open) => !open)}
+        >
+          <span className="material-icons" aria-hidden="true">
+            filter_list
+          </span>
+        </button>
+        <div className="category-tab-bar__tabs" role="tablist" aria-label="Catégories">
+          {tabs.map((tab, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: "Tous" may also be a category of the products
+              key={`${index}-${tab}`}
+              type="button"
+              role="tab"
+              aria-selected={tab === selected}
+              className={`category-tab${tab === selected ? ' category-tab--selected' : ''}`}
+              onClick={() => choose(tab, index)}
+            >
+              {tab}
+            </button>
+          ))}
+        </div>
+      </div>
+      {sidebarOpen && <FilterSidebar {...props} />}
+    </div>
+  );
+}

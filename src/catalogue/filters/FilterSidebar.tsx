@@ -1,0 +1,86 @@
+import { readCatalogueQuery } from '../query/catalogue-query';
+import { genderLabel } from '../query/gender';
+import {
+  listBrands,
+  listColours,
+  listGenders,
+  listRetailers,
+  listSizes,
+  visibleProducts,
+} from '../query/list-operations';
+import { sortSizes } from '../query/sizes';
+import type { FilterSidebarProps } from './filter-props';
+import { type FilterOption, OptionWidget } from './OptionWidget';
+import { PriceWidget } from './PriceWidget';
+import { useWidgetNarrow } from './useWidgetNarrow';
+import './filters.css';
+
+/** Families whose products have no size to choose. */
+const WITHOUT_SIZES: ReadonlySet<string> = new Set([
+  '/products/accessories',
+  '/products/nutrition',
+  '/products/electronic',
+]);
+
+const asOptions = (values: readonly string[], label: (v: string) => string = (v) => v): FilterOption[] =>
+  values.map((value) => ({ value, label: label(value) }));
+
+/** Six widgets (gender, brand, price, retailer, colour, size) whose options come from the products handed over. */
+export function FilterSidebar(props: FilterSidebarProps) {
+  const { location, currentQuery, setCurrentQuery } = props;
+  const narrow = useWidgetNarrow();
+  const products = visibleProducts(props.products);
+  const address = readCatalogueQuery(location.search);
+  const common = { narrow, currentQuery, setCurrentQuery };
+
+  return (
+    <div className={`filter-sidebar ${props.sideSpaceClass ?? ''}`}>
+      <OptionWidget
+        {...common}
+        title="Sexe"
+        filterKey="gender"
+        options={asOptions(listGenders(products), genderLabel)}
+        selected={address.gender}
+      />
+      <OptionWidget
+        {...common}
+        title="Marques"
+        filterKey="brand"
+        options={asOptions(listBrands(products))}
+        selected={address.brand}
+      />
+      <PriceWidget
+        low={props.sortedLowPrice}
+        high={props.sortedHighPrice}
+        narrow={narrow}
+        getPriceSortParams={props.getPriceSortParams}
+      />
+      <OptionWidget
+        {...common}
+        title="Distributeurs"
+        narrowTitle="Distributeur"
+        filterKey="retailer"
+        options={asOptions(listRetailers(products))}
+        selected={address.retailer}
+      />
+      <OptionWidget
+        {...common}
+        title="Couleurs"
+        filterKey="color"
+        options={asOptions(listColours(products))}
+        selected={address.color}
+        checkBoxes
+      />
+      {!WITHOUT_SIZES.has(location.pathname) && (
+        <OptionWidget
+          {...common}
+          title="Tailles"
+          filterKey="size"
+          options={asOptions(sortSizes(listSizes(products)))}
+          selected={address.size}
+          scrollBox
+        />
+      )}
+    </div>
+  );
+}

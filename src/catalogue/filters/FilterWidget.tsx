@@ -1,0 +1,42 @@
+import { type ReactNode, useId, useState } from 'react';
+
+interface FilterWidgetProps {
+  /** Title on wide screens. */
+  title: string;
+  /** Title in narrow mode, followed by a chevron. */
+  narrowTitle?: string;
+  narrow: boolean;
+  children: ReactNode;
+}
+
+/** One widget of the sidebar: a title over its options; in narrow mode the title folds them away. */
+export function FilterWidget({ title, narrowTitle = title, narrow, children }: FilterWidgetProps) {
+  const [collapsed, setCollapsed] = useState(narrow);
+  const bodyId = useId();
+  const open = !narrow || !collapsed;
+  return (
+    <section className="filter-widget">
+      <h4 className="filter-widget__title">
+        {narrow ? (
+          <button
+            type="button"
+            className="filter-widget__toggle"
+            aria-expanded={open}
+            aria-controls={bodyId}
+            onClick={() => setCollapsed((c) => !c)}
+          >
+            {`${narrowTitle} \u00a0`}
+            <span className="material-icons" aria-hidden="true">
+              {collapsed ? 'expand_more' : 'expand_less'}
+            </span>
+          </button>
+        ) : (
+          title
+        )}
+      </h4>
+      <div id={bodyId} className="filter-widget__body" hidden={!open}>
+        {children}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,26 @@
+import type { Location } from 'react-router';
+import type { CatalogueQuery, PriceRange, ProductSummary } from '../types';
+
+/** What a catalogue page hands to its filter sidebar. */
+export interface FilterSidebarProps {
+  location: Location;
+  currentQuery: CatalogueQuery;
+  /** Replaces the current query; the page writes it into the address. */
+  setCurrentQuery: (query: CatalogueQuery) => void;
+  /** The list the options come from. */
+  products: readonly ProductSummary[];
+  sortedHighPrice: number;
+  sortedLowPrice: number;
+  getPriceSortParams: (type: 'price', range: PriceRange) => void;
+  /** Spacing class of the sidebar column, such as "mr-30". */
+  sideSpaceClass?: string;
+}
+
+/** The tab bar takes the sidebar's inputs (for its own copy of it) and the category tabs' inputs. */
+export interface CategoryTabBarProps extends FilterSidebarProps {
+  /** The list whose categories become tabs; none: only "Tous". */
+  basicsProducts?: readonly ProductSummary[];
+  /** The category selection's value; not given: no tab starts selected. */
+  categorySortValue?: string;
+  getSortParams: (type: string, value: string) => void;
+}
