@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import { catalogueRoutes } from './api/catalogue';
 import type { ApiContext } from './api/context';
 import { showcaseRoutes } from './api/showcase';
+import { submissionRoutes } from './api/submissions';
+import { blogRoutes } from './blog/posts';
 import { CatalogueStore } from './catalogue/store';
 import type { ServerConfig } from './config';
 import type { Db } from './db/database';
@@ -10,6 +12,10 @@ import { compression } from './http/compression';
 import { faultInjection } from './http/faults';
 import { securityHeaders } from './http/security-headers';
 import { mountClient } from './http/static-client';
+import { conversionsRoutes } from './standins/conversions';
+import { geoRoutes } from './standins/geo';
+import { imageRoutes } from './standins/images';
+import { supportChatRoutes } from './standins/support-chat';
 
 /** The whole local server: stand-ins first, the client last (it answers every other path). */
 export function createApp(config: ServerConfig, db: Db): Hono {
@@ -21,7 +27,14 @@ export function createApp(config: ServerConfig, db: Db): Hono {
 
   app.route('/api/public', catalogueRoutes(context));
   app.route('/api/public', showcaseRoutes(context));
+  app.route('/api/public', submissionRoutes(context));
   app.all('/api/*', (c) => refuse(c, 404, 'Ressource inconnue'));
+
+  app.route('/', blogRoutes(context));
+  app.route('/', geoRoutes(config));
+  app.route('/', conversionsRoutes(db, config));
+  app.route('/', imageRoutes(db));
+  app.route('/', supportChatRoutes());
 
   app.onError((error, c) => {
     console.error(`${c.req.method} ${c.req.path}:`, error);
