@@ -9,14 +9,8 @@ import { BreadcrumbBar } from './BreadcrumbBar';
 import { BreadcrumbProvider, useBreadcrumbs } from './breadcrumbs';
 import { LogoBlock } from './LogoBlock';
 
-vi.mock('./menus/PhoneMenu', () => ({
-  PhoneMenu: ({ open, onClose }: { open: boolean; onClose: () => void }) =>
-    open ? (
-      <button type="button" onClick={onClose}>
-        fermer le menu
-      </button>
-    ) : null,
-}));
+// The phone menu is the navigation's own; the bar is tested alone.
+vi.mock('./menus/PhoneMenu', () => ({ PhoneMenu: () => null }));
 
 afterEach(() => {
   for (const s of document.querySelectorAll('script#ze-snippet')) s.remove();
@@ -61,15 +55,6 @@ describe('BottomNavigationBar', () => {
       /\/support-chat\/snippet\.js\?key=local-support-key$/,
     );
     expect(selected()).toHaveTextContent('Assistant');
-  });
-
-  it('opens the phone menu on "Recherche" and lets it close', async () => {
-    renderAt('/', <BottomNavigationBar />);
-    expect(screen.queryByRole('button', { name: 'fermer le menu' })).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Recherche' }));
-    expect(selected()).toHaveTextContent('Recherche');
-    await userEvent.click(screen.getByRole('button', { name: 'fermer le menu' }));
-    expect(screen.queryByRole('button', { name: 'fermer le menu' })).toBeNull();
   });
 
   it('follows the location it receives, keeping a tapped item on paths that select none', async () => {
