@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lookupVisitor, trackDialogView, trackEvent } from '../../app/tracking';
+import { fakeFetch } from '../../test/fetch-mock';
+import { failOnConsoleError } from '../../test/render-page';
+import { reloadPage } from '../../ui/full-load';
+import { declination, product } from '../test/fixtures';
+import { PriceAlertDialog } from './PriceAlertDialog';
+import { SizeAlertDialog } from './SizeAlertDialog';
+
+vi.mock('../../app/tracking', () => ({
+  trackDialogView: vi.fn(),
+  trackEvent: vi.fn(),
+  lookupVisitor: vi.fn(),
+}));
+vi.mock('../../ui/full-load', () => ({ reloadPage: vi.fn() }));
+
+const consoleErrors = failOnConsoleError();
+const EMAIL = 'lea.martin@exemple.fr';
+
+beforeEach(() => {
+  vi.mocked(lookupVisitor).mockResolvedValue({ query: '203.0.113.9', city: 'Lyon', location: 'x' });
+});
+afterEach(() => vi.useRealTimers());
+
+/** The offers panel's part: a link that opens the dialog, and the close action. */
+function Host({ kind, sizes }: { kind: 'price' | 'size'; sizes?: string[] }) {
+  const [show, setShow] = useState(false);
+  const close = () => setShow(false);
+  return (
+    <>
+      <button type="button" onClick={() => setShow(true)}>
+        Ouvrir
+      </button>
+      {kind === 'price' ? (
+        <PriceAlertDialog show={show} onClose={close} product={product()} declination={declination()} />
+      ) : (
+        <SizeAlertDialog
+          show={show}
+          onClose={close}
+          product={product()}
+          declination={declination()}
+          unavailableSizes={sizes}
+        />
+      )}
+    </>
+  );
+}
+
+const open = () => fireEvent.click(screen.getByRole('button', { name: 'Ouvrir' }));
+const typeEmail = (text: string) =>
+  fireEvent.change(screen.getByPlaceholderText('Email'), { target: { value: text } });
+const subscribe = () => fireEvent.click(screen.getByRole('button', { name: "S'inscrire" }));
+
+describe('PriceAlertDialog', () => {
+  it('refuses price 0 although the handle starts at the best price', () => {
+    const net = fakeFetch([]);
+    render(<Host kind="price" />);
+    open();
+    const slider = screen.getByRole('slider');
+    expect(slider).toHaveAttribute('max', '89');
+    expect(slider).toHaveValue('89');
+    typeEmail(EMAIL);
+    subscribe();
+    expect(screen.getByRole('alert')).toHaveTextContent('Veuillez sélectionner un prix.');
+    expect(net.calls).toEqual([]);
+  });
+
+  it('sends the subscription, tracks it, posts the location with the address and reloads 2 s later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
+    const net = fakeFetch([
+      { method: 'POST', url: '/api/public/price/newsletter', status: 500, body: { msg: 'oops' } },
+      { method: 'POST', url: '/api/public/data', body: {} },
+    ]);
+    render(<Host kind="price" />);
+    open();
+    fireEvent.change(screen.getByRole('slider'), { target: { value: '75' } });
+    expect(screen.getByText('Prix recherché pour ce produit : 75€')).toBeInTheDocument();
+    typeEmail(EMAIL);
+    subscribe();
+    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: "S'inscrire" })).toBeNull();
+    const [sent, data] = net.calls;
+    expect(sent?.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(sent?.body ?? '')).toEqual({
+      productID: 'p-17',
+      productName: 'Nike Pegasus 41',
+      productBrand: 'Nike',
+      productSlug: 'nike-pegasus-41',
+      declinationReference: 'FD2722-002',
+      declinationImg: 'pegasus-noir.jpg',
+      researchedPrice: 75,
+      clientEmail: EMAIL,
+    });
+    expect(trackEvent).toHaveBeenCalledWith('Newsletter', 'Looking for Nike Pegasus 41in price : 75');
+    expect(lookupVisitor).toHaveBeenCalledWith(true);
+    expect(data?.url).toBe('/api/public/data');
+    expect(JSON.parse(data?.body ?? '')).toEqual({
+      query: '203.0.113.9',
+      city: 'Lyon',
+      location: window.location.href,
+      email: EMAIL,
+    });
+    expect(reloadPage).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the dialog as it was when the backend cannot be reached', async () => {
+    const net = fakeFetch([{ method: 'POST', url: '/api/public/price/newsletter', networkError: true }]);
+    render(<Host kind="price" />);
+    open();
+    fireEvent.change(screen.getByRole('slider'), { target: { value: '60' } });
+    typeEmail(EMAIL);
+    subscribe();
+    await waitFor(() => expect(consoleErrors()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: "S'inscrire" })).toBeInTheDocument();
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(net.calls).toHaveLength(1);
+  });
+
+  it('moves focus in and back, closes on Escape and keeps its state for the next opening', () => {
+    fakeFetch([]);
+    render(<Host kind="price" />);
+    const opener = screen.getByRole('button', { name: 'Ouvrir' });
+    opener.focus();
+    open();
+    const dialog = screen.getByRole('dialog', { name: 'Etre informé quand le prix baisse' });
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    typeEmail('lea@');
+    subscribe();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+    open();
+    expect(screen.getByPlaceholderText('Email')).toHaveValue('lea@');
+    expect(screen.getByRole('alert')).toHaveTextContent('Veuillez sélectionner un prix.');
+  });
+
+  it('reports its view even while closed', () => {
+    render(
+      <PriceAlertDialog show={false} onClose={() => {}} product={product()} declination={declination()} />,
+    );
+    expect(trackDialogView).toHaveBeenCalledWith('/newsletter/price-newsletter');
+  });
+});
+
+describe('SizeAlertDialog', () => {
+  it('offers no size for an accessory and always refuses', () => {
+    fakeFetch([]);
+    render(<Host kind="size" />);
+    open();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    typeEmail(EMAIL);
+    subscribe();
+    expect(screen.getByRole('alert')).toHaveTextContent('Veuillez sélectionner une taille.');
+    expect(trackDialogView).toHaveBeenCalledWith('/newsletter/product-newsletter');
+  });
+
+  it('sends the chosen size', async () => {
+    const net = fakeFetch([
+      { method: 'POST', url: '/api/public/product/newsletter', body: {} },
+      { method: 'POST', url: '/api/public/data', body: {} },
+    ]);
+    render(<Host kind="size" sizes={['41', '42½', '44']} />);
+    open();
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('value'))).toEqual(['41', '42½', '44']);
+    fireEvent.click(screen.getByRole('radio', { name: '42½' }));
+    typeEmail('bad');
+    subscribe();
+    expect(screen.getByRole('alert')).toHaveTextContent('Veuillez entrer une adresse email valide.');
+    typeEmail(EMAIL);
+    subscribe();
+    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    const body = JSON.parse(net.calls[0]?.body ?? '');
+    expect(body.researchedSize).toBe('42½');
+    expect(body).not.toHaveProperty('researchedPrice');
+    expect(trackEvent).toHaveBeenCalledWith('Newsletter', 'Looking for Nike Pegasus 41in size : 42½');
+  });
+});

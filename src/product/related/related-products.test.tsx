@@ -1,0 +1,82 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../app/store/store';
+import { pixelTrack } from '../../app/tracking';
+import { fakeFetch } from '../../test/fetch-mock';
+import { failOnConsoleError } from '../../test/render-page';
+import { product, summary } from '../test/fixtures';
+import { RelatedProducts } from './RelatedProducts';
+
+vi.mock('../../app/tracking', () => ({ pixelTrack: vi.fn() }));
+vi.mock('react-hot-toast', () => ({ default: { success: vi.fn() } }));
+
+const consoleErrors = failOnConsoleError();
+const SIMILAR = /^\/api\/public\/smart-products\?.*productType=%2Fproducts%2Fshoes/;
+
+function renderSection(store = createAppStore(undefined)) {
+  const wrap = (children: ReactNode) => (
+    <Provider store={store}>
+      <MemoryRouter>{children}</MemoryRouter>
+    </Provider>
+  );
+  const open = product();
+  render(
+    wrap(<RelatedProducts headCategory={open.headCategory} category={open.categories[0]} product={open} />),
+  );
+  return store;
+}
+
+describe('RelatedProducts', () => {
+  it('shows a card per similar product with a price, and the heart adds it to the wishlist once', async () => {
+    fakeFetch([
+      {
+        url: SIMILAR,
+        body: [
+          summary({ id: 'p-20', name: 'Asics Novablast 4', rating: 4.4 }),
+          summary({ id: 'p-21', name: 'Sans prix', calculatedPrice: 0 }),
+          summary({ id: 'p-17', name: 'Le produit ouvert' }),
+          summary({ id: 'p-22', name: 'Pour femme', gender: 'Women' }),
+        ],
+      },
+    ]);
+    const store = renderSection();
+    expect(await screen.findByRole('heading', { name: 'Produits similaires' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')).toHaveLength(1);
+    const card = screen.getByRole('article');
+    expect(
+      within(card).getByRole('img', { name: 'Asics Novablast 4 - au meilleur prix, pas chers' }),
+    ).toBeInTheDocument();
+    expect(within(card).getByText('-25%')).toBeInTheDocument();
+    expect(within(card).getByText('120€').tagName).toBe('DEL');
+    const heart = within(card).getByRole('button', { name: 'Add to wishlist' });
+    fireEvent.click(heart);
+    expect(store.getState().wishlistData.map((entry) => entry.id)).toEqual(['p-20']);
+    const added = within(card).getByRole('button', { name: 'Added to wishlist' });
+    expect(added).toBeDisabled();
+    expect(added).toHaveAttribute('title', 'Added to wishlist');
+    expect(pixelTrack).toHaveBeenCalledWith('ViewContent', {
+      content_name: 'Asics Novablast 4',
+      content_type: 'product',
+      content_category: 'Chaussures de running',
+      content_ids: 'p-20',
+      value: 90,
+      currency: 'EUR',
+    });
+  });
+
+  it.each([
+    ['an empty answer', { url: SIMILAR, body: [] }, 0],
+    ['a failed request', { url: SIMILAR, status: 500, body: { msg: 'down' } }, 1],
+    ['an answer of the wrong shape', { url: SIMILAR, body: { products: [] } }, 1],
+  ])('shows nothing after %s', async (_case, route, errors) => {
+    fakeFetch([route]);
+    renderSection();
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(consoleErrors()).toHaveLength(errors);
+  });
+});
