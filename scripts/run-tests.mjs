@@ -23,8 +23,7 @@ for (const [name, cmd, args] of steps) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, NO_COLOR: '1' } });
   if (result.status !== 0) failures.push(name);
 }
-spawnSync('node', ['scripts/test-summary.mjs'], { stdio: 'inherit' });
-if (failures.length > 0) {
-  console.error(`Failed: ${failures.join(', ')}`);
-  process.exit(1);
-}
+if (failures.length > 0) console.error(`\nFailed: ${failures.join(', ')}`);
+// The summary is the last line printed.
+spawnSync('node', ['scripts/test-summary.mjs', ...failures], { stdio: 'inherit' });
+process.exit(failures.length > 0 ? 1 : 0);
