@@ -9,6 +9,8 @@ const dist = process.env.DIST_DIR
 const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
 const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const KB = 1024;
+const over = (size, budget) => (size > budget * KB ? ' OVER BUDGET' : '');
 
 function staticClosure(key, seen = new Set()) {
   if (seen.has(key)) return seen;
@@ -22,15 +24,19 @@ const startup = [...staticClosure(entry)];
 const startupJs = startup.reduce((sum, k) => sum + gz(manifest[k].file), 0);
 const startupCss = startup.flatMap((k) => manifest[k].css ?? []).reduce((sum, f) => sum + gz(f), 0);
 console.log(
-  `start-up JavaScript: ${kb(startupJs)} gzip (budget 110 KB); start-up CSS: ${kb(startupCss)} gzip`,
+  `start-up JavaScript: ${kb(startupJs)} gzip (budget 110 KB)${over(startupJs, 110)}; start-up CSS: ${kb(startupCss)} gzip`,
 );
 
 const pages = Object.entries(manifest)
   .filter(([, m]) => m.isDynamicEntry)
   .map(([k, m]) => ({ name: k, size: gz(m.file) }))
   .sort((a, b) => b.size - a.size);
-for (const p of pages.slice(0, 8)) console.log(`  page chunk ${p.name}: ${kb(p.size)} gzip`);
-if (pages[0]) console.log(`largest page chunk: ${pages[0].name} ${kb(pages[0].size)} gzip (budget 60 KB)`);
+for (const p of pages.slice(0, 8))
+  console.log(`  page chunk ${p.name}: ${kb(p.size)} gzip${over(p.size, 60)}`);
+if (pages[0])
+  console.log(
+    `largest page chunk: ${pages[0].name} ${kb(pages[0].size)} gzip (budget 60 KB)${over(pages[0].size, 60)}`,
+  );
 const shared = Object.entries(manifest)
   .filter(([k, m]) => !m.isDynamicEntry && !m.isEntry && !startup.includes(k) && m.file.endsWith('.js'))
   .map(([k, m]) => ({ name: m.name ?? k, size: gz(m.file) }))
