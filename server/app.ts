@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
+import { accountRoutes } from './api/accounts';
 import { catalogueRoutes } from './api/catalogue';
 import type { ApiContext } from './api/context';
+import { protectedRoutes } from './api/protected';
 import { showcaseRoutes } from './api/showcase';
 import { submissionRoutes } from './api/submissions';
 import { blogRoutes } from './blog/posts';
@@ -12,6 +14,7 @@ import { compression } from './http/compression';
 import { faultInjection } from './http/faults';
 import { securityHeaders } from './http/security-headers';
 import { mountClient } from './http/static-client';
+import { outboxRoutes } from './mail/outbox-page';
 import { conversionsRoutes } from './standins/conversions';
 import { geoRoutes } from './standins/geo';
 import { imageRoutes } from './standins/images';
@@ -28,6 +31,8 @@ export function createApp(config: ServerConfig, db: Db): Hono {
   app.route('/api/public', catalogueRoutes(context));
   app.route('/api/public', showcaseRoutes(context));
   app.route('/api/public', submissionRoutes(context));
+  app.route('/api/public', accountRoutes(context));
+  app.route('/api/protectedFront', protectedRoutes(context));
   app.all('/api/*', (c) => refuse(c, 404, 'Ressource inconnue'));
 
   app.route('/', blogRoutes(context));
@@ -35,6 +40,7 @@ export function createApp(config: ServerConfig, db: Db): Hono {
   app.route('/', conversionsRoutes(db, config));
   app.route('/', imageRoutes(db));
   app.route('/', supportChatRoutes());
+  if (config.devPages) app.route('/', outboxRoutes(db));
 
   app.onError((error, c) => {
     console.error(`${c.req.method} ${c.req.path}:`, error);

@@ -4,7 +4,7 @@ import type { z } from 'zod';
 export const MAX_BODY_BYTES = 64 * 1024;
 
 export type BodyResult<T> =
-  { ok: true; value: T } | { ok: false; reason: 'too-large' | 'not-json' | 'invalid'; issues?: string };
+  { ok: true; value: T } | { ok: false; reason: 'too-large' | 'not-json' | 'invalid'; issue?: string };
 
 /** The raw body, refused past the limit without reading the rest. */
 async function readText(c: Context, limit: number): Promise<string | undefined> {
@@ -47,7 +47,7 @@ export async function readJsonBody<S extends z.ZodType>(
     }
   }
   const parsed = schema.safeParse(value);
-  if (!parsed.success) return { ok: false, reason: 'invalid', issues: parsed.error.message };
+  if (!parsed.success) return { ok: false, reason: 'invalid', issue: parsed.error.issues[0]?.message };
   return { ok: true, value: parsed.data };
 }
 
