@@ -1,5 +1,133 @@
-import { PlaceholderPage } from '../ui/PlaceholderPage';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useCurrency } from '../app/store/currency';
+import { useLanguageTable } from '../app/store/language';
+import { trackEvent, trackPageView } from '../app/tracking';
+import { BreadcrumbBar } from '../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../layout/breadcrumbs';
+import { PageLayout } from '../layout/PageLayout';
+import { productHeadValues } from './head/head-values';
+import { ProductHead } from './head/ProductHead';
+import { usePriceHistory } from './history/usePriceHistory';
+import { otherRetailers } from './offers/other-retailers';
+import { priceFigures } from './offers/price-figures';
+import { categoryPathOf } from './page/current-declination';
+import { MainSection } from './page/MainSection';
+import { PageSpinner } from './page/PageSpinner';
+import { productCrumbs, tableLabel } from './page/product-crumbs';
+import { useProductLoad } from './page/useProductLoad';
+import { useProductView } from './page/useProductView';
+import { RelatedProducts } from './related/RelatedProducts';
+import { ProductTabs } from './tabs/ProductTabs';
+import { scrollToTab } from './tabs/scroll-to-tab';
+import type { Declination, ProductTabKey } from './types';
+import './product-page.css';
 
+export { formatDate } from './format-date';
+
+/** The route id: whatever follows "/product/", as the link wrote it. */
+function shortUrlOf(pathname: string): string {
+  const id = pathname.replace(/^\/product\/?/i, '');
+  try {
+    return decodeURIComponent(id);
+  } catch {
+    return id;
+  }
+}
+
+/** One product: its colours, the retailers' offers for the current colour, and everything around them. */
 export function ProductPage() {
-  return <PlaceholderPage name="Produit" />;
+  const location = useLocation();
+  const navigate = useNavigate();
+  const labels = useLanguageTable();
+  const currency = useCurrency();
+  const { product, ratings, currentDeclination, setCurrentDeclination } = useProductLoad(
+    shortUrlOf(location.pathname),
+    location.search,
+  );
+  const history = usePriceHistory(currentDeclination);
+  const [currentTab, setCurrentTab] = useState<ProductTabKey>('otherSizes');
+  const [selectedUserSize, setSelectedUserSize] = useState('');
+
+  const categoryPath = product ? categoryPathOf(product.headCategory) : '';
+  const categoryLabel = tableLabel(labels, categoryPath);
+  const genderLabel = product ? tableLabel(labels, product.gender) || undefined : undefined;
+  const structuredData = useProductView({
+    product,
+    declination: currentDeclination,
+    ratings,
+    categoryPath,
+    categoryLabel,
+    genderLabel,
+  });
+
+  useEffect(() => {
+    trackPageView(location.pathname);
+  });
+  useBreadcrumbs(productCrumbs(product, categoryPath, location.pathname, labels));
+
+  const showTab = useCallback((tab: ProductTabKey) => scrollToTab(tab, setCurrentTab), []);
+  const chooseColour = (declination: Declination) => {
+    setCurrentDeclination(declination);
+    navigate({
+      pathname: location.pathname,
+      search: `?reference=${encodeURIComponent(declination.reference)}`,
+    });
+    trackEvent('Product', `Change product ${product?.name ?? ''} color : ${declination.color}`);
+  };
+  const figures = useMemo(
+    () => currentDeclination && priceFigures(currentDeclination, currency.currencyRate),
+    [currentDeclination, currency.currencyRate],
+  );
+  const head = (
+    <ProductHead values={productHeadValues(product, categoryLabel)} structuredData={structuredData} />
+  );
+
+  if (!product || !currentDeclination || !figures) {
+    return (
+      <>
+        {head}
+        <PageSpinner />
+      </>
+    );
+  }
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+      location={location}
+    >
+      {head}
+      <div className="container-fluid product-page">
+        <BreadcrumbBar location={location} />
+        <MainSection
+          product={product}
+          declination={currentDeclination}
+          figures={figures}
+          currencySymbol={currency.currencySymbol}
+          productRating={ratings}
+          averageHistory={history.averageHistory}
+          onChooseColour={chooseColour}
+          setSelectedUserSize={setSelectedUserSize}
+          scrollToTab={showTab}
+        />
+        <ProductTabs
+          product={product}
+          declination={currentDeclination}
+          others={otherRetailers(currentDeclination)}
+          productRating={ratings}
+          history={history}
+          currentTab={currentTab}
+          setCurrentTab={setCurrentTab}
+          selectedUserSize={selectedUserSize}
+        />
+        <RelatedProducts
+          headCategory={product.headCategory}
+          category={product.categories[0]}
+          product={product}
+        />
+      </div>
+    </PageLayout>
+  );
 }

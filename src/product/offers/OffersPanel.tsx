@@ -1,0 +1,110 @@
+import { useMemo, useState } from 'react';
+import { PriceAlertDialog } from '../alerts/PriceAlertDialog';
+import { SizeAlertDialog } from '../alerts/SizeAlertDialog';
+import { TrendAdvice } from '../history/TrendAdvice';
+import { ReviewsSummary } from '../reviews/ReviewsSummary';
+import { unavailableSizes } from '../sizes/size-grid';
+import type { ScrollToTab } from '../tabs/scroll-to-tab';
+import type { Declination, ProductDetail, ProductRating } from '../types';
+import { BuyBlock } from './BuyBlock';
+import { PriceBlock } from './PriceBlock';
+import type { PriceFigures } from './price-figures';
+import { SizeSection } from './SizeSection';
+import { merchantOf, useMerchants } from './useMerchants';
+import { useVoucherReveal } from './useVoucherReveal';
+import { VoucherCodes } from './VoucherCodes';
+import './offers.css';
+
+export interface OffersPanelProps {
+  product: ProductDetail;
+  declination: Declination;
+  figures: PriceFigures;
+  currencySymbol: string;
+  productRating: ProductRating[] | undefined;
+  averageHistory: number;
+  onChooseColour: (declination: Declination) => void;
+  setSelectedUserSize: (size: string) => void;
+  scrollToTab: ScrollToTab;
+}
+
+/** The right half of the main section: the best offer of the current colour and the way to it. */
+export function OffersPanel(props: OffersPanelProps) {
+  const { product, declination, figures, productRating, averageHistory, scrollToTab } = props;
+  const best = declination.bestRetailer;
+  const voucher = useVoucherReveal(best.retailerName === 'adidas', declination);
+  const merchants = useMerchants(declination, voucher.revealed);
+  const merchant = merchantOf(merchants, best.retailerName);
+  const [priceAlertOpen, setPriceAlertOpen] = useState(false);
+  const [sizeAlertOpen, setSizeAlertOpen] = useState(false);
+  const hasRetailer = best.retailerName !== '';
+  const missingSizes = useMemo(() => unavailableSizes(product, declination), [product, declination]);
+  const context = useMemo(
+    () => ({ product, declination, bestPrice: figures.bestPrice }),
+    [product, declination, figures.bestPrice],
+  );
+
+  return (
+    <div className="offers-panel">
+      <h1 className="offers-panel__name">{product.name}</h1>
+      <PriceBlock
+        declination={declination}
+        figures={figures}
+        currencySymbol={props.currencySymbol}
+        averageHistory={averageHistory}
+        merchant={merchant}
+      />
+      {hasRetailer && (
+        <div className="offers-panel__trend">
+          <TrendAdvice
+            declination={declination}
+            averageHistory={averageHistory}
+            onShowHistory={() => scrollToTab('historyPrices')}
+          />
+          <button type="button" className="link-button" onClick={() => setPriceAlertOpen(true)}>
+            Encore trop cher pour vous?
+          </button>
+        </div>
+      )}
+      <SizeSection
+        product={product}
+        declination={declination}
+        context={context}
+        onChooseColour={props.onChooseColour}
+        setSelectedUserSize={props.setSelectedUserSize}
+        scrollToTab={scrollToTab}
+        missingSizes={missingSizes}
+        onSizeAlert={() => setSizeAlertOpen(true)}
+      />
+      <VoucherCodes
+        offer={best}
+        revealed={voucher.revealed}
+        generatedCode={voucher.generatedCode}
+        onReveal={voucher.reveal}
+      />
+      {hasRetailer && (
+        <p className="offers-panel__delivery">
+          Délais moyens de livraison : <em>{merchant?.deliveryTime ?? ''}</em>.
+        </p>
+      )}
+      <BuyBlock context={context} onSizeAlert={() => setSizeAlertOpen(true)} />
+      <div id="othersSizesDesktop" className="offers-panel__anchor" />
+      <h2 className="offers-panel__description">{product.metaDescription || product.description}</h2>
+      <p className="offers-panel__reference">Référence : {declination.reference}</p>
+      <ReviewsSummary productRating={productRating} onShowReviews={() => scrollToTab('productReviews')} />
+      <p hidden>Dernière mise à jour : {product.updatedDate}</p>
+      <PriceAlertDialog
+        show={priceAlertOpen}
+        onClose={() => setPriceAlertOpen(false)}
+        product={product}
+        declination={declination}
+      />
+      <SizeAlertDialog
+        show={sizeAlertOpen}
+        onClose={() => setSizeAlertOpen(false)}
+        product={product}
+        declination={declination}
+        unavailableSizes={missingSizes}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { sortSizes } from '../../catalogue/query/sizes';
+import { isOneSizeFamily } from '../sizes/size-runs';
+import type { Declination, MerchantInfo, ProductDetail, RetailerOffer } from '../types';
+import { RetailerLogo } from './RetailerLogo';
+import { goToRetailer, reportSizeLink } from './retailer-clicks';
+import { VoucherCodes } from './VoucherCodes';
+
+export interface RetailerRowProps {
+  product: ProductDetail;
+  declination: Declination;
+  offer: RetailerOffer;
+  merchant: MerchantInfo | undefined;
+  showVoucher: boolean;
+  generatedCode: string | undefined;
+  onRevealVoucher: () => void;
+  selectedUserSize: string;
+}
+
+const NOT_SHOWN = new Set(['Votretaille', '']);
+
+/** Another retailer's offer: price, codes, delivery, its sizes as direct links, and the way there. */
+export function RetailerRow(props: RetailerRowProps) {
+  const { product, declination, offer, merchant, selectedUserSize } = props;
+  const sizes = offer.sizes ? sortSizes([...offer.sizes]).filter((size) => !NOT_SHOWN.has(size)) : [];
+  return (
+    <li className="retailer-row">
+      <RetailerLogo merchant={merchant} retailerName={offer.retailerName} />
+      <p>
+        <strong>Prix : </strong>
+        {`${offer.price}€`}
+      </p>
+      <VoucherCodes
+        offer={offer}
+        revealed={props.showVoucher}
+        generatedCode={props.generatedCode}
+        onReveal={props.onRevealVoucher}
+        inRow
+      />
+      <p>
+        <strong>Délais de livraisons :</strong>
+        {`\u00a0${merchant?.deliveryTime ?? ''}`}
+      </p>
+      {!isOneSizeFamily(product.headCategory) && (
+        <div className="retailer-row__sizes">
+          {'Tailles disponibles :\u00a0'}
+          {sizes.map((size) => (
+            <a
+              key={size}
+              className={`retailer-size${size === selectedUserSize ? ' retailer-size--selected' : ''}`}
+              href={offer.url}
+              target="_blank"
+              rel="noopener noreferrer"
+              onClick={() => reportSizeLink(product, declination, offer, size)}
+            >
+              {size}
+            </a>
+          ))}
+        </div>
+      )}
+      <button
+        type="button"
+        className="button-secondary"
+        onClick={() => goToRetailer(product, declination, offer)}
+      >
+        Aller sur le site
+      </button>
+      <hr />
+    </li>
+  );
+}

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { ColourChooser } from '../colours/ColourChooser';
+import { MissingSizeLine } from '../sizes/MissingSizeLine';
+import { SizeGrid } from '../sizes/SizeGrid';
+import { SizeLegend } from '../sizes/SizeLegend';
+import { buildGrid, legendKind, markStatuses } from '../sizes/size-grid';
+import type { ScrollToTab } from '../tabs/scroll-to-tab';
+import type { Declination, ProductDetail } from '../types';
+import { type BestOfferContext, buySizeFromBestOffer } from './retailer-clicks';
+
+export interface SizeSectionProps {
+  product: ProductDetail;
+  declination: Declination;
+  context: BestOfferContext;
+  missingSizes: string[] | undefined;
+  onChooseColour: (declination: Declination) => void;
+  setSelectedUserSize: (size: string) => void;
+  scrollToTab: ScrollToTab;
+  onSizeAlert: () => void;
+}
+
+/** Colour thumbnails, then the sizes of the current colour with their legend. */
+export function SizeSection(props: SizeSectionProps) {
+  const { product, declination, context, missingSizes } = props;
+  const grid = useMemo(() => markStatuses(buildGrid(product), declination), [product, declination]);
+  const showGrid = declination.active && grid.length > 0;
+
+  return (
+    <div className="size-section">
+      <ColourChooser product={product} declination={declination} onChoose={props.onChooseColour} />
+      {showGrid && (
+        <SizeGrid
+          grid={grid}
+          onAvailable={() => buySizeFromBestOffer(context)}
+          onOthersRetailers={(size) => {
+            props.scrollToTab('otherSizes');
+            props.setSelectedUserSize(size);
+          }}
+        />
+      )}
+      <SizeLegend kind={legendKind(product, declination, grid)} />
+      {declination.bestRetailer.url && missingSizes && missingSizes.length > 0 && (
+        <MissingSizeLine onNotify={props.onSizeAlert} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { useEffect, useMemo } from 'react';
+import { lookupThenConvert } from '../../app/tracking';
+import { productStructuredData } from '../head/structured-data';
+import { productConversionData } from '../offers/retailer-clicks';
+import type { Declination, ProductDetail, ProductRating } from '../types';
+
+export interface ProductViewInput {
+  product: ProductDetail | undefined;
+  declination: Declination | undefined;
+  ratings: ProductRating[] | undefined;
+  categoryPath: string;
+  categoryLabel: string;
+  genderLabel: string | undefined;
+}
+
+/**
+ * Once the product, its colour and its family are known, and again whenever one of them or the
+ * reviews change: reports the view with the product's data, and gives the page's Product record.
+ */
+export function useProductView(input: ProductViewInput): object | undefined {
+  const { product, declination, ratings, categoryPath, categoryLabel, genderLabel } = input;
+  const ready = product !== undefined && declination !== undefined && categoryPath !== '';
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the arrival of the reviews counts as a new view
+  useEffect(() => {
+    if (!ready) return;
+    lookupThenConvert('PageView', productConversionData(product, declination));
+  }, [ready, product, declination, ratings]);
+
+  return useMemo(
+    () =>
+      ready
+        ? productStructuredData({ product, declination, ratings, categoryLabel, genderLabel: genderLabel })
+        : undefined,
+    [ready, product, declination, ratings, categoryLabel, genderLabel],
+  );
+}
