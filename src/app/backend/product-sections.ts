@@ -2,7 +2,6 @@ import type { PriceSubscription, SizeSubscription } from '../../product/alerts/t
 import type { PriceHistoryEntry } from '../../product/history/types';
 import type { RelatedArticle } from '../../product/related/types';
 import type { ReviewSubmission } from '../../product/reviews/types';
-import type { VisitorData } from '../tracking';
 import { featuredImage, fetchPosts } from './blog';
 import { BackendError, expectShape, getBackend, postBackend } from './http';
 
@@ -55,11 +54,6 @@ export function postSizeAlert(subscription: SizeSubscription): Promise<void> {
 
 export function postReview(review: ReviewSubmission): Promise<void> {
   return postCountingAnyAnswer('/api/public/product-rating', review);
-}
-
-/** The visitor's location record joined with the address typed in an alert dialog. */
-export async function postAlertLocation(record: VisitorData & { email: string }): Promise<void> {
-  await postBackend('/api/public/data', record);
 }
 
 /** The first post the blog server gives for a slug; undefined when it knows none. */

@@ -1,4 +1,4 @@
-import { postAlertLocation } from '../../app/backend/product-sections';
+import { postVisitorData } from '../../app/backend/visitor';
 import { lookupVisitor, trackEvent } from '../../app/tracking';
 import { reloadPage } from '../../ui/full-load';
 
@@ -9,7 +9,7 @@ export const RELOAD_DELAY_MS = 2000;
 async function postLocationWithEmail(email: string): Promise<void> {
   const record = await lookupVisitor(true);
   if (!record) return;
-  await postAlertLocation({ ...record, location: window.location.href, email });
+  await postVisitorData({ ...record, location: window.location.href, email });
 }
 
 /**
