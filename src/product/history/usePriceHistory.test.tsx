@@ -56,10 +56,18 @@ describe('usePriceHistory', () => {
     expect(result.current.averageHistory).toBe(10);
   });
 
-  it('keeps the previous history when a request fails', async () => {
+  it.each([
+    ['a refusal', { status: 500, body: { msg: 'down' } }],
+    ['no answer', { networkError: true }],
+    [
+      'a point without its price',
+      { body: [{ historyDate: '2024-05-02T00:00:00', name: 'P', reference: 'R' }] },
+    ],
+    ['a date that is no date', { body: [{ ...point(2, 100), historyDate: 'hier' }] }],
+  ])('keeps the previous history after %s', async (_case, failure) => {
     fakeFetch([
       { url: YEAR, body: [point(1, 100)] },
-      { url: MONTH, status: 500, body: { msg: 'down' } },
+      { url: MONTH, ...failure },
     ]);
     const { result } = renderHook(() => usePriceHistory(declination()));
     await waitFor(() => expect(result.current.historyPrices).toHaveLength(1));
