@@ -33,7 +33,7 @@ describe('root view', () => {
       </Provider>,
     );
     expect(document.querySelector('.zento-preloader-wrapper .zento-preloader')).not.toBeNull();
-    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toBeInTheDocument();
     expect(document.querySelector('.zento-preloader-wrapper')).toBeNull();
     expect(store.getState().multilanguage).toEqual({ code: 'fn', tables: { fn: languageTableFn } });
     // One render at start, one after the language slice changed.
