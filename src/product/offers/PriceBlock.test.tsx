@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { makeDeclination, makeOffer } from '../product-fixtures';
+import { PriceBlock } from './PriceBlock';
+import { priceFigures } from './price-figures';
+
+function priceText(fields: { price: number; amount: number; listPrice?: number; rate?: number }) {
+  const declination = makeDeclination({
+    price: fields.listPrice ?? 120,
+    bestRetailer: makeOffer({ price: fields.price, amount: fields.amount }),
+  });
+  const { container } = render(
+    <PriceBlock
+      declination={declination}
+      figures={priceFigures(declination, fields.rate ?? 1)}
+      currencySymbol="€"
+      averageHistory={20}
+      merchant={undefined}
+    />,
+  );
+  return {
+    price: container.querySelector('.price-block__price')?.textContent,
+    old: container.querySelector('del')?.textContent,
+  };
+}
+
+describe('price block', () => {
+  it.each([
+    ['a discount of 25 %', { price: 90, amount: 25 }, '90€ 120€', '120€'],
+    ['a discount of 2 %', { price: 90, amount: 2 }, '90€', undefined],
+    ['a discount of 100 %', { price: 90, amount: 100 }, '90€', undefined],
+    ['no best price', { price: 0, amount: 25 }, '120€', undefined],
+    ['a best price equal to the list price', { price: 120, amount: 25 }, '120€', undefined],
+    ['a converted price', { price: 99.99, amount: 10, rate: 1.1 }, '109.99€ 120€', '120€'],
+  ])('%s', (_case, fields, price, old) => {
+    expect(priceText(fields)).toEqual({ price, old });
+  });
+
+  it('works out the discount percent from the converted best price', () => {
+    const declination = makeDeclination({ price: 100, bestRetailer: makeOffer({ price: 98 }) });
+    expect(priceFigures(declination, 1)).toEqual({ bestPrice: 98, listPrice: 100, discountPercent: 2 });
+    expect(priceFigures(makeDeclination({ price: 0 }), 1).discountPercent).toBe(0);
+  });
+});
