@@ -5,8 +5,8 @@ import { countdownText } from './countdown';
 export function Countdown({ end, className }: { end: number; className?: string }) {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    const timer = window.setInterval(() => setNow(Date.now()), 1000);
-    return () => window.clearInterval(timer);
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
   }, []);
   return <span className={className}>{countdownText(end, now)}</span>;
 }

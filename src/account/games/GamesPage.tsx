@@ -1,5 +1,77 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useMemo, useState } from 'react';
+import { useLocation } from 'react-router';
+import { fetchGames } from '../../app/backend/account';
+import { trackEvent, trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import type { GameRecord } from '../types';
+import { GameCard } from './GameCard';
+import { displayedGames } from './game-views';
+import '../account-forms.css';
+import './games.css';
 
+/** "/games" with a login record: the contests still running, or those that have ended. */
 export function GamesPage() {
-  return <PlaceholderPage name="Jeux concours" />;
+  const location = useLocation();
+  const [games, setGames] = useState<GameRecord[]>([]);
+  const [running, setRunning] = useState(true);
+  useBreadcrumbs([
+    { path: '/', label: 'Accueil' },
+    { path: location.pathname, label: 'Jeux concours' },
+  ]);
+  useEffect(() => trackPageView(location.pathname));
+
+  useEffect(() => {
+    trackEvent('User', 'Get profile information');
+    fetchGames().then(setGames, (error: unknown) => console.error(error));
+  }, []);
+
+  // Worked out again only when the view or the list changes, never by time alone.
+  const shown = useMemo(() => displayedGames(games, running, Date.now()), [games, running]);
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+      location={location}
+    >
+      <PageHead
+        title="Jeux concours"
+        description="Retrouvez ici tous les jeux concours disponibles"
+        robots="noindex, nofollow"
+      />
+      <BreadcrumbBar location={location} />
+      <div className="games-page">
+        <div className="games-page__heading">
+          <h1>Mes jeux concours</h1>
+          <button
+            type="button"
+            role="switch"
+            aria-checked={running}
+            className="games-switch"
+            onClick={() => setRunning(!running)}
+          >
+            <span className="games-switch__track" aria-hidden="true">
+              <span className="games-switch__thumb" />
+            </span>
+            <span className="games-switch__label">{running ? 'En cours' : 'Passés'}</span>
+          </button>
+        </div>
+        {shown.length > 0 ? (
+          <div className="row g-4">
+            {shown.map((game) => (
+              <div className="col-12 col-lg-4" key={game.id}>
+                <GameCard game={game} running={running} />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <p className="games-page__empty">Aucun jeu concours disponible... :)</p>
+        )}
+      </div>
+    </PageLayout>
+  );
 }

@@ -8,6 +8,7 @@ import { failOnConsoleError, renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { LoginRegisterPage } from './LoginRegisterPage';
 
+vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), trackEvent: vi.fn() }));
 

@@ -1,5 +1,115 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
+import { fetchProfile, updateUser } from '../../app/backend/account';
+import { hasStoredToken } from '../../app/login-record';
+import { settings } from '../../app/settings';
+import { trackEvent, trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import { reloadPage } from '../../ui/full-load';
+import { Tabs } from '../../ui/Tabs';
+import { refusalText } from '../refusal';
+import type { UserProfile } from '../types';
+import { GetImprovedUserData } from './improved-user-data';
+import { PasswordTab } from './PasswordTab';
+import { ProfileTab } from './ProfileTab';
+import { SignedOutNotice } from './SignedOutNotice';
+import '../account-forms.css';
+import './profile.css';
 
+export { GetImprovedUserData } from './improved-user-data';
+
+const DESCRIPTION = 'Connectez-vous pour accéder à votre compte.';
+
+/** The editable record keeps every field the backend returned; both tabs save the whole of it. */
+function ProfileEditor() {
+  const [record, setRecord] = useState<UserProfile>({});
+  const [confirmation, setConfirmation] = useState('');
+  const [errorLine, setErrorLine] = useState('');
+
+  useEffect(() => {
+    trackEvent('User', 'Get profile information');
+    fetchProfile().then(
+      (profile) => {
+        void GetImprovedUserData(profile);
+        setRecord(profile);
+      },
+      (error: unknown) => console.error(error),
+    );
+  }, []);
+
+  const change = (field: keyof UserProfile, value: string | boolean) =>
+    setRecord({ ...record, [field]: value });
+
+  const save = async () => {
+    trackEvent('User', 'Update profile informations');
+    try {
+      await updateUser(record);
+      reloadPage();
+    } catch (error) {
+      const refusal = refusalText(error);
+      if (refusal !== undefined) setErrorLine(refusal);
+    }
+  };
+  const onSave = () => void save();
+
+  return (
+    <Tabs
+      label="Mon Profil"
+      orientation="vertical"
+      tabs={[
+        {
+          label: 'Mes informations personnelles',
+          content: <ProfileTab record={record} change={change} errorLine={errorLine} onSave={onSave} />,
+        },
+        {
+          label: 'Mot de passe ',
+          content: (
+            <PasswordTab
+              record={record}
+              change={change}
+              confirmation={confirmation}
+              setConfirmation={setConfirmation}
+              errorLine={errorLine}
+              onSave={onSave}
+            />
+          ),
+        },
+      ]}
+    />
+  );
+}
+
+/** "/my-account": the user's profile and password. */
 export function ProfilePage() {
-  return <PlaceholderPage name="Mon compte" />;
+  const location = useLocation();
+  // The route follows the record read at start-up; it may have been removed since.
+  const [signedIn] = useState(hasStoredToken);
+  useBreadcrumbs([{ path: location.pathname, label: 'Mon compte' }]);
+  useEffect(() => trackPageView(location.pathname));
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+      location={location}
+    >
+      <PageHead
+        title="Mon compte"
+        description={DESCRIPTION}
+        ogTitle="Corvala | Mon Compte"
+        ogDescription={DESCRIPTION}
+        ogImage={`${settings.imageBaseUrl}head-04.jpg`}
+        robots="noindex, nofollow"
+      />
+      <BreadcrumbBar location={location} />
+      <div className="account-page">
+        <h1>Mon Profil</h1>
+        {signedIn ? <ProfileEditor /> : <SignedOutNotice />}
+      </div>
+    </PageLayout>
+  );
 }

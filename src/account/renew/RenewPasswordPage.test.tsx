@@ -7,6 +7,7 @@ import { failOnConsoleError, renderPage } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
 import { RenewPasswordPage } from './RenewPasswordPage';
 
+vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), trackEvent: vi.fn() }));
 

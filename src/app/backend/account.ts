@@ -84,3 +84,8 @@ export async function fetchGames(): Promise<GameRecord[]> {
 export async function joinGame(gameID: GameRecord['id']): Promise<void> {
   await postBackend('/api/protectedFront/attendees-game', undefined, { gameID });
 }
+
+/** POST /api/public/data with the profile page's visitor record, or the location answer as it came. */
+export async function postUserData(body: unknown): Promise<void> {
+  await postBackend('/api/public/data', body ?? null);
+}

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
@@ -9,6 +9,7 @@ import { TrailPage } from './DisciplinePages';
 import { HomePage } from './HomePage';
 import type { HeroSlide, NewArrivalProduct } from './types';
 
+vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../app/tracking', () => ({
   trackPageView: vi.fn(),
   lookupVisitor: vi.fn(async () => undefined),
@@ -198,8 +199,9 @@ describe('new arrivals', () => {
     fakeFetch(routes({ products: { body: [product('a', { showProduct: false })] } }));
     renderPage(<HomePage />, '/');
     expect(await screen.findByRole('region', { name: 'Nouveautés' })).toBeInTheDocument();
-    await vi.waitFor(() => expect(screen.queryByText('Chargement en cours')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Chargement en cours')).toBeNull());
     expect(screen.queryByText('Aucun produit disponible')).toBeNull();
+    await screen.findAllByRole('img', { name: /^Notre partenaire / });
   });
 
   it('shows the coming-soon badge with the first variant price, and swaps the picture under the pointer', async () => {
