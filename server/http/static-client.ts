@@ -56,7 +56,8 @@ export function mountClient(app: Hono, config: ServerConfig): void {
       return res ?? c.text('Not found', 404);
     }
     const page = indexPage();
-    c.header('Cache-Control', 'no-cache');
+    // Never kept: it carries the settings and names the hashed assets of the current build.
+    c.header('Cache-Control', 'no-store');
     c.header('Content-Security-Policy', page.csp);
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
