@@ -33,7 +33,8 @@ export function RootView() {
   useAfterEachRender();
   return (
     <>
-      <Toaster position="bottom-left" />
+      {/* Above the bottom navigation bar. */}
+      <Toaster position="bottom-left" containerStyle={{ bottom: 76 }} />
       <BreadcrumbProvider>
         <BrowserRouter>
           <Suspense fallback={<PreloaderView />}>
