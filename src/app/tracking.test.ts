@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeRoute, fakeFetch } from '../test/fetch-mock';
 import { LOGIN_STORAGE_KEY } from './login-record';
+import { settings } from './settings';
 import {
   initPixel,
   initTracker,
@@ -15,9 +16,16 @@ import {
 } from './tracking';
 
 const LOCATION = { status: 'success', country: 'France', city: 'Lyon', query: '203.0.113.9' };
-const lookup = (answer: Partial<FakeRoute>): FakeRoute => ({ url: /^\/geo\/json\?fields=/, ...answer });
+const lookup = (answer: Partial<FakeRoute>): FakeRoute => ({
+  url: /^\/geo\/json\?key=\w+&fields=status,/,
+  ...answer,
+});
 const dataPost: FakeRoute = { method: 'POST', url: '/api/public/data', body: {} };
-const conversions: FakeRoute = { method: 'POST', url: /^\/conversions\/v13\.0\/.*\/events$/, body: {} };
+const conversions: FakeRoute = {
+  method: 'POST',
+  url: '/conversions/v13.0/1234567890123456/events',
+  body: {},
+};
 
 /** Lets every pending answer of the fake network settle. */
 async function settle() {
@@ -68,16 +76,16 @@ describe('visitor lookup', () => {
     await settle();
     expect(postedRecords(net.calls)).toEqual([{ ...failed, location: window.location.href }]);
   });
-
-  it('sends no access key from the browser', async () => {
-    const net = fakeFetch([lookup({ body: LOCATION })]);
-    await lookupVisitor(true);
-    expect(net.calls[0]?.url).not.toMatch(/[?&]key=/);
-  });
 });
 
 describe('lookup then conversion event', () => {
-  beforeEach(() => window.history.replaceState(null, '', '/blog?fbclid=X&y=1'));
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/blog?fbclid=X&y=1');
+    settings.pixelId = '1234567890123456';
+  });
+  afterEach(() => {
+    settings.pixelId = '';
+  });
 
   it('sends one event to the relay with the visitor address and no access token', async () => {
     const net = fakeFetch([lookup({ body: LOCATION }), dataPost, conversions]);
@@ -93,6 +101,14 @@ describe('lookup then conversion event', () => {
     expect(event.user_data.fbc).toMatch(/^fb\.1\.\d+\.X&y=1$/);
     expect(event.event_source_url).toBe(`${window.location.origin}/blog`);
     expect(event).not.toHaveProperty('custom_data');
+  });
+
+  it('sends no event without a pixel to send it to', async () => {
+    settings.pixelId = '';
+    const net = fakeFetch([lookup({ body: LOCATION }), dataPost]);
+    lookupThenConvert('PageView');
+    await settle();
+    expect(net.calls.map((c) => c.url.split('?')[0])).toEqual(['/geo/json', '/api/public/data']);
   });
 
   it.each([
@@ -138,7 +154,7 @@ describe('outside tags', () => {
     trackDialogView('/newsletter/price-newsletter');
     const calls = gtagCalls();
     expect(calls.filter((c) => c[0] === 'js')).toHaveLength(1);
-    expect(calls.slice(3)).toEqual([
+    expect(calls.slice(2)).toEqual([
       ['event', 'page_view', expect.objectContaining({ page_path: '/running' })],
       ['event', 'User', expect.objectContaining({ event_category: 'User', event_action: 'Renew Password' })],
       [

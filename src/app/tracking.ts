@@ -21,19 +21,16 @@ export type {
 let tagsStarted = false;
 let pixelStarted = false;
 
-/** Starts the measurement tag (and the ads tag, which shares its library and queue) on first call. */
+/**
+ * Starts the measurement tag on first call. The ads tag needs nothing here: the index page
+ * configures it on the same data layer when its identifier is set.
+ */
 export function initTracker(): void {
   if (tagsStarted) return;
   tagsStarted = true;
-  loadGtagScript(settings.analyticsPropertyId || settings.adsConversionId);
+  loadGtagScript(settings.analyticsPropertyId);
   gtag('js', new Date());
   gtag('config', settings.analyticsPropertyId, { send_page_view: false });
-  initAdsTag();
-}
-
-/** The ads tag of the index page: its conversion identifier configured on the shared queue. */
-export function initAdsTag(): void {
-  gtag('config', settings.adsConversionId);
 }
 
 function pageLocation(path: string): string {
@@ -94,6 +91,19 @@ async function fetchLookup(): Promise<VisitorData | undefined> {
   return parseLookupAnswer(await answer.text());
 }
 
+/**
+ * The location service's answer text as it came (the profile page posts its own variant of the
+ * record), or nothing when the lookup failed.
+ */
+export async function lookupVisitorAnswer(): Promise<string | undefined> {
+  try {
+    const answer = await fetch(lookupAddress(settings.geoLookupUrl));
+    return answer.ok ? await answer.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Looks the visitor up; posts the record to the backend unless `noPost` is set. */
 export async function lookupVisitor(noPost = false): Promise<VisitorData | undefined> {
   let record: VisitorData | undefined;
@@ -112,9 +122,10 @@ export async function lookupVisitor(noPost = false): Promise<VisitorData | undef
 
 /**
  * Sends one event to the conversions relay. The relay adds the access token on the server,
- * so the browser never holds it.
+ * so the browser never holds it. Without a pixel there is no dataset to send to.
  */
 export function sendConversionEvent(ip: string, eventName: string, data?: ConversionData): void {
+  if (!settings.pixelId) return;
   try {
     const body = buildConversionBody(ip, eventName, data, {
       cookie: document.cookie,

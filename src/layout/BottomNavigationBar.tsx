@@ -9,6 +9,7 @@ import {
   selectionForPath,
 } from './bottom-bar';
 import { PhoneMenu } from './menus/PhoneMenu';
+import { openPhoneMenu } from './menus/phone-menu-state';
 import { useSwipeBack } from './useSwipeBack';
 import './bottom-navigation-bar.css';
 
@@ -29,7 +30,6 @@ export function BottomNavigationBar({ location: given }: { location?: Location }
   const location = given ?? routerLocation;
   const [selected, setSelected] = useState(() => selectionForPath(location.pathname, 0));
   const [seen, setSeen] = useState(location);
-  const [menuOpen, setMenuOpen] = useState(false);
   const swipe = useSwipeBack();
 
   if (seen !== location) {
@@ -41,7 +41,7 @@ export function BottomNavigationBar({ location: given }: { location?: Location }
     setSelected(index);
     const item = BAR_ITEMS[index];
     if (item?.href) window.location.assign(item.href);
-    else if (index === SEARCH_ITEM) setMenuOpen(true);
+    else if (index === SEARCH_ITEM) openPhoneMenu();
     else if (index === ASSISTANT_ITEM) loadSupportChat();
   };
 
@@ -72,7 +72,7 @@ export function BottomNavigationBar({ location: given }: { location?: Location }
           );
         })}
       </nav>
-      <PhoneMenu open={menuOpen} onClose={() => setMenuOpen(false)} />
+      <PhoneMenu />
     </div>
   );
 }

@@ -41,7 +41,7 @@ export function PageLayout({
           <div className="site-header-row">
             <LogoBlock logoClass="site-header-logo" location={location} />
             {!narrow && <DesktopMegaMenu />}
-            {!narrow && <HeaderIconGroup />}
+            <HeaderIconGroup />
           </div>
         </div>
       </header>

@@ -30,10 +30,15 @@ describe('visitor record', () => {
     expect(parseLookupAnswer(text)).toEqual(expected);
   });
 
-  it('asks for every documented field and sends no access key', () => {
-    const url = lookupAddress('https://geo.example/json');
-    expect(url).toBe(`https://geo.example/json?fields=${LOOKUP_FIELDS}`);
+  it.each([
+    [
+      'with its key',
+      'abc123DEF456ghi',
+      `https://geo.example/json?key=abc123DEF456ghi&fields=${LOOKUP_FIELDS}`,
+    ],
+    ['without a key (a relay adds it)', '', `https://geo.example/json?fields=${LOOKUP_FIELDS}`],
+  ])('asks for every documented field %s', (_case, key, expected) => {
+    expect(lookupAddress('https://geo.example/json', key)).toBe(expected);
     expect(LOOKUP_FIELDS.split(',')).toHaveLength(25);
-    expect(url).not.toContain('key=');
   });
 });

@@ -1,4 +1,5 @@
 import type { LoginUser } from '../login-record';
+import { settings } from '../settings';
 import type { VisitorData } from './types';
 
 export const LOOKUP_FIELDS =
@@ -6,11 +7,12 @@ export const LOOKUP_FIELDS =
   'timezone,offset,currency,isp,org,as,asname,reverse,mobile,proxy,hosting,query';
 
 /**
- * The lookup address. The access key is not sent from the browser: the location relay adds it
- * on the server, so it never ships to visitors.
+ * The lookup address. The key is the service's public, domain-restricted one; a deployment whose
+ * lookup goes through a relay leaves it empty and the relay adds its own.
  */
-export function lookupAddress(baseUrl: string): string {
-  return `${baseUrl}${baseUrl.includes('?') ? '&' : '?'}fields=${LOOKUP_FIELDS}`;
+export function lookupAddress(baseUrl: string, key: string = settings.geoLookupKey): string {
+  const query = key ? `key=${encodeURIComponent(key)}&fields=${LOOKUP_FIELDS}` : `fields=${LOOKUP_FIELDS}`;
+  return `${baseUrl}${baseUrl.includes('?') ? '&' : '?'}${query}`;
 }
 
 /** The answer as a record, or undefined when it has no body the record can come from. */

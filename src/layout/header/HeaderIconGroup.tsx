@@ -1,4 +1,98 @@
-/** Search and account icons of the header (placeholder until the navigation work lands). */
-export function HeaderIconGroup() {
-  return null;
+import { type KeyboardEvent, useId, useState } from 'react';
+import { useMediaQuery } from '../../app/device';
+import { settings } from '../../app/settings';
+import { openPhoneMenu } from '../menus/phone-menu-state';
+import { SearchForm } from '../search/SearchForm';
+import { HeaderSuggestions } from '../search/SearchSuggestions';
+import { runSearch } from '../search/search-rules';
+import { useProductSearch } from '../search/useProductSearch';
+import { AccountPanel } from './AccountPanel';
+import { useProfileCheck } from './useProfileCheck';
+import './header-icon-group.css';
+
+type Panel = 'search' | 'account';
+
+function IconButton(props: {
+  icon: string;
+  label: string;
+  expanded?: boolean;
+  controls?: string;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="header-icon-button"
+      aria-label={props.label}
+      aria-expanded={props.expanded}
+      aria-controls={props.controls}
+      onClick={props.onClick}
+    >
+      <span className="material-icons" aria-hidden="true">
+        {props.icon}
+      </span>
+    </button>
+  );
+}
+
+/** Search and account panels on wide screens; a button opening the phone menu on narrower ones. */
+export function HeaderIconGroup({ iconWhiteClass = '' }: { iconWhiteClass?: string }) {
+  const wide = useMediaQuery('(min-width: 992px)');
+  const profile = useProfileCheck();
+  const search = useProductSearch();
+  const [open, setOpen] = useState<Panel | undefined>(undefined);
+  const searchId = useId();
+  const accountId = useId();
+
+  const toggle = (panel: Panel) => {
+    setOpen((current) => (current === panel ? undefined : panel));
+    search.reload();
+  };
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') setOpen(undefined);
+  };
+
+  if (!wide) {
+    return (
+      <div className={`header-icon-group ${iconWhiteClass}`.trim()}>
+        <IconButton icon="menu" label="Ouvrir le menu" onClick={openPhoneMenu} />
+      </div>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: Escape closes whichever panel holds the focus
+    <div className={`header-icon-group ${iconWhiteClass}`.trim()} onKeyDown={closeOnEscape}>
+      <div className="header-icon-item">
+        <IconButton
+          icon="search"
+          label="Rechercher"
+          expanded={open === 'search'}
+          controls={searchId}
+          onClick={() => toggle('search')}
+        />
+        <div id={searchId} className="header-panel header-search-panel" hidden={open !== 'search'}>
+          <SearchForm
+            typed={search.typed}
+            onType={search.setTyped}
+            onSearch={() =>
+              runSearch(search.typed, settings.appBaseUrl, (url) => window.location.assign(url))
+            }
+          />
+          <HeaderSuggestions products={search.suggestions} />
+        </div>
+      </div>
+      <div className="header-icon-item">
+        <IconButton
+          icon="person"
+          label="Compte"
+          expanded={open === 'account'}
+          controls={accountId}
+          onClick={() => toggle('account')}
+        />
+        <div id={accountId} className="header-panel header-account-panel" hidden={open !== 'account'}>
+          <AccountPanel profile={profile} />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,4 +1,81 @@
-/** Phone menu, attached to the bottom bar (placeholder until the navigation work lands). */
-export function PhoneMenu(_props: { open: boolean; onClose: () => void }) {
-  return null;
+import { useEffect, useRef, useState } from 'react';
+import { platformName } from '../../app/phone-shell';
+import { settings } from '../../app/settings';
+import { languageTableFn } from '../../app/store/language';
+import { useProfileCheck } from '../header/useProfileCheck';
+import { PhoneMenuSearch } from '../search/PhoneMenuSearch';
+import { ACCOUNT_ENTRIES, LOGIN_ENTRY, phoneMenuTree, SOCIAL_NETWORKS } from './menu-data';
+import { PhoneMenuTree, type TreeNode, toTreeNodes } from './PhoneMenuTree';
+import { closePhoneMenu, usePhoneMenuOpen } from './phone-menu-state';
+import { useFocusTrap } from './useFocusTrap';
+import './phone-menu.css';
+
+const LABELS = { home: languageTableFn.home ?? 'Accueil', blog: languageTableFn.blog ?? 'Blog' };
+
+const SOCIAL_NODE: TreeNode = {
+  label: 'Nos réseaux sociaux',
+  children: SOCIAL_NETWORKS.map(({ label, key }) => ({
+    label,
+    href: settings.socialPageUrls[key],
+    external: true,
+  })),
+};
+
+const NODES: TreeNode[] = [...toTreeNodes(phoneMenuTree(LABELS, settings.contactEmailAddress)), SOCIAL_NODE];
+
+/** The panel that slides in from the right edge: search on top, the site tree, the account entries. */
+export function PhoneMenu() {
+  const open = usePhoneMenuOpen();
+  const profile = useProfileCheck();
+  // The search (and its product list) starts with the first opening: the panel is hidden until then.
+  const [searchStarted, setSearchStarted] = useState(false);
+  if (open && !searchStarted) setSearchStarted(true);
+  const panel = useRef<HTMLDivElement>(null);
+  useFocusTrap(panel, open, closePhoneMenu);
+  // A new page starts with its menu closed.
+  useEffect(() => closePhoneMenu, []);
+
+  const account = profile ? ACCOUNT_ENTRIES : [LOGIN_ENTRY];
+
+  return (
+    <div
+      id="offcanvas-mobile-menu"
+      ref={panel}
+      className={`phone-menu${open ? ' active' : ''}`}
+      style={platformName() === 'ios' ? { marginTop: 50 } : undefined}
+      role="dialog"
+      aria-modal="true"
+      aria-label="Menu"
+      inert={!open}
+    >
+      <div className="phone-menu-head">
+        <button
+          type="button"
+          className="phone-menu-close"
+          aria-label="Fermer le menu"
+          onClick={closePhoneMenu}
+        >
+          <span className="material-icons" aria-hidden="true">
+            close
+          </span>
+        </button>
+      </div>
+      {searchStarted && <PhoneMenuSearch />}
+      <nav aria-label="Menu du site">
+        <PhoneMenuTree nodes={NODES} onFollow={closePhoneMenu} />
+        <hr />
+        <ul className="phone-menu-tree phone-menu-account">
+          {account.map((entry) => (
+            <li key={entry.href}>
+              <div className="phone-menu-row">
+                <a href={entry.href} onClick={closePhoneMenu}>
+                  {entry.label}
+                </a>
+              </div>
+            </li>
+          ))}
+        </ul>
+      </nav>
+    </div>
+  );
 }
