@@ -229,6 +229,22 @@ describe('new arrivals', () => {
       '/product/produit-c',
     );
   });
+
+  it('shows the label strip: the first test article, the training label', async () => {
+    const labelled = product('d', { posts: ['essai-d', 'essai-e'], trainingApproved: true });
+    fakeFetch(routes({ products: { body: [labelled, product('e')] } }));
+    renderPage(<HomePage />, '/');
+    const card = (await screen.findByText('Produit d')).closest('article') as HTMLElement;
+    expect(within(card).getByRole('link', { name: /testé par nos équipes/ })).toHaveAttribute(
+      'href',
+      '/post/essai-d',
+    );
+    expect(within(card).getByRole('img', { name: /label « training »/ })).toBeInTheDocument();
+    expect(within(card).queryByRole('img', { name: /ultra performance/ })).toBeNull();
+    const plain = screen.getByText('Produit e').closest('article') as HTMLElement;
+    expect(plain.querySelector('.card-labels')).toBeNull();
+    await screen.findAllByRole('img', { name: /^Notre partenaire / });
+  });
 });
 
 describe('trail page', () => {

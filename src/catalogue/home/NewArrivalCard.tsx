@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { useCurrency } from '../../app/store/currency';
-import { toSlug } from '../query/slug';
+import { CardLabels, hasLabels } from '../cards/CardLabels';
 import { newArrivalView } from './new-arrival-view';
 import type { NewArrivalProduct } from './types';
+import '../cards/product-card.css';
 
 /** One product of the new-arrivals carousel. */
 export function NewArrivalCard({ product }: { product: NewArrivalProduct }) {
-  const view = newArrivalView(product, toSlug, useCurrency());
+  const view = newArrivalView(product, useCurrency());
   const [hovered, setHovered] = useState(false);
   return (
     <article
@@ -29,9 +30,12 @@ export function NewArrivalCard({ product }: { product: NewArrivalProduct }) {
           </span>
         )}
       </Link>
-      <h3 className="new-arrival-card__title">
-        <Link to={view.link}>{product.name}</Link>
-      </h3>
+      <div className="new-arrival-card__heading">
+        <h3 className="new-arrival-card__title">
+          <Link to={view.link}>{product.name}</Link>
+        </h3>
+        {hasLabels(product) && <CardLabels product={product} />}
+      </div>
       <p className="new-arrival-card__price">
         <strong>{view.price}</strong>
         {view.oldPrice && <del className="new-arrival-card__old-price">{view.oldPrice}</del>}

@@ -4,6 +4,7 @@ export interface CategoryEntry {
   label: string;
   /** A listing address: family path, then the keys in the listing's own order. */
   href: string;
+  /** A picture of the image host: the one of a representative category. */
   picture: string;
 }
 
@@ -26,38 +27,38 @@ const entry = (label: string, picture: string, href: string): CategoryEntry => (
 
 const ENTRIES: Record<ShopType, CategoryEntry[]> = {
   home: [
-    entry('Chaussures', 'category-shoes.jpg', listing('shoes', 'home')),
-    entry('Pointes', 'category-spikes.jpg', listing('spikes', 'home')),
-    entry('Vêtements', 'category-apparel.jpg', listing('apparel', 'home')),
-    entry('Accessoires', 'category-accessories.jpg', listing('accessories', 'home')),
-    entry('Nutrition', 'category-nutrition.jpg', listing('nutrition', 'home')),
-    entry('Electronique', 'category-electronic.jpg', listing('electronic', 'home')),
+    entry('Chaussures', 'categorie-neutre.jpg', listing('shoes', 'home')),
+    entry('Pointes', 'categorie-sprint.jpg', listing('spikes', 'home')),
+    entry('Vêtements', 'categorie-tee-shirts.jpg', listing('apparel', 'home')),
+    entry('Accessoires', 'categorie-sac-a-dos.jpg', listing('accessories', 'home')),
+    entry('Nutrition', 'categorie-gels-energetiques.jpg', listing('nutrition', 'home')),
+    entry('Electronique', 'categorie-montres-gps.jpg', listing('electronic', 'home')),
   ],
   athletisme: [
-    entry('Sprint', 'category-sprint.jpg', listing('spikes', 'athletisme', 'Sprint')),
-    entry('Demi-fond', 'category-demi-fond.jpg', listing('spikes', 'athletisme', 'Demi-fond')),
-    entry('Cross', 'category-cross.jpg', listing('spikes', 'athletisme', 'Cross')),
-    entry('Entrainements', 'category-entrainements.jpg', listing('shoes', 'athletisme', 'Entrainements')),
-    entry('Compétitions', 'category-competitions.jpg', listing('shoes', 'athletisme', 'Compétitions')),
-    entry('Vêtements', 'category-apparel.jpg', listing('apparel', 'athletisme')),
+    entry('Sprint', 'categorie-sprint.jpg', listing('spikes', 'athletisme', 'Sprint')),
+    entry('Demi-fond', 'categorie-demi-fond.jpg', listing('spikes', 'athletisme', 'Demi-fond')),
+    entry('Cross', 'categorie-cross.jpg', listing('spikes', 'athletisme', 'Cross')),
+    entry('Entrainements', 'categorie-entrainements.jpg', listing('shoes', 'athletisme', 'Entrainements')),
+    entry('Compétitions', 'categorie-competitions.jpg', listing('shoes', 'athletisme', 'Compétitions')),
+    entry('Vêtements', 'categorie-tee-shirts.jpg', listing('apparel', 'athletisme')),
   ],
   running: [
-    entry('Neutre', 'category-neutre.jpg', listing('shoes', 'running', 'Neutre')),
-    entry('Stabilité', 'category-stabilite.jpg', listing('shoes', 'running', 'Stabilité')),
-    entry('Pronateur', 'category-pronateur.jpg', listing('shoes', 'running', 'Pronateur')),
-    entry('Vêtements', 'category-apparel.jpg', listing('apparel', 'running')),
-    entry('Accessoires', 'category-accessories.jpg', listing('accessories', 'running')),
-    entry('Montres GPS', 'category-montres-gps.jpg', listing('electronic', 'running', 'Montres GPS')),
+    entry('Neutre', 'categorie-neutre.jpg', listing('shoes', 'running', 'Neutre')),
+    entry('Stabilité', 'categorie-stabilite.jpg', listing('shoes', 'running', 'Stabilité')),
+    entry('Pronateur', 'categorie-pronateur.jpg', listing('shoes', 'running', 'Pronateur')),
+    entry('Vêtements', 'categorie-tee-shirts.jpg', listing('apparel', 'running')),
+    entry('Accessoires', 'categorie-sac-a-dos.jpg', listing('accessories', 'running')),
+    entry('Montres GPS', 'categorie-montres-gps.jpg', listing('electronic', 'running', 'Montres GPS')),
   ],
   trail: [
-    entry('Trail court', 'category-trail-court.jpg', listing('shoes', 'trail', 'Trail court')),
-    entry('Trail long', 'category-trail-long.jpg', listing('shoes', 'trail', 'Trail long')),
-    entry('Vêtements', 'category-apparel.jpg', listing('apparel', 'trail')),
-    entry('Accessoires', 'category-accessories.jpg', listing('accessories', 'trail')),
-    entry('Nutrition', 'category-nutrition.jpg', listing('nutrition', 'trail')),
+    entry('Trail court', 'categorie-trail-court.jpg', listing('shoes', 'trail', 'Trail court')),
+    entry('Trail long', 'categorie-trail-long.jpg', listing('shoes', 'trail', 'Trail long')),
+    entry('Vêtements', 'categorie-tee-shirts.jpg', listing('apparel', 'trail')),
+    entry('Accessoires', 'categorie-sac-a-dos.jpg', listing('accessories', 'trail')),
+    entry('Nutrition', 'categorie-gels-energetiques.jpg', listing('nutrition', 'trail')),
     entry(
       'Lampes frontales',
-      'category-lampes-frontales.jpg',
+      'categorie-lampes-frontales.jpg',
       listing('electronic', 'trail', 'Lampes frontales'),
     ),
   ],

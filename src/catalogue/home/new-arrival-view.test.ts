@@ -4,7 +4,6 @@ import { newArrivalView } from './new-arrival-view';
 import type { NewArrivalProduct } from './types';
 
 const euro = { currencySymbol: '€', currencyName: 'EUR', currencyRate: 1 };
-const slug = (name: string) => `slug-of-${name}`;
 const img = (file: string) => `${settings.imageBaseUrl}${file}`;
 
 function product(
@@ -24,7 +23,7 @@ function product(
 
 describe('newArrivalView', () => {
   it('shows a discounted offer converted and the struck list price', () => {
-    expect(newArrivalView(product(), slug, euro)).toEqual({
+    expect(newArrivalView(product(), euro)).toEqual({
       link: '/product/gel-nimbus-26',
       image: img('best.jpg'),
       hoverImage: img('best-2.jpg'),
@@ -52,13 +51,13 @@ describe('newArrivalView', () => {
       '90€',
     ],
   ])('%s', (_label, change, offer, badge, price) => {
-    const view = newArrivalView(product(change, offer), slug, euro);
+    const view = newArrivalView(product(change, offer), euro);
     expect(view.badge).toEqual(badge);
     expect(view.price).toBe(price);
   });
 
   it('converts with the currency rate, rounded to two decimals', () => {
-    const view = newArrivalView(product({}, { price: 99.99, amount: 10 }), slug, {
+    const view = newArrivalView(product({}, { price: 99.99, amount: 10 }), {
       currencySymbol: '$',
       currencyName: 'USD',
       currencyRate: 1.0837,
@@ -70,10 +69,9 @@ describe('newArrivalView', () => {
   it('falls back to the slug of the name and to the first variant picture', () => {
     const view = newArrivalView(
       product({ shortURL: '', bestDeclinations: { firstImg: '', imgs: [], price: 120, bestRetailer: null } }),
-      slug,
       euro,
     );
-    expect(view.link).toBe('/product/slug-of-Gel-Nimbus 26');
+    expect(view.link).toBe('/product/gel-nimbus-26');
     expect(view.image).toBe(img('first.jpg'));
     expect(view.hoverImage).toBeUndefined();
     expect(view.badge).toBeUndefined();

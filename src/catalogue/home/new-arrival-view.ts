@@ -1,5 +1,6 @@
 import { imageUrl } from '../../app/settings';
 import type { CurrencyData } from '../../app/store/currency';
+import { formatPrice, isDiscounted, productLink } from '../cards/card-figures';
 import type { NewArrivalProduct } from './types';
 
 export interface NewArrivalView {
@@ -14,25 +15,16 @@ export interface NewArrivalView {
   oldPrice: string | undefined;
 }
 
-/** Shortest decimal form with a point: 89.9 and 90, never 89.90. */
-export function writeNumber(value: number): string {
-  return String(Math.round(value * 100) / 100);
-}
-
-export function newArrivalView(
-  product: NewArrivalProduct,
-  slug: (name: string) => string,
-  currency: CurrencyData,
-): NewArrivalView {
+export function newArrivalView(product: NewArrivalProduct, currency: CurrencyData): NewArrivalView {
   const best = product.bestDeclinations;
   const first = product.declinations[0];
   const offer = best.bestRetailer ?? {};
   const amount = offer.amount ?? 0;
-  const discounted = amount > 0 && amount !== 100;
+  const discounted = isDiscounted({ amount });
   const hover = best.imgs?.[0];
   const symbol = currency.currencySymbol;
   return {
-    link: `/product/${product.shortURL ? product.shortURL : slug(product.name)}`,
+    link: productLink(product),
     image: imageUrl(best.firstImg ? best.firstImg : (first?.firstImg ?? '')),
     hoverImage: hover ? imageUrl(hover) : undefined,
     alt: `${product.name} au meilleur prix !`,
@@ -42,8 +34,8 @@ export function newArrivalView(
         ? { kind: 'soon', text: 'Bientôt disponible' }
         : undefined,
     price: discounted
-      ? `${writeNumber((offer.price ?? 0) * currency.currencyRate)}${symbol}`
-      : `${writeNumber(first?.price ?? best.price ?? 0)}${symbol} `,
-    oldPrice: discounted ? `${writeNumber(best.price ?? 0)}${symbol}` : undefined,
+      ? `${formatPrice((offer.price ?? 0) * currency.currencyRate)}${symbol}`
+      : `${formatPrice(first?.price ?? best.price ?? 0)}${symbol} `,
+    oldPrice: discounted ? `${formatPrice(best.price ?? 0)}${symbol}` : undefined,
   };
 }
