@@ -1,16 +1,24 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 
 /** Shows the router's address, and keeps every address visited, for the tests to read. */
 function AddressProbe({ visited }: { visited: string[] }) {
   const { pathname, search } = useLocation();
+  const navigate = useNavigate();
   const address = pathname + search;
   if (visited[visited.length - 1] !== address) visited.push(address);
-  return <output data-testid="address">{address}</output>;
+  return (
+    <>
+      <output data-testid="address">{address}</output>
+      <button type="button" onClick={() => navigate(-1)}>
+        Page précédente de l’historique
+      </button>
+    </>
+  );
 }
 
 /** Renders a catalogue element at an address, inside the store, the router and the breadcrumb registry. */

@@ -18,11 +18,12 @@ export function PriceWidget({ low, high, narrow, getPriceSortParams }: PriceWidg
     setBounds({ low, high });
     setRange({ min: low, max: high });
   }
-  useEffect(() => {
-    getPriceSortParams('price', range);
-  }, [range, getPriceSortParams]);
-
   const shown = narrow ? high > 1 && low > 1 : high > 1;
+  // A hidden slider narrows nothing.
+  useEffect(() => {
+    if (shown) getPriceSortParams('price', range);
+  }, [shown, range, getPriceSortParams]);
+
   if (!shown) return null;
   return (
     <FilterWidget title="Prix" narrow={narrow}>

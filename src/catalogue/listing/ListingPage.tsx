@@ -1,5 +1,124 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { isPhoneOnly, isTablet } from '../../app/device';
+import { imageUrl } from '../../app/settings';
+import { useLanguageTable } from '../../app/store/language';
+import { trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import { Pagination } from '../../ui/Pagination';
+import type { GridLayout } from '../cards/ProductGrid';
+import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
+import { CatalogueSpinner } from '../page/CatalogueSpinner';
+import { selectionsFromQuery } from '../page/selections';
+import { useCatalogueAddress } from '../page/useCatalogueAddress';
+import { usePriceSelection } from '../page/usePriceSelection';
+import { useWindowNarrow } from '../page/useWindowNarrow';
+import { pageNumber, withQuery } from '../query/catalogue-query';
+import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
+import type { SortMode } from '../types';
+import { pageCountOf, pageOffset } from './listing-slice';
+import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
+import { useListingLists } from './useListingLists';
 
+function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
+  const [handheld] = useState(() => isPhoneOnly() || isTablet());
+  return handheld
+    ? { layout: 'grid two-column', pageSize: 16 }
+    : { layout: 'grid three-column', pageSize: 15 };
+}
+
+/** The products of one family, narrowed by the filters of the address, a page at a time. */
 export function ListingPage() {
-  return <PlaceholderPage name="Produits" />;
+  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) => q);
+  const { pathname } = location;
+  const { layout, pageSize } = useDeviceLayout();
+  const narrow = useWindowNarrow();
+  const [phone] = useState(isPhoneOnly);
+  const [sortMode, setSortMode] = useState<SortMode>(DEFAULT_SORT);
+  const getSortParams = useCallback((type: string, value: string) => setSortMode({ type, value }), []);
+  const table = useLanguageTable();
+  const { categoryList, familyList, bounds, loading, failed } = useListingLists(pathname, currentQuery);
+  const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
+
+  useEffect(() => trackPageView(pathname));
+  // An address without a page number becomes page 1 alone; replacing keeps the back button usable.
+  const hasPage = Boolean(currentQuery.page);
+  useEffect(() => {
+    if (!hasPage) replaceCurrentQuery({ page: '1' });
+  }, [hasPage, replaceCurrentQuery]);
+
+  const selections = useMemo(
+    () => selectionsFromQuery(currentQuery, price.selection),
+    [currentQuery, price.selection],
+  );
+  const display = useMemo(
+    () => (loading ? [] : applyCatalogueFilters(visibleProducts(familyList), sortMode, selections)),
+    [loading, familyList, sortMode, selections],
+  );
+  const page = pageNumber(currentQuery);
+  const offset = pageOffset(page, pageSize, categoryList.length);
+  const slice = display.slice(offset, offset + pageSize);
+
+  const texts = listingTexts(pathname, currentQuery.category || undefined, table);
+  useBreadcrumbs(texts.crumbs);
+  const controls = {
+    location,
+    currentQuery,
+    setCurrentQuery,
+    products: categoryList,
+    sortedHighPrice: bounds.high,
+    sortedLowPrice: bounds.low,
+    getPriceSortParams: price.getPriceSortParams,
+    basicsProducts: familyList,
+    categorySortValue: currentQuery.category ?? '',
+    getSortParams,
+  };
+  const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid mt-50"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+      location={location}
+    >
+      <PageHead
+        title={texts.title}
+        description={LISTING_DESCRIPTION}
+        ogTitle={texts.ogTitle}
+        ogType="article"
+        ogDescription={LISTING_DESCRIPTION}
+        ogImage={imageUrl('head-03.jpg')}
+      />
+      <BreadcrumbBar location={location} />
+      <div hidden>
+        <h1>{texts.heading}</h1>
+        <h2>{LISTING_DESCRIPTION}</h2>
+      </div>
+      <div className="container-fluid">
+        {loading ? (
+          <CatalogueSpinner />
+        ) : display.length > 0 ? (
+          <CatalogueColumns
+            withSidebar={!phone && !narrow}
+            controls={controls}
+            layout={layout}
+            slice={slice}
+            pagination={
+              <Pagination
+                pageCount={pageCountOf(display.length, pageSize)}
+                current={page - 1}
+                onChange={choosePage}
+              />
+            }
+          />
+        ) : (
+          <CatalogueNotice>Aucun produit disponible :(</CatalogueNotice>
+        )}
+        {failed && <CatalogueError />}
+      </div>
+    </PageLayout>
+  );
 }

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { type GridLayout, ProductGrid } from '../cards/ProductGrid';
+import { CategoryTabBar } from '../filters/CategoryTabBar';
+import { FilterSidebar } from '../filters/FilterSidebar';
+import type { CategoryTabBarProps } from '../filters/filter-props';
+import type { ProductSummary } from '../types';
+import './catalogue-page.css';
+
+interface CatalogueColumnsProps {
+  /** The sidebar column is left out on phones and narrow windows (the tab bar's copy stays). */
+  withSidebar: boolean;
+  controls: CategoryTabBarProps;
+  layout: GridLayout;
+  slice: readonly ProductSummary[];
+  pagination: ReactNode;
+}
+
+/** The filter sidebar beside the tab bar, the product grid and the pagination. */
+export function CatalogueColumns({
+  withSidebar,
+  controls,
+  layout,
+  slice,
+  pagination,
+}: CatalogueColumnsProps) {
+  return (
+    <div className="row catalogue-columns">
+      {withSidebar && (
+        <div className="col-lg-3">
+          <FilterSidebar {...controls} sideSpaceClass="mr-30" />
+        </div>
+      )}
+      <div className={withSidebar ? 'col-lg-9' : 'col-12'}>
+        <CategoryTabBar {...controls} />
+        <ProductGrid layout={layout} products={slice} />
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a page change anywhere in the control scrolls back up */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keyboard */}
+        <div className="catalogue-pagination" onClick={() => window.scrollTo({ top: 0 })}>
+          {pagination}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The centred texts of a catalogue page: empty list, failed request. */
+export function CatalogueNotice({ children }: { children: ReactNode }) {
+  return <p className="catalogue-notice mt-50 mb-50">{children}</p>;
+}
+
+export function CatalogueError() {
+  return (
+    <p className="catalogue-error" role="alert">
+      Erreur durant le chargement des données
+    </p>
+  );
+}

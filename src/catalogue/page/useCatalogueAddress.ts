@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type Location, useLocation, useNavigate } from 'react-router';
+import { parseCurrentQuery, readCatalogueQuery } from '../query/catalogue-query';
+import type { CatalogueQuery } from '../types';
+
+export interface CatalogueAddress {
+  location: Location;
+  /** The query of the address shown: what the page shows is always what the address says. */
+  currentQuery: CatalogueQuery;
+  /** Pushes a new history entry with the same path and the written query. */
+  setCurrentQuery: (query: CatalogueQuery) => void;
+  /** Replaces the current history entry instead. */
+  replaceCurrentQuery: (query: CatalogueQuery) => void;
+}
+
+/**
+ * The catalogue's state lives in the address. The query is read from it at every display, and
+ * every change is written back; once when the page is built, `initial` of the query is pushed,
+ * so the back button first returns to the same list.
+ */
+export function useCatalogueAddress(initial: (query: CatalogueQuery) => CatalogueQuery): CatalogueAddress {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const { pathname, search } = location;
+  const currentQuery = useMemo(() => readCatalogueQuery(search), [search]);
+
+  const write = useCallback(
+    (query: CatalogueQuery, replace: boolean) =>
+      navigate({ pathname, search: parseCurrentQuery(query) }, { replace }),
+    [navigate, pathname],
+  );
+  const setCurrentQuery = useCallback((query: CatalogueQuery) => write(query, false), [write]);
+  const replaceCurrentQuery = useCallback((query: CatalogueQuery) => write(query, true), [write]);
+
+  const built = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the address the page was built with
+  useEffect(() => {
+    if (built.current) return;
+    built.current = true;
+    setCurrentQuery(initial(currentQuery));
+  }, []);
+
+  return { location, currentQuery, setCurrentQuery, replaceCurrentQuery };
+}
