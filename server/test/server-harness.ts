@@ -33,9 +33,15 @@ function fakeDist(dir: string): string {
 /** The whole server over real HTTP on a free port, on a fresh temporary database. */
 export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-server-test-'));
+  // Listen first: the application's public address holds the port that the system picked.
+  let handle: (request: Request, env: unknown) => Response | Promise<Response> = () =>
+    new Response(null, { status: 503 });
+  const server = serve({ fetch: (request, env) => handle(request, env), hostname: '127.0.0.1', port: 0 });
+  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+  const { port } = server.address() as AddressInfo;
   const config = readConfig({
     HOST: '127.0.0.1',
-    PORT: '0',
+    PORT: String(port),
     DATABASE_PATH: path.join(dir, 'test.sqlite'),
     DIST_DIR: fakeDist(dir),
     CORVALA_TEST_MODE: '1',
@@ -43,9 +49,7 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
   });
   const { db } = prepareDatabase(config);
   const app = createApp(config, db);
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  const { port } = server.address() as AddressInfo;
+  handle = (request, env) => app.fetch(request, env);
   return {
     url: `http://127.0.0.1:${port}`,
     db,
