@@ -21,19 +21,23 @@ export function compression(): MiddlewareHandler {
     const accept = c.req.header('Accept-Encoding') ?? '';
     const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : undefined;
     if (!encoding) return;
-    const raw = Buffer.from(await res.arrayBuffer());
+    const etag = res.headers.get('ETag');
+    const key = etag
+      ? `${encoding}:${etag}`
+      : c.req.path.startsWith('/assets/')
+        ? `${encoding}:${c.req.path}`
+        : undefined;
     const headers = new Headers(res.headers);
-    let body: Buffer = raw;
-    if (raw.length >= MIN_BYTES) {
-      const etag = res.headers.get('ETag');
-      const key = etag
-        ? `${encoding}:${etag}`
-        : c.req.path.startsWith('/assets/')
-          ? `${encoding}:${c.req.path}`
-          : undefined;
-      let packed = key ? cache.get(key) : undefined;
-      if (!packed) {
-        packed =
+    let body = key ? cache.get(key) : undefined;
+    if (body) {
+      // Already packed: the uncompressed body need not even be read.
+      await res.body.cancel();
+      headers.set('Content-Encoding', encoding);
+    } else {
+      const raw = Buffer.from(await res.arrayBuffer());
+      body = raw;
+      if (raw.length >= MIN_BYTES) {
+        body =
           encoding === 'br'
             ? brotliCompressSync(raw, {
                 params: {
@@ -42,17 +46,16 @@ export function compression(): MiddlewareHandler {
                 },
               })
             : gzipSync(raw, { level: 6 });
+        headers.set('Content-Encoding', encoding);
         if (key) {
-          if (cachedBytes + packed.length > CACHE_BYTES) {
+          if (cachedBytes + body.length > CACHE_BYTES) {
             cache.clear();
             cachedBytes = 0;
           }
-          cache.set(key, packed);
-          cachedBytes += packed.length;
+          cache.set(key, body);
+          cachedBytes += body.length;
         }
       }
-      body = packed;
-      headers.set('Content-Encoding', encoding);
     }
     headers.set('Content-Length', String(body.length));
     c.res = new Response(new Uint8Array(body), { status: res.status, headers });
