@@ -355,3 +355,13 @@ export const PLATFORM_ICONS = [
 
 export const DISCIPLINE_TILES = ['spikes-menu-1.jpg', 'running-nemu1.jpg', 'trail-menu-1.jpg'];
 export const BANNERS = ['head-03.jpg', 'head-04.jpg'];
+
+/** Logos of the partners page, under the file names it asks for (the last with decomposed accents). */
+export const PARTNER_PAGE_LOGOS: readonly (readonly [file: string, name: string])[] = [
+  ['top4running.png', 'Top4Running'],
+  ['alltricks-com-baseline-logo-rvb.jpg', 'Alltricks'],
+  ['irun2.jpg', 'I-Run'],
+  ['d7dce7c012fe118da34f0fafe7596c7cd18c7f88.png', 'Colizey'],
+  ['ar94.png', 'Athlérunning94'],
+  ['te\u0301le\u0301chargement (3).png', 'Le pape'],
+];

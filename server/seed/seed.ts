@@ -2,7 +2,16 @@ import type { StoredProduct } from '../catalogue/types';
 import type { Db } from '../db/database';
 import { generateProducts } from './catalogue';
 import { COLOURS, colourHex } from './colours';
-import { BANNERS, DISCIPLINE_TILES, EPISODES, GAMES, PLATFORM_ICONS, POSTS, SLIDES } from './editorial';
+import {
+  BANNERS,
+  DISCIPLINE_TILES,
+  EPISODES,
+  GAMES,
+  PARTNER_PAGE_LOGOS,
+  PLATFORM_ICONS,
+  POSTS,
+  SLIDES,
+} from './editorial';
 import { priceSeries, seriesStart } from './history';
 import { Random, slugify } from './random';
 import { logoFile, RETAILERS } from './retailers';
@@ -240,6 +249,7 @@ function writeImageIndex(db: Db, products: StoredProduct[]): void {
     insert.run(row.logo, 'logo', 'Jeu', '#c0392b');
   }
   for (const file of BANNERS) insert.run(file, 'banner', 'Corvala', '#111111');
+  for (const [file, name] of PARTNER_PAGE_LOGOS) insert.run(file, 'logo', name, '#1a1a1a');
   for (const file of DISCIPLINE_TILES) insert.run(file, 'tile', file.split('-')[0] ?? '', '#1e3a6e');
   const categories = new Set(products.flatMap((p) => p.categories));
   for (const c of categories) insert.run(`categorie-${slugify(c)}.jpg`, 'category', c, '#444444');
