@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { PriceRange, PriceSelection } from '../types';
 
 interface Held {
@@ -16,7 +16,9 @@ export function usePriceSelection(scope: string) {
     (_type: 'price', range: PriceRange) => setHeld({ scope, range }),
     [scope],
   );
-  const selection: PriceSelection | undefined =
-    held && held.scope === scope ? { type: 'price', value: held.range } : undefined;
+  const selection = useMemo<PriceSelection | undefined>(
+    () => (held && held.scope === scope ? { type: 'price', value: held.range } : undefined),
+    [held, scope],
+  );
   return { selection, getPriceSortParams };
 }

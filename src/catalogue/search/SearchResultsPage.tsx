@@ -1,5 +1,126 @@
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { isPhoneOnly, isTablet } from '../../app/device';
+import { imageUrl } from '../../app/settings';
+import { pixelPageView, trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import { filterProductsByText } from '../../layout/search/filter-products';
+import { Pagination } from '../../ui/Pagination';
+import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
+import { selectionsFromQuery } from '../page/selections';
+import { useCatalogueAddress } from '../page/useCatalogueAddress';
+import { usePriceSelection } from '../page/usePriceSelection';
+import { useWindowNarrow } from '../page/useWindowNarrow';
+import { pageNumber, withQuery } from '../query/catalogue-query';
+import { applyCatalogueFilters, DEFAULT_SORT, highestPrice, lowestPrice } from '../query/list-operations';
+import type { ProductSummary, SortMode } from '../types';
+import { searchTextOf, searchTitleOf } from './search-text';
+import { useSearchCatalogue } from './useSearchCatalogue';
 
+const PAGE_SIZE = 15;
+const DESCRIPTION = 'Retrouvez ici tous nos produits référencés avec les meilleures offres du moment.';
+const NO_MATCH: ProductSummary[] = [];
+const NO_BOUNDS = { low: 1, high: 1 };
+
+/** The matches of a search text, sorted by price from the highest, and their price bounds. */
+function matchesOf(catalogue: ProductSummary[], searchText: string | undefined) {
+  if (catalogue.length === 0 || searchText === undefined) return { matched: NO_MATCH, bounds: NO_BOUNDS };
+  const matched = filterProductsByText(searchText, catalogue);
+  if (matched.length === 0) return { matched, bounds: NO_BOUNDS };
+  const low = lowestPrice(matched);
+  return { matched, bounds: { low, high: highestPrice(matched) } };
+}
+
+/** The catalogue's products matching the text of the path, filtered and paged on the device. */
 export function SearchResultsPage() {
-  return <PlaceholderPage name="Recherche" />;
+  const { location, currentQuery, setCurrentQuery } = useCatalogueAddress((q) => withQuery(q, { page: '1' }));
+  const { pathname } = location;
+  const [handheld] = useState(() => isPhoneOnly() || isTablet());
+  const [phone] = useState(isPhoneOnly);
+  const narrow = useWindowNarrow();
+  const [sortMode, setSortMode] = useState<SortMode>(DEFAULT_SORT);
+  const getSortParams = useCallback((type: string, value: string) => setSortMode({ type, value }), []);
+  const { catalogue, loading, failed } = useSearchCatalogue(pathname);
+  const searchText = searchTextOf(pathname);
+
+  const { matched, bounds } = useMemo(() => matchesOf(catalogue, searchText), [catalogue, searchText]);
+  const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
+  const selections = useMemo(
+    () => selectionsFromQuery(currentQuery, price.selection),
+    [currentQuery, price.selection],
+  );
+  const display = useMemo(
+    () =>
+      loading || catalogue.length === 0 ? NO_MATCH : applyCatalogueFilters(matched, sortMode, selections),
+    [loading, catalogue, matched, sortMode, selections],
+  );
+  const page = pageNumber(currentQuery);
+  const offset = (page - 1) * PAGE_SIZE;
+  const slice = display.slice(offset, offset + PAGE_SIZE);
+
+  useEffect(() => trackPageView(pathname));
+  useEffect(() => {
+    if (display !== NO_MATCH) pixelPageView();
+  }, [display]);
+  useBreadcrumbs([
+    { path: '/', label: 'Accueil' },
+    { path: pathname, label: 'Recherche de produits' },
+  ]);
+
+  const title = searchText === undefined ? 'Recherche' : `${searchTitleOf(searchText)} | Recherche`;
+  const controls = {
+    location,
+    currentQuery,
+    setCurrentQuery,
+    products: slice,
+    sortedHighPrice: bounds.high,
+    sortedLowPrice: bounds.low,
+    getPriceSortParams: price.getPriceSortParams,
+    getSortParams,
+  };
+  const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+      location={location}
+    >
+      <PageHead
+        title={title}
+        description={DESCRIPTION}
+        ogTitle={title}
+        ogType="article"
+        ogDescription={DESCRIPTION}
+        ogImage={imageUrl('head-03.jpg')}
+        robots="noindex, nofollow"
+      />
+      <BreadcrumbBar location={location} />
+      <div className="container-fluid">
+        {loading ? (
+          <CatalogueNotice>Chargement en cours...</CatalogueNotice>
+        ) : matched.length > 0 ? (
+          <CatalogueColumns
+            withSidebar={!phone && !narrow}
+            controls={controls}
+            layout={handheld ? 'grid two-column' : 'grid three-column'}
+            slice={slice}
+            pagination={
+              <Pagination
+                pageCount={Math.ceil(display.length / PAGE_SIZE)}
+                current={page - 1}
+                onChange={choosePage}
+              />
+            }
+          />
+        ) : (
+          <CatalogueNotice>Aucun produit ne correspond à votre recherche :(</CatalogueNotice>
+        )}
+        {failed && <CatalogueError />}
+      </div>
+    </PageLayout>
+  );
 }

@@ -1,0 +1,25 @@
+const PREFIX = '/products-researched';
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The text looked for: the path behind "/products-researched", "-" read as a space and "/" dropped. */
+export function searchTextOf(pathname: string): string | undefined {
+  if (!pathname.toLowerCase().startsWith(PREFIX)) return undefined;
+  const text = decoded(pathname.slice(PREFIX.length)).replace(/-/g, ' ').replace(/\//g, '');
+  return text.trim() === '' ? undefined : text;
+}
+
+/** The search text as a title: each word with a capital. */
+export function searchTitleOf(text: string): string {
+  return text
+    .trim()
+    .split(/\s+/)
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}

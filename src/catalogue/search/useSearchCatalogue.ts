@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { fetchSmartProducts } from '../../app/backend/catalogue';
+import { lookupThenConvert } from '../../app/tracking';
+import { markPrerenderReady } from '../page/page-ready';
+import type { ProductSummary } from '../types';
+
+/** The whole catalogue, fetched when the page is built and again when the path changes. */
+export function useSearchCatalogue(pathname: string) {
+  const [catalogue, setCatalogue] = useState<ProductSummary[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new path asks again
+  useEffect(() => {
+    lookupThenConvert('PageView');
+    fetchSmartProducts()
+      .then(setCatalogue, (error: unknown) => {
+        console.error('Catalogue not loaded', error);
+        setFailed(true);
+      })
+      .finally(() => {
+        setLoading(false);
+        markPrerenderReady();
+      });
+  }, [pathname]);
+  return { catalogue, loading, failed };
+}
