@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useId, useState } from 'react';
 import { useMediaQuery } from '../../app/device';
 import { settings } from '../../app/settings';
+import { loadPage } from '../../ui/full-load';
 import { openPhoneMenu } from '../menus/phone-menu-state';
 import { SearchForm } from '../search/SearchForm';
 import { HeaderSuggestions } from '../search/SearchSuggestions';
@@ -74,9 +75,7 @@ export function HeaderIconGroup({ iconWhiteClass = '' }: { iconWhiteClass?: stri
           <SearchForm
             typed={search.typed}
             onType={search.setTyped}
-            onSearch={() =>
-              runSearch(search.typed, settings.appBaseUrl, (url) => window.location.assign(url))
-            }
+            onSearch={() => runSearch(search.typed, settings.appBaseUrl, loadPage)}
           />
           <HeaderSuggestions products={search.suggestions} />
         </div>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { loadPage } from '../../ui/full-load';
 import { SearchForm } from './SearchForm';
 import { PhoneSuggestions } from './SearchSuggestions';
 import { runSearch } from './search-rules';
@@ -10,11 +11,7 @@ export function PhoneMenuSearch() {
   useEffect(reload, [reload]);
   return (
     <div className="phone-menu-search">
-      <SearchForm
-        typed={typed}
-        onType={setTyped}
-        onSearch={() => runSearch(typed, '', (url) => window.location.assign(url))}
-      />
+      <SearchForm typed={typed} onType={setTyped} onSearch={() => runSearch(typed, '', loadPage)} />
       <PhoneSuggestions products={suggestions} />
     </div>
   );

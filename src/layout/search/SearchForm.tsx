@@ -15,25 +15,24 @@ export function SearchForm({ typed, onType, onSearch }: SearchFormProps) {
     onSearch();
   };
   return (
-    <search>
-      <form className="search-form" onSubmit={submit}>
-        <label className="visually-hidden" htmlFor={id}>
-          Rechercher un produit
-        </label>
-        <input
-          id={id}
-          type="search"
-          placeholder="Rechercher"
-          autoComplete="off"
-          value={typed}
-          onChange={(event) => onType(event.target.value)}
-        />
-        <button type="submit" aria-label="Lancer la recherche">
-          <span className="material-icons" aria-hidden="true">
-            search
-          </span>
-        </button>
-      </form>
-    </search>
+    // biome-ignore lint/a11y/useSemanticElements: the search element is not known to every browser in use
+    <form className="search-form" role="search" onSubmit={submit}>
+      <label className="visually-hidden" htmlFor={id}>
+        Rechercher un produit
+      </label>
+      <input
+        id={id}
+        type="search"
+        placeholder="Rechercher"
+        autoComplete="off"
+        value={typed}
+        onChange={(event) => onType(event.target.value)}
+      />
+      <button type="submit" aria-label="Lancer la recherche">
+        <span className="material-icons" aria-hidden="true">
+          search
+        </span>
+      </button>
+    </form>
   );
 }

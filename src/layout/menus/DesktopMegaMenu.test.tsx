@@ -1,0 +1,66 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { DesktopMegaMenu } from './DesktopMegaMenu';
+
+const topLink = (name: string) => {
+  const found = screen.getAllByRole('link', { name }).find((a) => a.classList.contains('mega-menu-top-link'));
+  if (!found) throw new Error(`no top entry ${name}`);
+  return found;
+};
+const entryOf = (name: string) => topLink(name).closest('li') as HTMLElement;
+
+describe('DesktopMegaMenu', () => {
+  it('shows a panel only while the pointer rests on its entry', () => {
+    render(<DesktopMegaMenu />);
+    expect(screen.queryByRole('link', { name: 'Toutes les pointes' })).toBeNull();
+    fireEvent.mouseEnter(entryOf('Athletisme'));
+    expect(topLink('Athletisme')).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('link', { name: 'Toutes les pointes' })).toHaveAttribute(
+      'href',
+      '/products/spikes',
+    );
+    expect(screen.getByRole('img', { name: 'Athletisme' })).toHaveAttribute(
+      'src',
+      '/assets/img/spikes-menu-1.jpg',
+    );
+    fireEvent.mouseLeave(entryOf('Athletisme'));
+    expect(screen.queryByRole('link', { name: 'Toutes les pointes' })).toBeNull();
+  });
+
+  it('opens on keyboard focus, moves with it and closes on Escape', async () => {
+    render(<DesktopMegaMenu />);
+    await userEvent.tab();
+    expect(topLink('Homme')).toHaveFocus();
+    const panel = entryOf('Homme').querySelector('.mega-menu-panel') as HTMLElement;
+    expect(panel).toBeVisible();
+    expect(within(panel).getByRole('link', { name: 'Marques' })).toHaveAttribute(
+      'href',
+      '/products?gender=Men&page=1',
+    );
+    await userEvent.keyboard('{Escape}');
+    expect(panel).not.toBeVisible();
+  });
+
+  it('opens a simple list for the product types and nothing for the editorial entries', () => {
+    render(<DesktopMegaMenu />);
+    fireEvent.mouseEnter(entryOf('Accessoires'));
+    expect(screen.getByRole('link', { name: 'Lunettes de vitesse' })).toHaveAttribute(
+      'href',
+      '/products/accessories?category=Lunettes%20de%20soleil&page=1',
+    );
+    expect(topLink('Blog')).not.toHaveAttribute('aria-expanded');
+    expect(topLink('Podcasts')).toHaveAttribute('href', '/podcasts');
+  });
+
+  it.each([
+    [{ menuWhiteClass: 'menu-white' }, 'expand_more', 'mega-menu-main menu-white'],
+    [{ sidebarMenu: true, menuWhiteClass: 'menu-white' }, 'chevron_right', 'mega-menu-sidebar'],
+  ])('lays out %j with its angle', (props, angle, className) => {
+    render(<DesktopMegaMenu {...props} />);
+    const nav = screen.getByRole('navigation', { name: 'Menu principal' });
+    expect(nav.className).toContain(className);
+    expect(within(topLink('Femme')).getByText(angle)).toBeInTheDocument();
+    expect(topLink('Blog').textContent).toBe('Blog');
+  });
+});

@@ -1,0 +1,159 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { LOGIN_STORAGE_KEY } from '../../app/login-record';
+import { fakeFetch } from '../../test/fetch-mock';
+import { PhoneMenu } from './PhoneMenu';
+import { closePhoneMenu, openPhoneMenu } from './phone-menu-state';
+
+const PRODUCTS = [
+  { id: 1, name: 'Pegasus 40', shortURL: 'pegasus-40', firstImg: 'p40.jpg' },
+  { id: 2, name: 'Pegasus Trail 4', shortURL: 'pegasus-trail-4', firstImg: 'pt4.jpg' },
+];
+const shortProducts = { url: '/api/public/short-products', body: PRODUCTS };
+const PROFILE = {
+  url: '/api/protectedFront/profile',
+  method: 'POST',
+  body: { firstName: 'Léa', name: 'Martin' },
+};
+
+let expectedErrors = 0;
+
+const panel = () => document.getElementById('offcanvas-mobile-menu') as HTMLElement;
+
+describe('PhoneMenu', () => {
+  let errors: MockInstance<typeof console.error>;
+  beforeEach(() => {
+    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => closePhoneMenu());
+    expect(errors.mock.calls).toHaveLength(expectedErrors);
+    expectedErrors = 0;
+  });
+
+  it('starts closed, opens on demand with the focus inside, and closes on Escape', async () => {
+    const net = fakeFetch([shortProducts]);
+    render(<PhoneMenu />);
+    expect(panel()).not.toHaveClass('active');
+    expect(panel()).toHaveAttribute('inert');
+    expect(net.calls).toEqual([]);
+
+    await act(async () => openPhoneMenu());
+    expect(panel()).toHaveClass('active');
+    expect(screen.getByRole('button', { name: 'Fermer le menu' })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(panel()).not.toHaveClass('active');
+  });
+
+  it('keeps the focus inside while open', async () => {
+    fakeFetch([shortProducts]);
+    render(
+      <>
+        <button type="button">dehors</button>
+        <PhoneMenu />
+      </>,
+    );
+    await act(async () => openPhoneMenu());
+    await userEvent.tab({ shift: true });
+    expect(panel()).toContainElement(document.activeElement as HTMLElement);
+    expect(screen.getByRole('link', { name: 'Se connecter' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Fermer le menu' })).toHaveFocus();
+  });
+
+  it('gives every sub-list exactly one expander, all closed at first', async () => {
+    render(<PhoneMenu />);
+    const lists = [...document.querySelectorAll('.phone-menu-sublist')];
+    const expanders = screen.getAllByRole('button', { name: /^Sous-menu /, hidden: true });
+    expect(expanders.map((b) => b.getAttribute('aria-controls')).sort()).toEqual(
+      lists.map((l) => l.id).sort(),
+    );
+    expect(lists.every((l) => l.hasAttribute('hidden'))).toBe(true);
+    expect(expanders.every((b) => b.getAttribute('aria-expanded') === 'false')).toBe(true);
+  });
+
+  it('opens the groups of "Homme" on its expander and follows "Homme" itself', async () => {
+    fakeFetch([shortProducts]);
+    render(<PhoneMenu />);
+    await act(async () => openPhoneMenu());
+    const expander = screen.getByRole('button', { name: 'Sous-menu Homme' });
+    await userEvent.click(expander);
+    expect(expander).toHaveAttribute('aria-expanded', 'true');
+    expect(expander).toHaveTextContent('−');
+    const groups = document.getElementById(expander.getAttribute('aria-controls') ?? '') as HTMLElement;
+    expect(
+      within(groups)
+        .getAllByRole('link')
+        .map((a) => a.textContent),
+    ).toEqual(['Chaussures', 'Vêtements', 'Accessoires', 'Nos Marques']);
+    expect(panel()).toHaveClass('active');
+
+    const home = screen.getAllByRole('link', { name: 'Homme' })[0] as HTMLAnchorElement;
+    expect(home.getAttribute('href')).toBe('/products?gender=Men&page=1');
+    home.addEventListener('click', (event) => event.preventDefault());
+    await userEvent.click(home);
+    expect(panel()).not.toHaveClass('active');
+  });
+
+  it('opens the social pages in a new window without opener and writes the contact link', () => {
+    render(<PhoneMenu />);
+    const instagram = screen.getByRole('link', { name: 'Instagram', hidden: true });
+    expect(instagram).toHaveAttribute('target', '_blank');
+    expect(instagram).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(screen.getByRole('link', { name: 'Contactez-nous', hidden: true })).toHaveAttribute(
+      'href',
+      "mailto:contact@corvala.fr?subject=Demande%20d'informations",
+    );
+  });
+
+  it('loads the product list once, on first opening, and suggests from five letters on', async () => {
+    const net = fakeFetch([shortProducts]);
+    render(<PhoneMenu />);
+    await act(async () => openPhoneMenu());
+    await act(async () => closePhoneMenu());
+    await act(async () => openPhoneMenu());
+    const field = screen.getByRole('searchbox', { name: 'Rechercher un produit' });
+    await userEvent.type(field, 'pega');
+    expect(screen.queryByRole('list', { name: 'Suggestions' })).toBeNull();
+    await userEvent.type(field, 's');
+    const suggestions = await screen.findByRole('list', { name: 'Suggestions' });
+    expect(within(suggestions).getByRole('link', { name: 'Pegasus 40' })).toHaveAttribute(
+      'href',
+      '/product/pegasus-40',
+    );
+    expect(within(suggestions).getByRole('img', { name: 'Pegasus Trail 4' })).toBeInTheDocument();
+    expect(net.calls.filter((c) => c.url === '/api/public/short-products')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no login record', undefined, [], ['Se connecter']],
+    ['an accepted token', { token: 'ok' }, [PROFILE], ['Mes jeux concours', 'Mon compte', 'Déconnexion']],
+  ])('shows the account entries for %s', async (_case, record, routes, labels) => {
+    if (record) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(record));
+    const net = fakeFetch(routes);
+    render(<PhoneMenu />);
+    const account = document.querySelector('.phone-menu-account') as HTMLElement;
+    await waitFor(() =>
+      expect(
+        within(account)
+          .getAllByRole('link', { hidden: true })
+          .map((a) => a.textContent),
+      ).toEqual(labels),
+    );
+    expect(net.calls.filter((c) => c.url === '/api/protectedFront/profile')).toHaveLength(routes.length);
+  });
+
+  it('removes a refused login record and keeps "Se connecter"', async () => {
+    localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'expired' }));
+    expectedErrors = 1;
+    fakeFetch([{ ...PROFILE, status: 401, body: { msg: 'token refusé' } }]);
+    render(<PhoneMenu />);
+    await waitFor(() => expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull());
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('link', { name: 'Se connecter', hidden: true })).toHaveAttribute(
+      'href',
+      '/login-register',
+    );
+  });
+});
