@@ -58,6 +58,8 @@ export function compression(): MiddlewareHandler {
       }
     }
     headers.set('Content-Length', String(body.length));
+    // Hono copies the replaced answer's headers onto the new one: the old length must not survive.
+    res.headers.delete('Content-Length');
     c.res = new Response(new Uint8Array(body), { status: res.status, headers });
   };
 }
