@@ -1,3 +1,5 @@
+import type { GameRecord, UserProfile } from '../../src/account/types';
+import type { LoginRecord } from '../../src/app/login-record';
 import type { Db } from '../db/database';
 
 export interface UserRow {
@@ -23,7 +25,7 @@ export function userById(db: Db, id: number): UserRow | undefined {
 }
 
 /** The profile answer; the address is also the login name. */
-export function profileOf(user: UserRow) {
+export function profileOf(user: UserRow): UserProfile & { id: number } {
   return {
     id: user.id,
     gender: user.gender,
@@ -38,6 +40,29 @@ export function profileOf(user: UserRow) {
 }
 
 /** The `user` of the login answer. */
-export function loginUserOf(user: UserRow) {
+export function loginUserOf(user: UserRow): NonNullable<LoginRecord['user']> {
   return { id: user.id, email: user.email, login: user.email, firstName: user.first_name, name: user.name };
+}
+
+export interface GameRow {
+  id: number;
+  name: string;
+  description: string;
+  cover: string;
+  logo: string;
+  end_date: string;
+  attended: number;
+}
+
+/** A contest as the contests list gives it to one user. */
+export function gameOf(g: GameRow): GameRecord {
+  return {
+    id: g.id,
+    name: g.name,
+    description: g.description,
+    cover: g.cover,
+    logo: g.logo,
+    endDate: g.end_date,
+    attended: g.attended === 1,
+  };
 }

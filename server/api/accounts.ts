@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import type { LoginRequest, SignupRequest } from '../../src/account/types';
 import { isEmailAddress } from '../accounts/email';
 import { hashPassword, passwordFollowsRule, randomPassword, verifyPassword } from '../accounts/passwords';
 import { openSession } from '../accounts/sessions';
@@ -35,13 +36,13 @@ const signupBody = z.object(
     type: z.enum(['Athlétisme', 'Running', 'Trail', '']).optional(),
   },
   { error: 'Données d’inscription invalides.' },
-);
+) satisfies z.ZodType<SignupRequest>;
 const loginBody = z.object({
   login: text(254),
   password: text(200),
   iOSPushID: text(500).optional(),
   androidPushID: text(500).optional(),
-});
+}) satisfies z.ZodType<LoginRequest>;
 const renewBody = z.object({ login: z.string().refine(isEmailAddress) });
 const activationQuery = z.object({ key: z.string().regex(/^[A-Za-z0-9_-]{20,100}$/) });
 

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import { hashPassword, passwordFollowsRule, verifyPassword } from '../accounts/passwords';
 import { closeOtherSessions, sessionUser } from '../accounts/sessions';
-import { profileOf, type UserRow, userById } from '../accounts/users';
+import { type GameRow, gameOf, profileOf, type UserRow, userById } from '../accounts/users';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';
 import { readJsonBody } from '../http/request-body';
@@ -26,16 +26,6 @@ const profileChange = z.object({
   password: text(200).optional(),
 });
 const gameQuery = z.object({ gameID: z.string().regex(/^\d{1,9}$/) });
-
-interface GameRow {
-  id: number;
-  name: string;
-  description: string;
-  cover: string;
-  logo: string;
-  end_date: string;
-  attended: number;
-}
 
 /** The calls of a logged-in user: each needs a valid bearer token. */
 export function protectedRoutes({ db }: ApiContext): Hono<Env> {
@@ -101,17 +91,7 @@ export function protectedRoutes({ db }: ApiContext): Hono<Env> {
   );
   app.post('/games', (c) => {
     const rows = games.all(c.var.user.id) as GameRow[];
-    return c.json(
-      rows.map((g) => ({
-        id: g.id,
-        name: g.name,
-        description: g.description,
-        cover: g.cover,
-        logo: g.logo,
-        endDate: g.end_date,
-        attended: g.attended === 1,
-      })),
-    );
+    return c.json(rows.map(gameOf));
   });
 
   const game = db.prepare('SELECT id, end_date FROM games WHERE id = ?');

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import type { HeroSlide } from '../../src/catalogue/home/types';
 import type { ColourInfo, MerchantInfo } from '../catalogue/records';
 import { refuse, sendJson, serialise } from '../http/answers';
 import { readQuery } from '../http/request-body';
@@ -41,7 +42,7 @@ export function showcaseRoutes({ db, config }: ApiContext): Hono {
   app.get('/appearance/home', (c) => {
     const q = readQuery(c, appearanceQuery);
     if (!q) return refuse(c, 400, 'Paramètres de requête invalides');
-    const list = (slides.all(q.shopType, q.appearanceType) as SlideRow[]).map((s) => ({
+    const list: HeroSlide[] = (slides.all(q.shopType, q.appearanceType) as SlideRow[]).map((s) => ({
       image: s.image,
       title: s.title,
       subtitle: s.subtitle,

@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
+import type { VisitorData } from '../../src/app/tracking/types';
+import type { PodcastEpisode } from '../../src/content/podcasts/types';
+import type { PriceSubscription, SizeSubscription } from '../../src/product/alerts/types';
+import type { ReviewSubmission } from '../../src/product/reviews/types';
 import { isEmailAddress } from '../accounts/email';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';
@@ -19,8 +23,14 @@ const alertFields = {
   declinationImg: text(300),
   clientEmail: email,
 };
-const priceAlert = z.object({ ...alertFields, researchedPrice: z.number().int().min(1).max(100_000) });
-const sizeAlert = z.object({ ...alertFields, researchedSize: text(20).min(1) });
+const priceAlert = z.object({
+  ...alertFields,
+  researchedPrice: z.number().int().min(1).max(100_000),
+}) satisfies z.ZodType<PriceSubscription>;
+const sizeAlert = z.object({
+  ...alertFields,
+  researchedSize: text(20).min(1),
+}) satisfies z.ZodType<SizeSubscription>;
 const review = z.object({
   name: text(80).min(1),
   email,
@@ -28,11 +38,11 @@ const review = z.object({
   stars: z.number().int().min(1).max(5),
   reference: text(200),
   productName: text(300),
-});
+}) satisfies z.ZodType<ReviewSubmission>;
 // The location record: the location service's flat fields plus the page's own; nothing nested.
 const visitorRecord = z
   .record(text(40), z.union([text(2000), z.number(), z.boolean(), z.null()]))
-  .refine((r) => Object.keys(r).length <= 60, 'trop de champs');
+  .refine((r) => Object.keys(r).length <= 60, 'trop de champs') satisfies z.ZodType<VisitorData>;
 
 const MAX_VISITOR_RECORDS = 10_000;
 
@@ -130,7 +140,7 @@ export function submissionRoutes({ db, catalogue }: ApiContext): Hono {
       apple_link AS appleLink, deezer_link AS deezerLink, google_link AS googleLink, spotify_link AS spotifyLink
      FROM podcasts ORDER BY created_date, id`,
   );
-  app.get('/podcasts', (c) => c.json(episodes.all()));
+  app.get('/podcasts', (c) => c.json(episodes.all() as PodcastEpisode[]));
 
   return app;
 }

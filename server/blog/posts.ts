@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import type { BlogPost } from '../../src/content/blog/types';
 import type { ApiContext } from '../api/context';
 
 interface PostRow {
@@ -34,45 +35,53 @@ export function blogRoutes({ db, config }: Pick<ApiContext, 'db' | 'config'>): H
   const link = (path: string) => `${config.appBaseUrl}${path}`;
 
   function record(p: PostRow, embed: boolean) {
-    const post: Record<string, unknown> = {
+    // What the pages read, then the rest of what the post interface sends.
+    const read: BlogPost = {
       id: p.id,
-      date: p.date,
-      date_gmt: p.date,
-      guid: { rendered: link(`/?p=${p.id}`) },
-      modified: p.modified,
-      modified_gmt: p.modified,
       slug: p.slug,
       status: p.status,
+      date: p.date,
+      modified: p.modified,
+      author: p.author,
+      title: { rendered: p.title },
+      excerpt: { rendered: p.excerpt },
+      content: { rendered: p.content },
+    };
+    const media = { source_url: link(`/images/${p.featured_image}`) };
+    return {
+      ...read,
+      date_gmt: p.date,
+      guid: { rendered: link(`/?p=${p.id}`) },
+      modified_gmt: p.modified,
       type: 'post',
       link: link(`/post/${p.slug}`),
-      title: { rendered: p.title },
-      content: { rendered: p.content, protected: false },
-      excerpt: { rendered: p.excerpt, protected: false },
-      author: p.author,
+      content: { ...read.content, protected: false },
+      excerpt: { ...read.excerpt, protected: false },
       featured_media: p.featured_media,
       comment_status: 'closed',
       categories: [1],
       tags: [],
+      ...(embed
+        ? {
+            _embedded: {
+              author: [{ id: p.author, name: AUTHORS[p.author] ?? '', slug: `auteur-${p.author}` }],
+              'wp:featuredmedia': [
+                {
+                  ...media,
+                  id: p.featured_media,
+                  date: p.date,
+                  slug: p.featured_image.replace(/\.\w+$/, ''),
+                  type: 'attachment',
+                  title: { rendered: p.title },
+                  alt_text: '',
+                  media_type: 'image',
+                  mime_type: 'image/svg+xml',
+                },
+              ],
+            },
+          }
+        : {}),
     };
-    if (embed) {
-      post._embedded = {
-        author: [{ id: p.author, name: AUTHORS[p.author] ?? '', slug: `auteur-${p.author}` }],
-        'wp:featuredmedia': [
-          {
-            id: p.featured_media,
-            date: p.date,
-            slug: p.featured_image.replace(/\.\w+$/, ''),
-            type: 'attachment',
-            title: { rendered: p.title },
-            alt_text: '',
-            media_type: 'image',
-            mime_type: 'image/svg+xml',
-            source_url: link(`/images/${p.featured_image}`),
-          },
-        ],
-      };
-    }
-    return post;
   }
 
   app.get('/wp-json/wp/v2/posts', (c) => {

@@ -1,39 +1,33 @@
-/** The catalogue answers, field for field as the client reads them. */
-export interface RetailerOffer {
-  retailerName: string;
+// The catalogue answers. The screens declare what they read; the answers extend those records (the
+// backend sends more than a screen reads), so a field renamed on either side breaks the build.
+import type { ColourInfo, ProductSummary as SummaryRead } from '../../src/catalogue/types';
+import type { ShortProduct as ShortRead } from '../../src/layout/search/filter-products';
+import type { PriceHistoryEntry } from '../../src/product/history/types';
+import type {
+  Declination as DeclinationRead,
+  ProductDetail as DetailRead,
+  MerchantInfo as MerchantRead,
+  RetailerOffer as OfferRead,
+  ProductRating,
+} from '../../src/product/types';
+
+export type { ColourInfo, PriceHistoryEntry, ProductRating };
+
+export interface RetailerOffer extends OfferRead {
   url: string;
-  price: number;
   amount: number;
   sizes: string[];
   active: boolean;
   vouchers: { name: string }[];
 }
 
-export interface Declination {
-  reference: string;
-  color: string;
-  firstImg: string;
-  imgs: string[];
-  price: number;
-  active: boolean;
+export interface Declination extends DeclinationRead {
   availableSoon: boolean;
   bestRetailer: RetailerOffer;
   analysedRetailers: RetailerOffer[];
 }
 
-export interface ProductDetail {
-  id: string;
-  name: string;
-  brand: string;
-  shortURL: string;
-  description: string;
-  metaTitle: string;
-  metaDescription: string;
-  headCategory: string;
-  categories: string[];
-  gender: string;
-  active: boolean;
-  price: number;
+export interface ProductDetail extends DetailRead {
   posts: string[];
   createdDate: string;
   updatedDate: string;
@@ -46,19 +40,14 @@ export interface ProductDetail {
   bestDeclinations: Declination;
 }
 
-export interface ProductSummary {
+export interface ProductSummary extends SummaryRead {
   id: string;
-  name: string;
   brand: string;
   shortURL: string;
   firstImg: string;
   headCategory: string;
-  price: number;
-  calculatedPrice: number;
   amount: number;
   availableSoon: boolean;
-  /** Absent when no colour variant can be bought. */
-  colors?: string[];
   categories: string[];
   posts: string[];
   trainingApproved: boolean;
@@ -72,11 +61,9 @@ export interface ProductSummary {
   rating: number;
 }
 
-export interface ShortProduct {
+export interface ShortProduct extends ShortRead {
   id: string;
-  name: string;
   brand: string;
-  shortURL: string;
   firstImg: string;
   gender: string;
   categories: string[];
@@ -86,28 +73,7 @@ export interface ShortProduct {
   retailers: string[];
 }
 
-export interface ProductRating {
-  name: string;
-  stars: number;
-  message: string;
-  createdDate: string;
-}
-
-export interface PriceHistoryEntry {
-  historyDate: string;
-  bestPrice: number;
-  name: string;
-  reference: string;
-}
-
-export interface ColourInfo {
-  name: string;
-  hexaColor: { r: number; g: number; b: number };
-}
-
-export interface MerchantInfo {
-  name: string;
-  logoUrl: string;
-  deliveryTime: string;
+export interface MerchantInfo extends MerchantRead {
+  /** The partner's own site (the partner logos link to it). */
   url: string;
 }
