@@ -1,4 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { makeProduct } from '../src/product/product-fixtures';
 
 const LOGIN_KEY = 'krv-client-token';
 
@@ -16,6 +18,17 @@ async function holdDataRequests(page: Page) {
   await page.route(/\/(api|wp-json)\//, () => {});
   await page.route(/\/images\//, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
+}
+
+/** The product page draws its frame only once its product is known: "x" gets a small one. */
+async function answerProductX(page: Page) {
+  await page.route(/\/api\/public\/product\?shortURL=x$/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(makeProduct({ shortURL: 'x' })),
+    }),
   );
 }
 
@@ -92,6 +105,7 @@ test.describe('bottom navigation bar', () => {
   ] as const) {
     test(`selects "${label}" on ${path}`, async ({ page }) => {
       await holdDataRequests(page);
+      await answerProductX(page);
       await page.goto(path);
       await expect(bar(page).locator('[aria-current="page"]')).toHaveText(new RegExp(label));
       await expect(bar(page).locator('[aria-current="page"]')).toHaveCount(1);
@@ -128,6 +142,7 @@ test.describe('bottom navigation bar', () => {
 test.describe('breadcrumb bar', () => {
   test('shows a back arrow on /product/x that goes back one step', async ({ page }) => {
     await holdDataRequests(page);
+    await answerProductX(page);
     await page.goto('/mentions-legales');
     await page.goto('/product/x');
     await page.getByRole('button', { name: 'Retour' }).click();
@@ -206,3 +221,21 @@ for (const loggedIn of [false, true]) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the frame, a legal page and the not-found page have no serious accessibility fault', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await holdDataRequests(page);
+  for (const path of ['/politique-protection-donnees', '/404-not-found']) {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(
+      serious.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  }
+  await context.close();
+});
