@@ -8,10 +8,9 @@ import { newSecret, secretHash } from '../accounts/tokens';
 import { loginUserOf, userByEmail } from '../accounts/users';
 import { nowIso } from '../db/database';
 import { refuse, refuseText } from '../http/answers';
-import { readJsonBody } from '../http/request-body';
+import { bodyRefusal, readJsonBody } from '../http/request-body';
 import { sendMail } from '../mail/outbox';
 import type { ApiContext } from './context';
-import { bodyRefusal } from './submissions';
 
 export const PASSWORD_RULE_TEXT =
   'Le mot de passe doit compter au moins 8 caractères et mêler au moins deux types parmi minuscules, majuscules et chiffres.';

@@ -5,10 +5,9 @@ import { closeOtherSessions, sessionUser } from '../accounts/sessions';
 import { type GameRow, gameOf, profileOf, type UserRow, userById } from '../accounts/users';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';
-import { readJsonBody } from '../http/request-body';
+import { bodyRefusal, readJsonBody } from '../http/request-body';
 import { PASSWORD_RULE_TEXT } from './accounts';
 import type { ApiContext } from './context';
-import { bodyRefusal } from './submissions';
 
 type Env = { Variables: { user: UserRow; token: string } };
 

@@ -8,7 +8,7 @@ import type { ReviewSubmission } from '../../src/product/reviews/types';
 import { isEmailAddress } from '../accounts/email';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';
-import { type BodyResult, readJsonBody } from '../http/request-body';
+import { bodyRefusal, readJsonBody } from '../http/request-body';
 import type { ApiContext } from './context';
 
 const text = (max: number) => z.string().max(max);
@@ -45,16 +45,6 @@ const visitorRecord = z
   .refine((r) => Object.keys(r).length <= 60, 'trop de champs') satisfies z.ZodType<VisitorData>;
 
 const MAX_VISITOR_RECORDS = 10_000;
-
-/** The refusal of a body that could not be read or does not fit. */
-export function bodyRefusal(result: Exclude<BodyResult<unknown>, { ok: true }>): {
-  status: 400 | 413;
-  msg: string;
-} {
-  if (result.reason === 'too-large') return { status: 413, msg: 'Requête trop volumineuse' };
-  if (result.reason === 'not-json') return { status: 400, msg: 'Le corps de la requête n’est pas du JSON' };
-  return { status: 400, msg: 'Données invalides' };
-}
 
 /** Adidas codes, alerts, reviews (held for moderation), visitor records and the podcast list. */
 export function submissionRoutes({ db, catalogue }: ApiContext): Hono {

@@ -56,3 +56,13 @@ export function readQuery<S extends z.ZodType>(c: Context, schema: S): z.infer<S
   const parsed = schema.safeParse(c.req.query());
   return parsed.success ? parsed.data : undefined;
 }
+
+/** The refusal of a body that could not be read or does not fit. */
+export function bodyRefusal(result: Exclude<BodyResult<unknown>, { ok: true }>): {
+  status: 400 | 413;
+  msg: string;
+} {
+  if (result.reason === 'too-large') return { status: 413, msg: 'Requête trop volumineuse' };
+  if (result.reason === 'not-json') return { status: 400, msg: 'Le corps de la requête n’est pas du JSON' };
+  return { status: 400, msg: 'Données invalides' };
+}

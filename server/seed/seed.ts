@@ -9,10 +9,10 @@ import {
   GAMES,
   PARTNER_PAGE_LOGOS,
   PLATFORM_ICONS,
-  POSTS,
   SLIDES,
 } from './editorial';
 import { priceSeries, seriesStart } from './history';
+import { POSTS } from './posts';
 import { Random, slugify } from './random';
 import { logoFile, RETAILERS } from './retailers';
 import { applyShowcaseCases } from './showcase-cases';

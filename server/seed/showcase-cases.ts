@@ -1,5 +1,5 @@
 import type { StoredDeclination, StoredOffer, StoredProduct } from '../catalogue/types';
-import { POSTS, UNKNOWN_POST_SLUG } from './editorial';
+import { POSTS, UNKNOWN_POST_SLUG } from './posts';
 import { RETAILERS } from './retailers';
 import { sizeRun } from './sizes';
 
