@@ -1,0 +1,105 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type Browser, expect, type Page, test } from '@playwright/test';
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+  isMobile: true,
+  hasTouch: true,
+};
+const DESKTOP = { viewport: { width: 1366, height: 900 } };
+
+/** A logged-in visitor: the start page is served only when a login record exists at start-up. */
+async function openHome(
+  browser: Browser,
+  options: object,
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext(options);
+  await context.addInitScript(() => {
+    localStorage.setItem('krv-client-token', JSON.stringify({ token: 'essai', user: { id: 1 } }));
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // The header's profile check would remove a made-up record; answer it as the backend would a valid one.
+  await page.route('**/api/protectedFront/profile', (route) =>
+    route.fulfill({ json: { firstName: 'Camille', name: 'Démo', email: 'demo@corvala.fr' } }),
+  );
+  await page.goto('/');
+  return { page, errors, close: () => context.close() };
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const partnerOrder = (page: Page) =>
+  page
+    .getByRole('img', { name: /^Notre partenaire / })
+    .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')));
+
+test('on a desktop the start page shows slides, tiles, new arrivals and partners, without the phone sections', async ({
+  browser,
+}) => {
+  const { page, errors, close } = await openHome(browser, DESKTOP);
+  const slider = page.getByRole('region', { name: 'À la une' });
+  await expect(slider).toBeVisible();
+  await expect(slider.getByRole('button', { name: 'Suivant' })).toBeVisible();
+  const tiles = page.getByRole('region', { name: 'Rechercher par discipline' });
+  await expect(tiles.getByRole('link')).toHaveCount(3);
+  await expect(tiles.getByRole('link', { name: 'Running' })).toHaveAttribute('href', '/running?page=1');
+  const arrivals = page.getByRole('region', { name: 'Nouveautés' });
+  await expect(arrivals.getByRole('article').first()).toBeVisible();
+  await expect(arrivals.getByRole('link', { name: /^Comparer / }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nos partenaires' })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Notre partenaire / }).first()).toBeAttached();
+  await expect(page.getByText('Que recherchez-vous?')).toHaveCount(0);
+  await expect(page.getByText('Comment ça marche?')).toHaveCount(0);
+  await expect(page).toHaveTitle('Corvala - Comparateur de chaussures et produits de running');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // Slide buttons that point into the application lead to a path.
+  const targets = await slider
+    .getByRole('link')
+    .evaluateAll((links) => links.map((l) => l.getAttribute('href')));
+  expect(targets.length).toBeGreaterThan(0);
+  for (const target of targets) expect(target).not.toContain('127.0.0.1');
+
+  const firstOrder = await partnerOrder(page);
+  let reordered = false;
+  for (let visit = 0; visit < 5 && !reordered; visit++) {
+    await page.reload();
+    await expect(page.getByRole('img', { name: /^Notre partenaire / }).first()).toBeAttached();
+    reordered = JSON.stringify(await partnerOrder(page)) !== JSON.stringify(firstOrder);
+  }
+  expect(reordered).toBe(true);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test('on a phone the start page adds the category grid and the way to "Comment ça marche?"', async ({
+  browser,
+}) => {
+  const { page, errors, close } = await openHome(browser, PHONE);
+  await expect(page.getByRole('region', { name: 'À la une' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Nouveautés' }).getByRole('article').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Que recherchez-vous?' })).toBeVisible();
+  await page.getByRole('link', { name: 'En savoir plus' }).click();
+  await expect(page).toHaveURL(/\/comment-ca-marche$/);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test('a discipline page shows its slides, its categories and its new arrivals', async ({ page }) => {
+  await page.goto('/trail');
+  await expect(page).toHaveTitle('Corvala - Trail');
+  await expect(page.getByRole('region', { name: 'À la une' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Que recherchez-vous?' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Nouveautés' }).getByRole('article').first()).toBeVisible();
+  await page.getByRole('link', { name: 'Trail court' }).click();
+  await expect(page).toHaveURL(/\/products\/shoes\?category=Trail%20court&shopType=trail&page=1$/);
+});
