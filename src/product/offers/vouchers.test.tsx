@@ -13,7 +13,7 @@ vi.mock('../../app/tracking');
 failOnConsoleError();
 
 function clearCookie() {
-  document.cookie = `${ADIDAS_VOUCHER_COOKIE}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+  writeCookie(ADIDAS_VOUCHER_COOKIE, '', -1);
 }
 
 function productWithBest(retailerName: string, vouchers: Voucher[]) {
