@@ -64,6 +64,7 @@ describe('contests page', () => {
     expect(within(joined).queryByRole('button')).toBeNull();
     expect(viewSwitch()).toHaveAccessibleName('En cours');
     expect(trackPageView).toHaveBeenCalledWith('/games');
+    expect(window.prerenderReady).toBe(true);
   });
 
   it('switches to the ended contests, without buttons or notes, and back', async () => {

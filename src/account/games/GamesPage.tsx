@@ -6,6 +6,7 @@ import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
+import { markPrerenderReady } from '../../ui/page-ready';
 import type { GameRecord } from '../types';
 import { GameCard } from './GameCard';
 import { displayedGames } from './game-views';
@@ -25,7 +26,9 @@ export function GamesPage() {
 
   useEffect(() => {
     trackEvent('User', 'Get profile information');
-    fetchGames().then(setGames, (error: unknown) => console.error(error));
+    fetchGames()
+      .then(setGames, (error: unknown) => console.error(error))
+      .finally(markPrerenderReady);
   }, []);
 
   // Worked out again only when the view or the list changes, never by time alone.

@@ -62,6 +62,7 @@ describe('profile page', () => {
     expect(screen.getByLabelText('Discipline pratiquée')).toHaveValue('Trail');
     expect(screen.getByRole('checkbox', { name: 'Inscription à la newsletter.' })).toBeChecked();
     expect(document.title).toBe('Mon compte');
+    expect(window.prerenderReady).toBe(true);
   });
 
   it('sends back every field it was given, with the changes, then reloads', async () => {

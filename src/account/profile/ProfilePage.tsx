@@ -9,6 +9,7 @@ import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
 import { reloadPage } from '../../ui/full-load';
+import { markPrerenderReady } from '../../ui/page-ready';
 import { Tabs } from '../../ui/Tabs';
 import { refusalText } from '../refusal';
 import type { UserProfile } from '../types';
@@ -31,13 +32,15 @@ function ProfileEditor() {
 
   useEffect(() => {
     trackEvent('User', 'Get profile information');
-    fetchProfile().then(
-      (profile) => {
-        void GetImprovedUserData(profile);
-        setRecord(profile);
-      },
-      (error: unknown) => console.error(error),
-    );
+    fetchProfile()
+      .then(
+        (profile) => {
+          void GetImprovedUserData(profile);
+          setRecord(profile);
+        },
+        (error: unknown) => console.error(error),
+      )
+      .finally(markPrerenderReady);
   }, []);
 
   const change = (field: keyof UserProfile, value: string | boolean) =>

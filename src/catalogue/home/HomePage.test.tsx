@@ -69,9 +69,11 @@ const query = (url: string) => Object.fromEntries(new URL(url, 'http://x').searc
 
 describe('home page', () => {
   it('asks for the "home" slides and the newest products of every discipline', async () => {
+    window.prerenderReady = undefined;
     const net = fakeFetch(routes());
     renderPage(<HomePage />, '/');
     expect(await screen.findByText('Produit a')).toBeInTheDocument();
+    expect(window.prerenderReady).toBe(true);
     const slides = net.calls.find((c) => c.url.startsWith('/api/public/appearance/home'));
     const products = net.calls.find((c) => c.url.startsWith('/api/public/products'));
     expect(query(slides?.url ?? '')).toEqual({ shopType: 'home', appearanceType: '/appearance/home/slider' });

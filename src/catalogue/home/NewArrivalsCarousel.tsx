@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { fetchNewArrivals } from '../../app/backend/showcase';
 import { Carousel } from '../../ui/Carousel';
+import { markPrerenderReady } from '../../ui/page-ready';
 import { NewArrivalCard } from './NewArrivalCard';
 import type { NewArrivalProduct } from './types';
 import './new-arrivals.css';
@@ -17,18 +18,17 @@ export function NewArrivalsCarousel({ title, shopType }: NewArrivalsCarouselProp
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
 
+  // The page's main request: the prerenderer may take the page once it has settled.
   useEffect(() => {
-    fetchNewArrivals(shopType).then(
-      (list) => {
-        setProducts(list);
-        setLoading(false);
-      },
-      (error: unknown) => {
+    fetchNewArrivals(shopType)
+      .then(setProducts, (error: unknown) => {
         console.error(error);
         setFailed(true);
+      })
+      .finally(() => {
         setLoading(false);
-      },
-    );
+        markPrerenderReady();
+      });
   }, [shopType]);
 
   return (
