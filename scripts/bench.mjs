@@ -45,3 +45,11 @@ for (const s of shared.slice(0, 8)) console.log(`  shared on-demand chunk ${s.na
 
 const serverBench = path.resolve(import.meta.dirname, 'bench-server.mjs');
 if (existsSync(serverBench)) await import(serverBench);
+
+// Catalogue filtering, ordering and text search over generated products (TypeScript, run by tsx).
+const catalogueBench = path.resolve(import.meta.dirname, '../src/catalogue/query/filter-bench.ts');
+if (existsSync(catalogueBench)) {
+  const { spawnSync } = await import('node:child_process');
+  const run = spawnSync('npx', ['tsx', catalogueBench], { stdio: 'inherit' });
+  if (run.status !== 0) process.exitCode = 1;
+}

@@ -13,10 +13,11 @@ interface FilterWidgetProps {
 export function FilterWidget({ title, narrowTitle = title, narrow, children }: FilterWidgetProps) {
   const [collapsed, setCollapsed] = useState(narrow);
   const bodyId = useId();
+  const titleId = useId();
   const open = !narrow || !collapsed;
   return (
-    <section className="filter-widget">
-      <h4 className="filter-widget__title">
+    <section className="filter-widget" aria-labelledby={titleId}>
+      <h4 className="filter-widget__title" id={titleId}>
         {narrow ? (
           <button
             type="button"

@@ -28,6 +28,14 @@ function activePrice(selections: Partial<CatalogueSelections>): PriceRange | und
 }
 
 const orderOf = (p: ProductSummary) => (typeof p.order === 'number' ? p.order : Number.MAX_SAFE_INTEGER);
+const byOrder = (a: ProductSummary, b: ProductSummary) => orderOf(a) - orderOf(b);
+
+function hasCategory(p: ProductSummary, lowered: string): boolean {
+  const categories = p.categories;
+  if (!categories) return false;
+  for (const c of categories) if (c.toLowerCase() === lowered) return true;
+  return false;
+}
 
 /**
  * The list narrowed by the active selections (category, brand, retailer, gender, colour, size,
@@ -60,7 +68,7 @@ export function applyCatalogueFilters(
   // One pass with every test: the steps narrow independently, so their order changes nothing.
   const kept: ProductSummary[] = [];
   for (const p of list) {
-    if (category !== undefined && !p.categories?.some((c) => c.toLowerCase() === category)) continue;
+    if (category !== undefined && !hasCategory(p, category)) continue;
     if (brand !== undefined && p.brand !== brand) continue;
     if (retailer !== undefined && !p.retailers?.includes(retailer)) continue;
     if (gender !== undefined && p.gender !== gender) continue;
@@ -69,9 +77,7 @@ export function applyCatalogueFilters(
     if (price !== undefined && !(price.min <= p.calculatedPrice && p.calculatedPrice <= price.max)) continue;
     kept.push(p);
   }
-  if (sort.type === DEFAULT_SORT.type && sort.value === DEFAULT_SORT.value) {
-    kept.sort((a, b) => orderOf(a) - orderOf(b));
-  }
+  if (sort.type === DEFAULT_SORT.type && sort.value === DEFAULT_SORT.value) kept.sort(byOrder);
   return kept;
 }
 

@@ -1,0 +1,182 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
+
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  isMobile: true,
+  hasTouch: true,
+};
+const DESKTOP: BrowserContextOptions = { viewport: { width: 1366, height: 900 } };
+const TRACKING = /\/(geo|conversions)\//;
+
+async function openPage(browser: Browser, options: BrowserContextOptions) {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !TRACKING.test(m.location().url)) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  const listRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/public/smart-products')) listRequests.push(new URL(r.url()).search);
+  });
+  return { page, errors, listRequests, close: () => context.close() };
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const cards = (page: Page) => page.getByRole('article');
+const widget = (page: Page, title: string) => page.getByRole('region', { name: title });
+const priceLabels = (page: Page) =>
+  widget(page, 'Prix').locator('.price-slider__labels span').allTextContents();
+const cardTitles = (page: Page) => cards(page).getByRole('heading').allTextContents();
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+/** The current prices of the cards on screen (the bold figure). */
+async function shownPrices(page: Page): Promise<number[]> {
+  const texts = await cards(page).locator('.product-card__price strong').allTextContents();
+  return texts.map((t) => Number.parseFloat(t));
+}
+
+test.describe('catalogue on a desktop', () => {
+  test('a visitor narrows the shoes, pages through them, goes back and opens a card', async ({ browser }) => {
+    const { page, errors, listRequests, close } = await openPage(browser, DESKTOP);
+    await page.goto('/products/shoes?gender=Men&page=1');
+    await expect(cards(page)).toHaveCount(15);
+    await expect(page).toHaveTitle('Chaussures au meilleur prix');
+    const firstPage = await cardTitles(page);
+    expect(listRequests).toEqual(['?&productType=%2Fproducts%2Fshoes', '?&productType=%2Fproducts%2Fshoes']);
+
+    const pager = page.getByRole('navigation', { name: 'Pagination' });
+    await pager.getByRole('button', { name: 'Page 2' }).click();
+    await expect(page).toHaveURL(/\?gender=Men&page=2$/);
+    await expect(pager.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
+    await expect.poll(() => cardTitles(page)).not.toEqual(firstPage);
+    const secondPage = await cardTitles(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\?gender=Men&page=1$/);
+    await expect.poll(() => cardTitles(page)).toEqual(firstPage);
+    await page.goForward();
+    await expect.poll(() => cardTitles(page)).toEqual(secondPage);
+
+    await page.getByRole('button', { name: 'Asics', exact: true }).click();
+    await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&brand=Asics&page=1');
+    await expect(page.getByRole('button', { name: 'Asics', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: '42', exact: true }).click();
+    await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
+    const narrowed = await cardTitles(page);
+    expect(narrowed.length).toBeGreaterThan(2);
+    expect(narrowed.every((t) => t.startsWith('Asics'))).toBe(true);
+
+    // The address alone gives the same list after a reload.
+    await page.reload();
+    await expect.poll(() => cardTitles(page)).toEqual(narrowed);
+
+    const maxHandle = page.getByRole('slider', { name: 'Prix maximum' });
+    await maxHandle.focus();
+    const [, fullMax] = await priceLabels(page);
+    for (let i = 0; i < 12; i++) await maxHandle.press('ArrowLeft');
+    await expect.poll(async () => (await priceLabels(page))[1]).not.toBe(fullMax);
+    const max = Number.parseFloat((await priceLabels(page))[1] ?? '');
+    await expect.poll(async () => (await cardTitles(page)).length).toBeLessThan(narrowed.length);
+    expect(Math.max(...(await shownPrices(page)))).toBeLessThanOrEqual(max);
+
+    // The reloaded page pushed its address once more: the first step back stays on the same list.
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&brand=Asics&page=1');
+    await expect(widget(page, 'Tailles').getByRole('button', { name: '42', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+
+    const requestsBefore = listRequests.length;
+    const card = cards(page).first();
+    const name = await card.getByRole('heading').textContent();
+    await card.getByRole('img').first().click();
+    await expect(page).toHaveURL(/\/product\/[a-z0-9-]+$/);
+    await expect(page.getByRole('heading', { level: 1, name: name ?? '' })).toBeVisible();
+    // The listing sent its two requests once per address, never more.
+    expect(requestsBefore % 2).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  test('a tab narrows the family to a category and writes it into the address', async ({ browser }) => {
+    const { page, errors, close } = await openPage(browser, DESKTOP);
+    await page.goto('/products/shoes?page=1');
+    await expect(cards(page)).toHaveCount(15);
+    const tabs = page.getByRole('tablist', { name: 'Catégories' });
+    await tabs.getByRole('tab', { name: 'Trail court' }).click();
+    await expect.poll(() => address(page)).toBe('/products/shoes?category=Trail court&page=1');
+    await expect(page).toHaveTitle('Chaussures | Trail court au meilleur prix');
+    await expect(tabs.getByRole('tab', { name: 'Trail court' })).toHaveAttribute('aria-selected', 'true');
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  test('a visitor finds products by text and narrows the results', async ({ browser }) => {
+    const { page, errors, close } = await openPage(browser, DESKTOP);
+    await page.goto('/products-researched/novablast');
+    await expect.poll(() => address(page)).toBe('/products-researched/novablast?page=1');
+    await expect(page).toHaveTitle('Novablast | Recherche');
+    const titles = await cardTitles(page);
+    expect(titles.length).toBeGreaterThan(1);
+    expect(titles.every((t) => /novablast/i.test(t))).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goto('/products-researched/zzzz-introuvable');
+    await expect(page.getByText('Aucun produit ne correspond à votre recherche :(')).toBeVisible();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  test('a listing page has no serious accessibility violation', async ({ browser }) => {
+    const { page, errors, close } = await openPage(browser, DESKTOP);
+    await page.goto('/products/apparel?page=1');
+    await expect(cards(page).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+test.describe('catalogue on a phone', () => {
+  test('16 products a page in two columns, filters behind the filter button', async ({ browser }) => {
+    const { page, errors, close } = await openPage(browser, PHONE);
+    await page.goto('/products/shoes?gender=Men&page=1');
+    await expect(cards(page)).toHaveCount(16);
+    const boxes = await Promise.all([0, 1, 2].map((i) => cards(page).nth(i).boundingBox()));
+    expect(boxes[0]?.y).toBe(boxes[1]?.y);
+    expect(boxes[2]?.y ?? 0).toBeGreaterThan(boxes[0]?.y ?? 0);
+    await expect(page.getByRole('button', { name: /^Marques/ })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    const brands = page.getByRole('button', { name: /^Marques/ });
+    await expect(brands).toHaveAttribute('aria-expanded', 'false');
+    await brands.click();
+    await widget(page, 'Marques').getByRole('button', { name: 'Nike', exact: true }).click();
+    await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&brand=Nike&page=1');
+    await expect.poll(async () => (await cardTitles(page)).every((t) => t.startsWith('Nike'))).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
