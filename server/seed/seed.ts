@@ -220,12 +220,13 @@ function writeImageIndex(db: Db, products: StoredProduct[]): void {
     }
   }
   for (const r of RETAILERS) insert.run(logoFile(r.name), 'logo', r.name, '#1a1a1a');
-  for (const row of db.prepare('SELECT image, title, shop_type FROM slides').all() as {
+  // Light texts go over a dark picture, dark (or default black) texts over a light one.
+  for (const row of db.prepare('SELECT image, title, text_color FROM slides').all() as {
     image: string;
     title: string;
-    shop_type: string;
+    text_color: string | null;
   }[]) {
-    insert.run(row.image, 'slide', row.title, row.shop_type === 'trail' ? '#3d5a3a' : '#1e3a6e');
+    insert.run(row.image, 'slide', row.title, row.text_color?.includes('255') ? '#1e3a6e' : '#dfe8f1');
   }
   for (const row of db.prepare('SELECT image, name FROM podcasts').all() as {
     image: string;

@@ -64,6 +64,30 @@ function banner(spec: PictureSpec, width: number, height: number, size: number):
   );
 }
 
+/** A discipline tile: the discipline's gear in white on a dark ground, no text (the page labels it). */
+function tile(spec: PictureSpec): string {
+  const shape = (spec.label === 'spikes' ? SHAPES.spikes : SHAPES.shoes) ?? '';
+  const drawn = shape.replaceAll('"C"', '"#ffffff"').replaceAll('"L"', `"${spec.colour}"`);
+  const ground = spec.label === 'trail' ? '#3d5a3a' : spec.label === 'running' ? '#8a2b2b' : spec.colour;
+  return svg(
+    600,
+    400,
+    `<rect width="600" height="400" fill="${ground}"/><g transform="translate(0 10)">${drawn}</g>`,
+  );
+}
+
+/** A slide background without text: the slide writes its own title over it. */
+function landscape(spec: PictureSpec): string {
+  const line = outline(spec.colour);
+  return svg(
+    1600,
+    700,
+    `<rect width="1600" height="700" fill="${spec.colour}"/>` +
+      `<path d="M0 520 L260 300 L430 430 L700 180 L980 460 L1180 320 L1600 560 L1600 700 L0 700 Z" fill="${line}" opacity="0.12"/>` +
+      `<path d="M0 620 Q400 520 800 600 T1600 580 L1600 700 L0 700 Z" fill="${line}" opacity="0.18"/>`,
+  );
+}
+
 export function drawPicture(spec: PictureSpec): string {
   if (spec.kind.startsWith('product/products/'))
     return product(spec, spec.kind.slice('product/products/'.length));
@@ -81,7 +105,9 @@ export function drawPicture(spec: PictureSpec): string {
         `<circle cx="32" cy="32" r="30" fill="${spec.colour}"/><text x="32" y="40" font-family="Arial, sans-serif" font-size="24" fill="#fff" text-anchor="middle">${esc(spec.label.slice(0, 1).toUpperCase())}</text>`,
       );
     case 'slide':
-      return banner(spec, 1600, 700, 72);
+      return landscape(spec);
+    case 'tile':
+      return tile(spec);
     case 'banner':
       return banner(spec, 1200, 630, 64);
     case 'podcast':
