@@ -1,6 +1,5 @@
+import { oneLine } from './one-line';
 import type { CommunicationCard, OrderProcessCard } from './types';
-
-const oneLine = (text: string) => text.replace(/\s*\n\s*/g, ' ');
 
 function BulletList({ title, items }: { title?: string; items: readonly string[] }) {
   if (items.length === 0) return null;

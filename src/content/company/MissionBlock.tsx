@@ -1,7 +1,5 @@
+import { oneLine } from './one-line';
 import type { MissionBlockRecord } from './types';
-
-// Line breaks inside the stored texts read as spaces.
-const oneLine = (text: string) => text.replace(/\s*\n\s*/g, ' ');
 
 /** One of the three side-by-side blocks of the about and club pages. */
 export function MissionBlock({ block }: { block: MissionBlockRecord }) {
