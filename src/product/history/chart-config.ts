@@ -47,6 +47,8 @@ export function historyChartOptions(listPrice: number): ChartOptions<'line'> {
     responsive: true,
     maintainAspectRatio: false,
     interaction: { mode: 'index', intersect: false },
+    // A year holds some 365 points: dots only under the pointer.
+    elements: { point: { radius: 0, hoverRadius: 4 } },
     plugins: {
       tooltip: { callbacks: { label: (item) => euros(item.parsed.y ?? '') } },
     },

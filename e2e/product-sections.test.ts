@@ -1,0 +1,155 @@
+import AxeBuilder from '@axe-core/playwright';
+import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+
+interface Summary {
+  id: string | number;
+  shortURL?: string;
+  gender?: string;
+  categories?: string[];
+  calculatedPrice: number;
+}
+
+/** A seeded shoe that has similar products to show (same first category and gender, with a price). */
+async function productWithSimilar(request: APIRequestContext): Promise<string> {
+  const answer = await request.get('/api/public/smart-products?productType=/products/shoes');
+  const list = (await answer.json()) as Summary[];
+  const open = list.find(
+    (p) =>
+      p.shortURL &&
+      p.calculatedPrice > 0 &&
+      list.some(
+        (q) =>
+          q.id !== p.id &&
+          q.calculatedPrice > 0 &&
+          q.gender === p.gender &&
+          q.categories?.[0] !== undefined &&
+          q.categories[0] === p.categories?.[0],
+      ),
+  );
+  if (!open?.shortURL) throw new Error('no seeded shoe with similar products');
+  return open.shortURL;
+}
+
+async function openProduct(browser: Browser, shortURL: string) {
+  const context = await browser.newContext({ viewport: { width: 1366, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  // Script errors and refused data calls; a missing picture is the browser's own log line, left aside.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('response', (r) => {
+    if (r.status() >= 400 && /\/(api|wp-json)\//.test(r.url())) errors.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto(`/product/${shortURL}`);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  return { page, errors, close: () => context.close() };
+}
+
+async function seriousViolations(page: Page, selector: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include(selector).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+
+test.describe('product sections', () => {
+  let shortURL = '';
+  test.beforeAll(async ({ request }) => {
+    shortURL = await productWithSimilar(request);
+  });
+
+  test('a visitor reads the price history and switches it to the month', async ({ browser }) => {
+    const { page, errors, close } = await openProduct(browser, shortURL);
+    await tab(page, /^Historique des prix$/).click();
+    const chart = page.getByRole('img', { name: /^Historique des prix de / });
+    await expect(chart).toBeVisible();
+    await expect(page.getByText('Prix moyen sur les 12 derniers mois.')).toBeVisible();
+    const mean = await page.locator('.price-history__figures strong').first().textContent();
+    expect(mean).toMatch(/^\d+\.\d{2} €$/);
+
+    const monthAnswer = page.waitForResponse(
+      (r) => r.url().includes('/api/public/products-history') && r.status() === 200,
+    );
+    await page.getByText('Mois', { exact: true }).click();
+    const answer = await monthAnswer;
+    const [, begin, end] =
+      /beginDate=(\d\d\/\d\d\/\d{4})&endDate=(\d\d\/\d\d\/\d{4})/.exec(answer.url()) ?? [];
+    expect(begin?.slice(3)).not.toBe(end?.slice(3));
+    await expect(page.getByRole('radio', { name: 'Mois' })).toBeChecked();
+    await expect(chart).toBeVisible();
+    await expect(page.locator('.price-history__figures strong').first()).toHaveText(mean ?? '');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  test('a visitor subscribes to a price alert and to a size alert', async ({ browser }) => {
+    const { page, errors, close } = await openProduct(browser, shortURL);
+
+    const opener = page.getByText('Encore trop cher pour vous?');
+    await opener.click();
+    const priceDialog = page.getByRole('dialog', { name: 'Etre informé quand le prix baisse' });
+    await expect(priceDialog).toBeVisible();
+    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    const slider = priceDialog.getByRole('slider');
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await priceDialog.getByPlaceholder('Email').fill('lea.martin@exemple.fr');
+    const stored = page.waitForResponse((r) => r.url().endsWith('/api/public/price/newsletter'));
+    await priceDialog.getByRole('button', { name: "S'inscrire" }).click();
+    expect((await stored).status()).toBe(201);
+    await expect(priceDialog.getByText('Votre inscription a bien été enregistrée.')).toBeVisible();
+    await page.waitForEvent('load');
+
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.getByText('Recevoir une notification').click();
+    const sizeDialog = page.getByRole('dialog', { name: 'Trouver ma taille' });
+    await expect(sizeDialog).toBeVisible();
+    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    await sizeDialog.getByRole('radio').first().check();
+    await sizeDialog.getByPlaceholder('Email').fill('lea.martin@exemple.fr');
+    const sizeStored = page.waitForResponse((r) => r.url().endsWith('/api/public/product/newsletter'));
+    await sizeDialog.getByRole('button', { name: "S'inscrire" }).click();
+    expect((await sizeStored).status()).toBe(201);
+    await expect(sizeDialog.getByText('Votre inscription a bien été enregistrée.')).toBeVisible();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  test('a visitor writes a review and keeps a similar product in the wishlist', async ({ browser }) => {
+    const { page, errors, close } = await openProduct(browser, shortURL);
+
+    await tab(page, /^Avis/).click();
+    const form = page.locator('form.review-form');
+    await form.getByRole('radio', { name: '4 étoiles' }).check();
+    await form.getByPlaceholder('Prénom').fill('Léa');
+    await form.getByPlaceholder('Email').fill('lea.martin@exemple.fr');
+    await form.getByPlaceholder('Message').fill('Très confortable sur semi-marathon.');
+    const stored = page.waitForResponse((r) => r.url().endsWith('/api/public/product-rating'));
+    await form.getByRole('button', { name: 'Partager' }).click();
+    const answer = await stored;
+    expect(answer.status()).toBe(201);
+    expect(answer.request().postDataJSON()).toMatchObject({ stars: 4, name: 'Léa' });
+    await expect(page.getByText('Votre avis a bien été enregistré et sera en ligne sous 24h.')).toBeVisible();
+    await page.waitForEvent('load');
+    await expect(page.getByText('Très confortable sur semi-marathon.')).toHaveCount(0);
+
+    const similar = page.getByRole('region', { name: 'Produits similaires' });
+    await similar.scrollIntoViewIfNeeded();
+    const card = similar.getByRole('article').first();
+    const name = (await card.getByRole('heading', { level: 3 }).textContent()) ?? '';
+    await card.getByRole('button', { name: 'Add to wishlist' }).click();
+    await expect(page.getByText('Added To Wishlist')).toBeVisible();
+    const cardOf = () => similar.getByRole('article').filter({ hasText: name });
+    await expect(cardOf().getByRole('button', { name: 'Added to wishlist' })).toBeDisabled();
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await similar.scrollIntoViewIfNeeded();
+    await expect(cardOf().getByRole('button', { name: 'Added to wishlist' })).toBeDisabled();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
