@@ -22,7 +22,7 @@ const isHistory = (v: unknown): v is PriceHistoryEntry[] => Array.isArray(v) && 
 
 /**
  * GET /api/public/products-history. The key `shortURL` carries the declination's reference; the
- * dates (dd/mm/yyyy, built here, never typed) keep their slashes unencoded.
+ * dates (dd/mm/yyyy, written by the page from the clock, never typed) keep their slashes unencoded.
  */
 export async function fetchPriceHistory(
   reference: string,
