@@ -224,4 +224,69 @@ describe('ProductPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '36' }));
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('going back to the address without a reference makes the best colour current again', async () => {
+    fakeFetch([...productRoutes(twoColours()), { url: '/api/public/adidas-voucher', text: 'ADI-1' }]);
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    await userEvent.click(
+      await screen.findByRole('img', { name: 'Zoom Fly - REF-RED au meilleur prix ! (1)' }),
+    );
+    expect(screen.getByText('Référence : REF-RED')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(address()).toBe('/product/zoom-fly');
+    expect(await screen.findByText('Référence : REF-BLUE')).toBeInTheDocument();
+  });
+
+  it('a family path of exactly "/products": no product view, no structured data, an unlabelled first crumb', async () => {
+    fakeFetch(productRoutes(makeProduct({ headCategory: '/products', gender: 'Unisex' })));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    await screen.findByRole('heading', { level: 1 });
+    await waitFor(() => expect(window.prerenderReady).toBe(true));
+    expect(tracking.lookupThenConvert).not.toHaveBeenCalled();
+    expect(structuredData()).toBeUndefined();
+    const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
+    expect(
+      within(trail)
+        .getAllByRole('listitem')
+        .filter((li) => li.textContent !== '/'),
+    ).toHaveLength(2);
+    expect(within(trail).getByRole('link')).toHaveAttribute('href', '/products');
+  });
+
+  it('failed reviews still mark the page ready and leave the reviews empty', async () => {
+    const routes = productRoutes(twoColours());
+    routes[1] = { url: /^\/api\/public\/product-ratings/, status: 500, body: { msg: 'panne' } };
+    fakeFetch(routes);
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
+    await waitFor(() => expect(window.prerenderReady).toBe(true));
+    expect(screen.getByRole('tab', { name: 'Avis' })).toBeInTheDocument();
+    expect(consoleErrors()).toHaveLength(1);
+  });
+
+  it('an offer that cannot be bought offers the size alert instead of the buy button', async () => {
+    const best = makeOffer({ url: '', sizes: ['40'] });
+    fakeFetch(productRoutes(makeProduct({ bestDeclinations: makeDeclination({ bestRetailer: best }) })));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    expect(await screen.findByText('Ce produit est malheureusement indisponible.')).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: "Vous souhaitez être averti lorsqu'il sera de nouveau en stock?" }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Acheter chez notre partenaire/ })).not.toBeInTheDocument();
+    expect(screen.queryByText(/Il manque ta taille/)).not.toBeInTheDocument();
+  });
+
+  it('an inactive colour shows no sizes, yet the legend of the other retailers', async () => {
+    const best = makeOffer({ retailerName: 'irun', sizes: ['40'] });
+    const other = makeOffer({ retailerName: 'Alltricks', sizes: ['41'] });
+    const d = makeDeclination({ active: false, bestRetailer: best, analysedRetailers: [best, other] });
+    fakeFetch(productRoutes(makeProduct({ bestDeclinations: d })));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    await screen.findByRole('heading', { level: 1 });
+    expect(screen.queryByRole('list', { name: 'Tailles' })).not.toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Légende des tailles' })).toHaveTextContent(
+      'En stock chez ce partenaireEn stock chez nos autres partenairesEn rupture de stock',
+    );
+    expect(screen.getByText(/Il manque ta taille/)).toBeInTheDocument();
+  });
 });
