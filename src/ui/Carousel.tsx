@@ -1,14 +1,9 @@
 import Autoplay from 'embla-carousel-autoplay';
 import Fade from 'embla-carousel-fade';
 import useEmblaCarousel from 'embla-carousel-react';
-import { Children, type CSSProperties, type ReactNode, useMemo } from 'react';
+import { Children, isValidElement, type ReactNode, useMemo } from 'react';
+import { perViewStyle, type SlidesPerView } from './carousel-breakpoints';
 import './Carousel.css';
-
-/** Window widths (pixels) from which a count of slides per view applies. */
-export type Breakpoint = 0 | 320 | 640 | 768 | 1024;
-export type SlidesPerView = Partial<Record<Breakpoint, number>>;
-
-const BREAKPOINTS: Breakpoint[] = [0, 320, 640, 768, 1024];
 
 export interface CarouselProps {
   /** Accessible name of the carousel region. */
@@ -25,17 +20,6 @@ export interface CarouselProps {
   duration?: number;
   arrows?: boolean;
   className?: string;
-}
-
-/** Every breakpoint gets a count: the nearest one declared at or below it (else the smallest declared). */
-function perViewStyle(perView: SlidesPerView): CSSProperties {
-  const style: Record<string, number> = {};
-  let current = BREAKPOINTS.map((width) => perView[width]).find((count) => count !== undefined) ?? 1;
-  for (const width of BREAKPOINTS) {
-    current = perView[width] ?? current;
-    style[`--pv-${width}`] = current;
-  }
-  return style as CSSProperties;
 }
 
 /** The one carousel of the application. */
@@ -74,8 +58,7 @@ export function Carousel({
           {slides.map((slide, index) => (
             <div
               className="carousel__slide"
-              // biome-ignore lint/suspicious/noArrayIndexKey: slides keep their position
-              key={index}
+              key={isValidElement(slide) && slide.key !== null ? slide.key : index}
             >
               {slide}
             </div>
