@@ -57,6 +57,16 @@ describe('ProductPage', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Zoom Fly' })).toBeInTheDocument();
     expect(screen.getByText('Référence : REF-BLUE')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Acheter chez notre partenaire irun' })).toBeInTheDocument();
+    expect(await screen.findByText('1 à 3 jours ouvrés')).toBeInTheDocument();
+    expect(screen.getByText(/^Délais moyens de livraison :/)).toHaveTextContent(
+      'Délais moyens de livraison : 1 à 3 jours ouvrés.',
+    );
+    const panel = screen.getByRole('heading', { level: 1 }).parentElement as HTMLElement;
+    expect(within(panel).getByRole('img', { name: 'irun' })).toHaveAttribute(
+      'src',
+      `${settings.imageBaseUrl}irun.png`,
+    );
+    expect(panel.querySelector('.price-block')).toHaveTextContent('90€ 120€');
     const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
     expect(trail).toHaveTextContent('Chaussures/Homme/Zoom Fly');
     expect(within(trail).getByRole('link', { name: 'Homme' })).toHaveAttribute(
