@@ -64,6 +64,8 @@ test.describe('catalogue on a desktop', () => {
     await expect(pager.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => cardTitles(page)).not.toEqual(firstPage);
     const secondPage = await cardTitles(page);
+    // Each address asks for its two lists once.
+    await expect.poll(() => listRequests.length).toBe(4);
 
     await page.goBack();
     await expect(page).toHaveURL(/\?gender=Men&page=1$/);
@@ -71,14 +73,16 @@ test.describe('catalogue on a desktop', () => {
     await page.goForward();
     await expect.poll(() => cardTitles(page)).toEqual(secondPage);
 
-    await page.getByRole('button', { name: 'Asics', exact: true }).click();
+    const brands = widget(page, 'Marques');
+    const asics = brands.getByRole('button', { name: 'Asics', exact: true });
+    await asics.click();
     await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&brand=Asics&page=1');
-    await expect(page.getByRole('button', { name: 'Asics', exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await page.getByRole('button', { name: '42', exact: true }).click();
+    await expect(asics).toHaveAttribute('aria-pressed', 'true');
+    const size42 = widget(page, 'Tailles').getByRole('button', { name: '42', exact: true });
+    await size42.click();
     await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
+    // The marks and the grid are drawn together from the address.
+    await expect(size42).toHaveAttribute('aria-pressed', 'true');
     const narrowed = await cardTitles(page);
     expect(narrowed.length).toBeGreaterThan(2);
     expect(narrowed.every((t) => t.startsWith('Asics'))).toBe(true);
@@ -106,14 +110,12 @@ test.describe('catalogue on a desktop', () => {
       'false',
     );
 
-    const requestsBefore = listRequests.length;
     const card = cards(page).first();
     const name = await card.getByRole('heading').textContent();
-    await card.getByRole('img').first().click();
+    // The picture is decorative (its link repeats the title's): click it as a visitor would.
+    await card.locator('img').first().click();
     await expect(page).toHaveURL(/\/product\/[a-z0-9-]+$/);
     await expect(page.getByRole('heading', { level: 1, name: name ?? '' })).toBeVisible();
-    // The listing sent its two requests once per address, never more.
-    expect(requestsBefore % 2).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });
@@ -141,6 +143,13 @@ test.describe('catalogue on a desktop', () => {
     expect(titles.length).toBeGreaterThan(1);
     expect(titles.every((t) => /novablast/i.test(t))).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
+
+    const size = widget(page, 'Tailles').getByRole('button').last();
+    const label = await size.textContent();
+    await size.click();
+    await expect.poll(() => address(page)).toBe(`/products-researched/novablast?size=${label}&page=1`);
+    await expect(size).toHaveAttribute('aria-pressed', 'true');
+    expect((await cardTitles(page)).length).toBeLessThanOrEqual(titles.length);
 
     await page.goto('/products-researched/zzzz-introuvable');
     await expect(page.getByText('Aucun produit ne correspond à votre recherche :(')).toBeVisible();
