@@ -109,7 +109,7 @@ function offers(
   active: boolean,
 ): StoredOffer[] {
   const { family, brand } = variant.spec;
-  const shops = retailersFor(brand, family.replace('/products', ''));
+  const shops = retailersFor(brand, family);
   const own = shops.filter((r) => r.brands.length > 0);
   const others = shops.filter((r) => r.brands.length === 0);
   const chosen = [...own.filter(() => rng.chance(0.85)), ...rng.sample(others, rng.int(1, 4))];
