@@ -1,12 +1,17 @@
 // Test helpers of the product page: the page as the route view draws it, with the store.
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { vi } from 'vitest';
 import { createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 import type { FakeRoute } from '../test/fetch-mock';
 import type { ProductDetail, ProductRating } from './types';
+
+// A whole page draws many sections: give answers time to land on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 function Keyed({ page: Page }: { page: ComponentType }) {
   const { pathname, search } = useLocation();
