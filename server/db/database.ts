@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { SCHEMA } from './schema';
+import { SCHEMA, SCHEMA_VERSION } from './schema';
 
 export type Db = Database.Database;
 
@@ -12,7 +12,20 @@ export function openDatabase(file: string): Db {
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
+  const tables = (
+    db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]
+  ).map((t) => t.name);
+  // Files of the first layout were not numbered yet: they count as version 1.
+  const numbered = db.pragma('user_version', { simple: true }) as number;
+  const version = numbered === 0 && tables.includes('products') ? 1 : numbered;
+  if (tables.length > 0 && version !== SCHEMA_VERSION) {
+    db.close();
+    throw new Error(
+      `${file}: database of an older layout (version ${version}); run "npm run db:reset" to rebuild it`,
+    );
+  }
   db.exec(SCHEMA);
+  db.pragma(`user_version = ${SCHEMA_VERSION}`);
   return db;
 }
 

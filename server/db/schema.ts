@@ -1,3 +1,6 @@
+/** Raised whenever a table changes: an older database file is then refused with a hint to reset it. */
+export const SCHEMA_VERSION = 1;
+
 /** The whole schema, created on open. Lists and small records are JSON text columns. */
 export const SCHEMA = `
 CREATE TABLE IF NOT EXISTS products (
