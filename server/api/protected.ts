@@ -49,7 +49,6 @@ export function protectedRoutes({ db }: ApiContext): Hono<Env> {
       const { status, msg } = bodyRefusal(body);
       return refuse(c, status, msg);
     }
-    if (body.value === undefined || body.value === null) return refuse(c, 400, 'Données invalides');
     const change = body.value;
     const user = c.var.user;
     let passwordHash: string | undefined;
