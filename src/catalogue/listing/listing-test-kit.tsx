@@ -1,0 +1,42 @@
+import { screen, within } from '@testing-library/react';
+import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
+import { renderCatalogue } from '../catalogue-test-kit';
+import { generateProducts, makeProduct } from '../product-fixtures';
+import type { ProductSummary } from '../types';
+import { ListingPage } from './ListingPage';
+
+export const PHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148';
+
+export interface Lists {
+  /** Answer of the requests that carry a subCategory. */
+  category?: unknown;
+  /** Answer of every other list request. */
+  family?: unknown;
+  status?: number;
+}
+
+export function openListing(address: string, lists: Lists = {}) {
+  const family = lists.family ?? generateProducts(31);
+  const routes: FakeRoute[] = [
+    {
+      url: /^\/api\/public\/smart-products\?.*subCategory=/,
+      body: lists.category ?? family,
+      status: lists.status,
+    },
+    { url: /^\/api\/public\/smart-products/, body: family, status: lists.status },
+    { url: '/api/public/colors', body: [] },
+  ];
+  const net = fakeFetch(routes);
+  const view = renderCatalogue(<ListingPage />, address);
+  const listCalls = () =>
+    net.calls.filter((c) => c.url.startsWith('/api/public/smart-products')).map((c) => c.url);
+  return { ...view, net, listCalls };
+}
+
+export const address = () => screen.getByTestId('address').textContent;
+export const cards = () => screen.queryAllByRole('article');
+export const cardNames = () => cards().map((c) => within(c).getByRole('heading').textContent);
+
+export function priced(prices: number[]): ProductSummary[] {
+  return prices.map((p, i) => makeProduct(i + 1, { calculatedPrice: p, price: p, order: i }));
+}
