@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { VisitorData } from '../../src/app/tracking/types';
+import type { VisitorData } from '../../src/app/tracking';
 import type { PodcastEpisode } from '../../src/content/podcasts/types';
 import type { PriceSubscription, SizeSubscription } from '../../src/product/alerts/types';
 import type { ReviewSubmission } from '../../src/product/reviews/types';
