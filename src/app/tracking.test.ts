@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeRoute, fakeFetch } from '../test/fetch-mock';
 import { LOGIN_STORAGE_KEY } from './login-record';
 import { settings } from './settings';
+import { resetLoadedScripts } from './tracking/tags';
 import {
   initPixel,
   initTracker,
@@ -168,6 +169,27 @@ describe('outside tags', () => {
       ],
     ]);
     expect(document.querySelectorAll('script[src]')).toHaveLength(0);
+  });
+
+  it('loads each tag script once its identifier is set, and only then', () => {
+    settings.analyticsPropertyId = 'G-TEST123';
+    settings.pixelId = '1234567890123456';
+    try {
+      initTracker();
+      initPixel();
+      initTracker();
+      const sources = [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'));
+      expect(sources).toEqual([
+        'https://www.googletagmanager.com/gtag/js?id=G-TEST123',
+        'https://connect.facebook.net/en_US/fbevents.js',
+      ]);
+      expect(window.fbq?.queue).toContainEqual(['init', '1234567890123456', {}]);
+    } finally {
+      settings.analyticsPropertyId = '';
+      settings.pixelId = '';
+      for (const script of document.querySelectorAll('script[src]')) script.remove();
+      resetLoadedScripts();
+    }
   });
 
   it('initialises the pixel once and doubles every page view with "PageView"', () => {

@@ -8,15 +8,32 @@ import { currentLoginUser } from './login-record';
 import { settings } from './settings';
 import { buildConversionBody } from './tracking/conversion-body';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
-import type { ConversionData, VisitorData } from './tracking/types';
 import { lookupAddress, parseLookupAnswer, withIdentity } from './tracking/visitor-record';
 
-export type {
-  ConversionData,
-  ProductConversionData,
-  SearchConversionData,
-  VisitorData,
-} from './tracking/types';
+/** The visitor's location record as the location service answers it, plus the page and identity fields. */
+export interface VisitorData {
+  status?: string;
+  /** The visitor's public IP address. */
+  query?: string;
+  /** The page's full address, query string included. */
+  location?: string;
+  email?: string;
+  login?: string;
+  firstName?: string;
+  lastName?: string;
+  clientID?: string | number;
+  [field: string]: unknown;
+}
+
+export interface ProductConversionData {
+  value: number;
+  productID: string | number;
+  productName: string;
+}
+export interface SearchConversionData {
+  search: string;
+}
+export type ConversionData = ProductConversionData | SearchConversionData;
 
 let tagsStarted = false;
 let pixelStarted = false;

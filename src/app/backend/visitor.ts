@@ -1,4 +1,4 @@
-import type { VisitorData } from '../tracking/types';
+import type { VisitorData } from '../tracking';
 import { postBackend } from './http';
 
 /** POST /api/public/data with the visitor record, without authorisation; the answer is not read. */

@@ -1,4 +1,4 @@
-import type { ConversionData } from './types';
+import type { ConversionData } from '../tracking';
 
 /** What follows `name=` in the first cookie piece that holds it; null when none does. */
 export function cookieValue(cookieText: string, name: string): string | null {

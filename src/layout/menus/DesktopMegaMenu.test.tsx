@@ -3,8 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DesktopMegaMenu } from './DesktopMegaMenu';
 
+// Plain selectors here: role queries over the few hundred links of the menu are slow.
 const topLink = (name: string) => {
-  const found = screen.getAllByRole('link', { name }).find((a) => a.classList.contains('mega-menu-top-link'));
+  const found = [...document.querySelectorAll<HTMLElement>('.mega-menu-top-link')].find(
+    (a) => a.firstChild?.textContent === name,
+  );
   if (!found) throw new Error(`no top entry ${name}`);
   return found;
 };
@@ -45,7 +48,8 @@ describe('DesktopMegaMenu', () => {
   it('opens a simple list for the product types and nothing for the editorial entries', () => {
     render(<DesktopMegaMenu />);
     fireEvent.mouseEnter(entryOf('Accessoires'));
-    expect(screen.getByRole('link', { name: 'Lunettes de vitesse' })).toHaveAttribute(
+    const list = entryOf('Accessoires').querySelector('.mega-menu-list') as HTMLElement;
+    expect(within(list).getByRole('link', { name: 'Lunettes de vitesse' })).toHaveAttribute(
       'href',
       '/products/accessories?category=Lunettes%20de%20soleil&page=1',
     );
