@@ -103,6 +103,9 @@ for (const [width, device] of WIDTHS) {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
 
     await page.goto('/products/shoes?gender=Men&page=1');
     const links = page.locator('main a[href^="/product/"]');
@@ -120,11 +123,7 @@ for (const [width, device] of WIDTHS) {
     }
     if (!product || !colour) throw new Error('no product of the listing has a colour for the journey');
 
-    await links
-      .filter({ has: page.locator(`[href="/product/${product.shortURL}"]`) })
-      .or(page.locator(`main a[href="/product/${product.shortURL}"]`))
-      .first()
-      .click();
+    await page.locator(`main a[href="/product/${product.shortURL}"]`).first().click();
     await expect(page.getByRole('heading', { level: 1, name: product.name })).toBeVisible();
     const bestImage = await ogImage(page);
     expect(bestImage).toContain(product.bestDeclinations.firstImg);
