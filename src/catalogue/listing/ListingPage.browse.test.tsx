@@ -169,4 +169,32 @@ describe('listing page filters', () => {
     expect(await screen.findByText('Aucun produit disponible :(')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Marques' })).toBeNull();
   });
+
+  it('reads back a brand holding "&", "#", "%" or "+" from the address it wrote', async () => {
+    const family = [
+      makeProduct(1, { brand: 'Run & Co #1 +50%' }),
+      makeProduct(2, { brand: 'Run' }),
+      makeProduct(3, { brand: 'Run & Co #1 +50%' }),
+    ];
+    openListing('/products/shoes?page=1', { family });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.click(screen.getByRole('button', { name: 'Run & Co #1 +50%' }));
+    await waitFor(() => expect(address()).toBe('/products/shoes?brand=Run %26 Co %231 %2B50%25&page=1'));
+    await waitFor(() => expect(cardNames()).toEqual(['Produit 1', 'Produit 3']));
+    expect(screen.getByRole('button', { name: 'Run & Co #1 +50%' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('leaves the sidebar out of a narrow window; the tab bar opens its copy', async () => {
+    const wide = window.innerWidth;
+    window.innerWidth = 900;
+    try {
+      openListing('/products/shoes?page=1');
+      await waitFor(() => expect(cards()).toHaveLength(15));
+      expect(screen.queryByRole('region', { name: 'Marques' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Filtres' }));
+      expect(screen.getByRole('button', { name: 'Marques' })).toHaveAttribute('aria-expanded', 'false');
+    } finally {
+      window.innerWidth = wide;
+    }
+  });
 });
