@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import type { UserProfile } from '../../account/types';
-import { ACCOUNT_ENTRIES, LOGIN_ENTRY } from '../menus/menu-data';
+import { ACCOUNT_ENTRIES, LOGIN_ENTRY } from '../menus/account-entries';
 
 /** The account dropdown: the user's name and account links, or the login link. */
 export function AccountPanel({ profile }: { profile: UserProfile | undefined }) {

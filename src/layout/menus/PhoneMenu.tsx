@@ -4,13 +4,23 @@ import { settings } from '../../app/settings';
 import { languageTableFn } from '../../app/store/language';
 import { useProfileCheck } from '../header/useProfileCheck';
 import { PhoneMenuSearch } from '../search/PhoneMenuSearch';
-import { ACCOUNT_ENTRIES, LOGIN_ENTRY, phoneMenuTree, SOCIAL_NETWORKS } from './menu-data';
+import { ACCOUNT_ENTRIES, LOGIN_ENTRY } from './account-entries';
+import { phoneMenuTree } from './menu-data';
 import { PhoneMenuTree, type TreeNode, toTreeNodes } from './PhoneMenuTree';
 import { closePhoneMenu, usePhoneMenuOpen } from './phone-menu-state';
 import { useFocusTrap } from './useFocusTrap';
 import './phone-menu.css';
 
 const LABELS = { home: languageTableFn.home ?? 'Accueil', blog: languageTableFn.blog ?? 'Blog' };
+
+const SOCIAL_NETWORKS = [
+  { label: 'Instagram', key: 'instagram' },
+  { label: 'Facebook', key: 'facebook' },
+  { label: 'LinkedIn', key: 'linkedin' },
+  { label: 'Tiktok', key: 'tiktok' },
+  { label: 'Twitter', key: 'twitter' },
+  { label: 'Youtube', key: 'youtube' },
+] as const;
 
 const SOCIAL_NODE: TreeNode = {
   label: 'Nos réseaux sociaux',

@@ -287,20 +287,3 @@ export function phoneMenuTree(labels: PhoneMenuLabels, contactEmail: string): Me
     },
   ];
 }
-
-export const SOCIAL_NETWORKS = [
-  { label: 'Instagram', key: 'instagram' },
-  { label: 'Facebook', key: 'facebook' },
-  { label: 'LinkedIn', key: 'linkedin' },
-  { label: 'Tiktok', key: 'tiktok' },
-  { label: 'Twitter', key: 'twitter' },
-  { label: 'Youtube', key: 'youtube' },
-] as const;
-
-export const ACCOUNT_ENTRIES: readonly MenuLink[] = [
-  link('Mes jeux concours', '/games'),
-  link('Mon compte', '/my-account'),
-  link('Déconnexion', '/logout'),
-];
-
-export const LOGIN_ENTRY: MenuLink = link('Se connecter', '/login-register');
