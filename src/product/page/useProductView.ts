@@ -30,7 +30,7 @@ export function useProductView(input: ProductViewInput): object | undefined {
   return useMemo(
     () =>
       ready
-        ? productStructuredData({ product, declination, ratings, categoryLabel, genderLabel: genderLabel })
+        ? productStructuredData({ product, declination, ratings, categoryLabel, genderLabel })
         : undefined,
     [ready, product, declination, ratings, categoryLabel, genderLabel],
   );
