@@ -36,9 +36,9 @@ describe('affiliateAddress', () => {
     },
   );
 
-  it('adidas: at the end of an address shorter than 37 characters', () => {
-    const url = 'https://adidas.fr/p/ID12345.html';
-    expect(url).toHaveLength(32);
+  it('adidas: at the end of a 20-character address', () => {
+    const url = 'https://adidas.fr/p1';
+    expect(url).toHaveLength(20);
     expect(affiliateAddress(makeOffer({ retailerName: 'adidas', url }), 42)).toBe(`${url}/pubref:42`);
   });
 
