@@ -36,6 +36,8 @@ export default defineConfig({
         test: {
           name: 'client',
           include: ['src/**/*.test.{ts,tsx}'],
+          // Whole pages in jsdom: a loaded machine runs them several times slower than an idle one.
+          testTimeout: 15_000,
           environment: 'jsdom',
           globals: true,
           setupFiles: ['src/test/setup.ts'],

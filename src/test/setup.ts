@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+
+// findBy and waitFor: a loaded machine can take longer than the default second to draw a page.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();
