@@ -45,6 +45,8 @@ function open(list: unknown, join: Partial<FakeRoute> = { text: '' }) {
 }
 
 const viewSwitch = () => screen.getByRole('switch');
+/** Lets the effects of the last render run, so the countdowns have started their timers. */
+const effectsRun = () => act(async () => {});
 const click = (element: HTMLElement) => act(() => element.click());
 
 describe('contests page', () => {
@@ -56,6 +58,7 @@ describe('contests page', () => {
     expect(net.calls[0]?.body).toBeUndefined();
     expect(screen.queryByText('Concours 2')).toBeNull();
     expect(within(first).getByText('1j 2h 0m 0s')).toHaveClass('game-card__countdown');
+    await effectsRun();
     act(() => vi.advanceTimersByTime(1000));
     expect(within(first).getByText('1j 1h 59m 59s')).toBeInTheDocument();
     expect(within(first).getByRole('button', { name: 'Participer' })).toBeInTheDocument();
@@ -109,6 +112,7 @@ describe('contests page', () => {
   it('keeps a contest that ends on screen, at zero and with its button, until the view changes', async () => {
     open([game(1, at(2000))]);
     const card = (await screen.findByText('Concours 1')).closest('article') as HTMLElement;
+    await effectsRun();
     act(() => vi.advanceTimersByTime(5000));
     expect(within(card).getByText('0j 0h 0m 0s')).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'Participer' })).toBeInTheDocument();

@@ -44,7 +44,7 @@ afterEach(() => setPhoneShell(undefined));
 
 async function logIn() {
   renderPage(<LandingPage />, '/');
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await user.type(screen.getByLabelText('Email'), 'jeanne@exemple.fr');
   await user.type(screen.getByLabelText('Mot de passe'), 'Secret12');
   await user.click(screen.getByRole('button', { name: 'Se connecter' }));

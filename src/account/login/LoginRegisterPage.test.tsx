@@ -19,7 +19,7 @@ const answer = '{"token":"t-1","user":{"id":7,"email":"jeanne@exemple.fr"},  "ex
 
 function open() {
   renderPage(<LoginRegisterPage />, '/login-register');
-  return userEvent.setup();
+  return userEvent.setup({ delay: null });
 }
 
 async function openRegistration() {

@@ -41,7 +41,7 @@ function routes(update: Partial<FakeRoute> = {}): FakeRoute[] {
 async function open() {
   localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'tok-1', user: { id: 12 } }));
   renderPage(<ProfilePage />, '/my-account');
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await screen.findByDisplayValue('Jeanne');
   return user;
 }

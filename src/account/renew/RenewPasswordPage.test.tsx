@@ -16,7 +16,7 @@ const RENEW = '/api/public/user/renew';
 
 function open() {
   renderPage(<RenewPasswordPage />, '/renew-password');
-  return userEvent.setup();
+  return userEvent.setup({ delay: null });
 }
 
 describe('password renewal page', () => {

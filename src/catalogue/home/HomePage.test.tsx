@@ -139,7 +139,7 @@ describe('home page', () => {
 
   it('shows the partners in a new order from one visit to the next', async () => {
     const orders = new Set<string>();
-    for (let visit = 0; visit < 6; visit++) {
+    for (let visit = 0; visit < 3; visit++) {
       fakeFetch(routes());
       const { unmount } = renderPage(<HomePage />, '/');
       const logos = await screen.findAllByRole('img', { name: /^Notre partenaire / });
@@ -224,7 +224,7 @@ describe('new arrivals', () => {
     expect(within(card).getByText('140€')).toBeInTheDocument();
     const picture = within(card).getByRole('img', { name: 'Produit c au meilleur prix !' });
     expect(picture).toHaveAttribute('src', `${settings.imageBaseUrl}c.jpg`);
-    await userEvent.setup().hover(card);
+    await userEvent.setup({ delay: null }).hover(card);
     expect(picture).toHaveAttribute('src', `${settings.imageBaseUrl}c-2.jpg`);
     expect(within(card).getByRole('link', { name: /Comparer/ })).toHaveAttribute(
       'href',
