@@ -239,3 +239,37 @@ test('the frame, a legal page and the not-found page have no serious accessibili
   }
   await context.close();
 });
+
+test('the index page, the manifest and the crawler rules', async ({ page, request }) => {
+  const response = await page.goto('/mentions-legales');
+  const csp = response?.headers()['content-security-policy'] ?? '';
+  const scriptSrc = csp.split(';').find((d) => d.trim().startsWith('script-src')) ?? '';
+  expect(scriptSrc).toMatch(/'sha256-[A-Za-z0-9+/=]+'/);
+  expect(scriptSrc).not.toContain('unsafe-inline');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.json');
+  expect(await page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady)).toBe(false);
+  // No outside tag while its setting is empty, and no request leaves for a font service.
+  await expect(page.locator('meta[property="fb:app_id"], meta[name="google-site-verification"]')).toHaveCount(
+    0,
+  );
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((r) => r.name)
+      .filter((n) => /\.woff2?$/.test(n)),
+  );
+  for (const font of fonts) expect(new URL(font).origin).toBe(new URL(page.url()).origin);
+
+  expect(await (await request.get('/manifest.json')).json()).toEqual({
+    short_name: 'KRV',
+    name: 'Corvala',
+    start_url: '.',
+    display: 'standalone',
+    theme_color: '#000000',
+    background_color: '#ffffff',
+  });
+  expect((await (await request.get('/robots.txt')).text()).trim()).toBe('User-agent: *\nDisallow:');
+  expect((await request.get('/favicon.ico')).ok()).toBe(true);
+});
