@@ -146,6 +146,7 @@ test('without a login record the contests address shows the login-required page'
   await expect(
     page.getByText('Désolé, la page recherchée est uniquement accessible pour les utilisateurs connectés...'),
   ).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('link', { name: "Se connecter ou s'inscire" }).click();
   await expect(page).toHaveURL(/\/login-register$/);
 });

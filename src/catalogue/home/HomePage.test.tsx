@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPhoneShell, webShell } from '../../app/phone-shell';
 import { settings } from '../../app/settings';
 import { lookupVisitor, pixelPageView, trackPageView } from '../../app/tracking';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
@@ -246,6 +247,22 @@ describe('new arrivals', () => {
     const plain = screen.getByText('Produit e').closest('article') as HTMLElement;
     expect(plain.querySelector('.card-labels')).toBeNull();
     await screen.findAllByRole('img', { name: /^Notre partenaire / });
+  });
+});
+
+describe('hero area offset', () => {
+  afterEach(() => setPhoneShell(undefined));
+
+  it.each([
+    ['ios', '50px'],
+    ['android', '15px'],
+  ])('on %s the hero area sits %s from the top', async (platform, offset) => {
+    setPhoneShell({ ...webShell, platform });
+    fakeFetch(routes());
+    renderPage(<TrailPage />, '/trail');
+    await screen.findByText('Nouvelle saison');
+    expect(document.querySelector('.hero-area')).toHaveStyle({ marginTop: offset, marginLeft: '15px' });
+    await screen.findByText('Produit a');
   });
 });
 
