@@ -1,4 +1,4 @@
-import type { ColourInfo } from '../types';
+import type { ColourInfo } from '../../catalogue/types';
 
 function find(name: string, colours: readonly ColourInfo[]): ColourInfo | undefined {
   return colours.find((c) => c.name === name);

@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import { imageUrl } from '../../app/settings';
 import { useCurrency } from '../../app/store/currency';
 import { pixelTrack } from '../../app/tracking';
-import { colourHex } from '../query/colours';
+import { colourHex } from '../../app/vocabulary/colours';
 import type { ProductSummary } from '../types';
 import { CardLabels, hasLabels } from './CardLabels';
 import { formatPrice, isDiscounted, productLink, viewContentData } from './card-figures';

@@ -1,4 +1,4 @@
-import { toSlug } from '../query/slug';
+import { toSlug } from '../../app/vocabulary/slug';
 import type { ProductSummary } from '../types';
 
 /** "/product/" + shortURL, or the slug of the name when the product has no shortURL. */

@@ -1,5 +1,6 @@
+import { genderLabel } from '../../app/vocabulary/gender';
+import { sortSizes } from '../../app/vocabulary/sizes';
 import { readCatalogueQuery } from '../query/catalogue-query';
-import { genderLabel } from '../query/gender';
 import {
   listBrands,
   listColours,
@@ -8,7 +9,6 @@ import {
   listSizes,
   visibleProducts,
 } from '../query/list-operations';
-import { sortSizes } from '../query/sizes';
 import type { FilterSidebarProps } from './filter-props';
 import { type FilterOption, OptionWidget } from './OptionWidget';
 import { PriceWidget } from './PriceWidget';

@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { genderLabel } from '../../catalogue/query/gender';
+import { genderLabel } from '../../app/vocabulary/gender';
 import type { ProductDetail } from '../types';
 
 /** The product's head elements; empty texts until the product has loaded. */

@@ -1,5 +1,5 @@
 import type { ChartData, ChartOptions } from 'chart.js';
-import { colourHex, colourRgb } from '../../catalogue/query/colours';
+import { colourHex, colourRgb } from '../../app/vocabulary/colours';
 import type { ColourInfo } from '../../catalogue/types';
 import type { PriceHistoryEntry } from './types';
 

@@ -1,4 +1,4 @@
-import { sortSizes } from '../../catalogue/query/sizes';
+import { sortSizes } from '../../app/vocabulary/sizes';
 import { isOneSizeFamily } from '../sizes/size-runs';
 import type { Declination, MerchantInfo, ProductDetail, RetailerOffer } from '../types';
 import { RetailerLogo } from './RetailerLogo';

@@ -5,7 +5,7 @@ import { useCurrency } from '../../app/store/currency';
 import { useAppDispatch, useAppSelector } from '../../app/store/store';
 import { addToWishlist, isInWishlist } from '../../app/store/wishlist';
 import { pixelTrack } from '../../app/tracking';
-import { toSlug } from '../../catalogue/query/slug';
+import { toSlug } from '../../app/vocabulary/slug';
 import type { ProductSummary } from '../../catalogue/types';
 import { StarDisplay } from '../../ui/StarRating';
 import { relatedCardView } from './related-view';
