@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Link, useLocation } from 'react-router';
-import { imageUrl } from '../../app/settings';
 import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
@@ -23,12 +22,7 @@ export function NotFoundPage() {
       headerTop="visible"
       location={location}
     >
-      <PageHead
-        title="404 Not Found"
-        description="404 page of Corvala."
-        ogImage={imageUrl('head-04.jpg')}
-        robots="noindex, nofollow"
-      />
+      <PageHead title="404 Not Found" description="404 page of Corvala." robots="noindex, nofollow" />
       <BreadcrumbBar location={location} />
       <section className="not-found container">
         <h1>404</h1>

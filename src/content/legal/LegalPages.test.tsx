@@ -1,0 +1,140 @@
+import { render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../app/store/store';
+import { trackPageView } from '../../app/tracking';
+import { BreadcrumbProvider } from '../../layout/breadcrumbs';
+import { fakeFetch } from '../../test/fetch-mock';
+import { NotFoundPage } from '../not-found/NotFoundPage';
+import {
+  DataProtectionPage,
+  LEGAL_PAGES,
+  LegalNoticePage,
+  SecurePaymentPage,
+  TermsOfSalePage,
+  TermsOfUsePage,
+} from './LegalPages';
+
+vi.mock('../../app/tracking', async (original) => ({
+  ...(await original<typeof import('../../app/tracking')>()),
+  trackPageView: vi.fn(),
+}));
+
+let consoleErrors: unknown[][] = [];
+beforeEach(() => {
+  consoleErrors = [];
+  vi.spyOn(console, 'error').mockImplementation((...args) => consoleErrors.push(args));
+  fakeFetch([]);
+});
+afterEach(() => {
+  expect(consoleErrors).toEqual([]);
+  vi.mocked(trackPageView).mockClear();
+});
+
+function renderPage(Page: ComponentType, path: string) {
+  return render(
+    <Provider store={createAppStore()}>
+      <MemoryRouter initialEntries={[path]}>
+        <BreadcrumbProvider>
+          <Page />
+        </BreadcrumbProvider>
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+const sectionHeadings = () => screen.getAllByRole('heading', { level: 4 }).map((h) => h.textContent);
+
+describe('legal pages', () => {
+  it.each([
+    ['/conditions-generales-utilisation', TermsOfUsePage, LEGAL_PAGES.termsOfUse],
+    ['/conditions-generales-ventes', TermsOfSalePage, LEGAL_PAGES.termsOfSale],
+    ['/paiement-securise', SecurePaymentPage, LEGAL_PAGES.securePayment],
+    ['/mentions-legales', LegalNoticePage, LEGAL_PAGES.legalNotice],
+    ['/politique-protection-donnees', DataProtectionPage, LEGAL_PAGES.dataProtection],
+  ] as const)('%s: head, trail, title and page view', async (path, Page, info) => {
+    renderPage(Page, path);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(info.title);
+    const trail = await screen.findByRole('navigation', { name: 'Fil d’Ariane' });
+    expect(within(trail).getByRole('link', { name: 'Accueil' })).toHaveAttribute('href', '/');
+    expect(trail).toHaveTextContent(`Accueil/${info.title}`);
+    expect(document.title).toBe(info.title);
+    const meta = (selector: string) => document.querySelector(selector)?.getAttribute('content');
+    expect(meta('meta[name="description"]')).toBe(info.description);
+    expect(meta('meta[property="og:description"]')).toBe(info.description);
+    expect(meta('meta[property="og:title"]')).toBe(`Corvala | ${info.ogLabel}`);
+    expect(meta('meta[property="og:image"]')).toMatch(/\/images\/head-04\.jpg$/);
+    expect(meta('meta[name="robots"]')).toBe('noindex, nofollow');
+    expect(document.querySelector('meta[property="og:type"]')).toBeNull();
+    expect(trackPageView).toHaveBeenCalledWith(path);
+  });
+
+  it('terms of use: thirteen definitions and twelve numbered sections, the guarantees with sub-headings', () => {
+    renderPage(TermsOfUsePage, '/conditions-generales-utilisation');
+    const headings = sectionHeadings();
+    expect(headings[0]).toBe('DÉFINITIONS');
+    expect(headings.slice(1).map((h) => h?.split(' - ')[0])).toEqual([
+      'I',
+      'II',
+      'III',
+      'IV',
+      'V',
+      'VI',
+      'VII',
+      'VIII',
+      'IX',
+      'X',
+      'XI',
+      'XII',
+    ]);
+    const definitions = screen.getByRole('heading', { name: 'DÉFINITIONS' }).nextElementSibling;
+    expect(within(definitions as HTMLElement).getAllByRole('listitem')).toHaveLength(13);
+    const guarantees = screen.getByRole('heading', { name: /^VIII - / }).nextElementSibling as HTMLElement;
+    expect(guarantees.querySelectorAll('li strong + br')).toHaveLength(3);
+  });
+
+  it('terms of sale: seven definitions and eleven sections', () => {
+    renderPage(TermsOfSalePage, '/conditions-generales-ventes');
+    expect(sectionHeadings()).toHaveLength(1 + 11);
+    const definitions = screen.getByRole('heading', { name: 'DÉFINITIONS' }).nextElementSibling;
+    expect(within(definitions as HTMLElement).getAllByRole('listitem')).toHaveLength(7);
+  });
+
+  it('data protection: eight sections and four bordered tables of 8, 1, 11 and 5 rows', () => {
+    renderPage(DataProtectionPage, '/politique-protection-donnees');
+    expect(sectionHeadings()).toHaveLength(8);
+    const tables = screen.getAllByRole('table');
+    expect(tables.map((t) => within(t).getAllByRole('row').length - 1)).toEqual([8, 1, 11, 5]);
+    expect(tables.map((t) => within(t).getAllByRole('columnheader').length)).toEqual([2, 3, 3, 3]);
+    expect(document.querySelector('.legal-text')).toHaveClass('scroll-x');
+  });
+
+  it.each([
+    ['/paiement-securise', SecurePaymentPage, 5],
+    ['/mentions-legales', LegalNoticePage, 2],
+  ] as const)('%s has %i paragraphs', (path, Page, count) => {
+    renderPage(Page, path);
+    expect(document.querySelectorAll('.legal-text > p')).toHaveLength(count);
+  });
+});
+
+describe('not-found page', () => {
+  it('has an English head and trail under a French body', async () => {
+    renderPage(NotFoundPage, '/404-not-found');
+    const main = within(screen.getByRole('main'));
+    expect(main.getByRole('heading', { level: 1 })).toHaveTextContent('404');
+    expect(main.getByRole('heading', { level: 2 })).toHaveTextContent('OUPS! PAGE NON TROUVÉE');
+    expect(screen.getByText("Désolé, la page recherchée n'existe pas.")).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: "Retour à la page d'accueil" })).toHaveAttribute('href', '/');
+    const trail = await screen.findByRole('navigation', { name: 'Fil d’Ariane' });
+    expect(trail).toHaveTextContent('Home/404 Not Found');
+    expect(document.title).toBe('404 Not Found');
+    expect(document.querySelector('meta[name="description"]')).toHaveAttribute(
+      'content',
+      '404 page of Corvala.',
+    );
+    expect(trackPageView).toHaveBeenCalledWith('/404-not-found');
+  });
+});
