@@ -52,6 +52,8 @@ export function clientSettings(
     instagram: 'SOCIAL_INSTAGRAM_URL',
     linkedin: 'SOCIAL_LINKEDIN_URL',
     youtube: 'SOCIAL_YOUTUBE_URL',
+    tiktok: 'SOCIAL_TIKTOK_URL',
+    twitter: 'SOCIAL_TWITTER_URL',
   });
   if (socialPageUrls) settings.socialPageUrls = socialPageUrls;
   const authors = [env.BLOG_AUTHOR_NAME_1, env.BLOG_AUTHOR_NAME_2];
