@@ -5,6 +5,8 @@ const DEMO_EMAIL = 'demo@corvala.fr';
 const DEMO_PASSWORD = 'Corvala2024';
 
 async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are only final once the page transition has ended.
+  await expect(page.locator('.nested-animation-enter, .nested-animation-exit')).toHaveCount(0);
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -49,6 +51,7 @@ test('a newcomer registers, activates the account, logs in and finds the home pa
   const email = `nouvelle.${Date.now()}@exemple.fr`;
 
   await page.goto('/');
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('link', { name: /S'inscrire/ }).click();
   await expect(page).toHaveURL(/\/sign-up$/);
   expect(await seriousViolations(page)).toEqual([]);

@@ -31,6 +31,8 @@ async function openHome(
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are only final once the page transition has ended.
+  await expect(page.locator('.nested-animation-enter, .nested-animation-exit')).toHaveCount(0);
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
