@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
 import { fetchGames } from '../../app/backend/account';
+import { markPrerenderReady } from '../../app/page-ready';
 import { trackEvent, trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
-import { markPrerenderReady } from '../../ui/page-ready';
 import type { GameRecord } from '../types';
 import { GameCard } from './GameCard';
 import { displayedGames } from './game-views';

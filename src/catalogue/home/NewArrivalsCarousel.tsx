@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { fetchNewArrivals } from '../../app/backend/showcase';
+import { markPrerenderReady } from '../../app/page-ready';
 import { Carousel } from '../../ui/Carousel';
-import { markPrerenderReady } from '../../ui/page-ready';
 import { NewArrivalCard } from './NewArrivalCard';
 import type { NewArrivalProduct } from './types';
 import './new-arrivals.css';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { fetchSmartProducts } from '../../app/backend/catalogue';
+import { markPrerenderReady } from '../../app/page-ready';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
-import { markPrerenderReady } from '../page/page-ready';
 import { parseCurrentQuery } from '../query/catalogue-query';
 import { highestPrice, lowestPrice } from '../query/list-operations';
 import type { CatalogueQuery, ProductSummary } from '../types';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { fetchSmartProducts } from '../../app/backend/catalogue';
+import { markPrerenderReady } from '../../app/page-ready';
 import { lookupThenConvert } from '../../app/tracking';
-import { markPrerenderReady } from '../page/page-ready';
 import type { ProductSummary } from '../types';
 
 /** The whole catalogue, fetched when the page is built and again when the path changes. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { featuredImage, fetchPosts } from '../../app/backend/blog';
+import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl, settings } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
@@ -11,7 +12,6 @@ import { loadPage } from '../../ui/full-load';
 import { Markup } from '../../ui/Markup';
 import { htmlToText } from '../../ui/markup';
 import { shortLocalDate } from '../local-date';
-import { markPrerenderReady } from '../page-ready';
 import { slugFromPath } from './article-slug';
 import { articleStructuredData } from './article-structured-data';
 import { RecentPosts } from './RecentPosts';

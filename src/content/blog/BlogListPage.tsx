@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { fetchPosts } from '../../app/backend/blog';
+import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
-import { markPrerenderReady } from '../page-ready';
 import { Spinner } from '../Spinner';
 import { PostCard } from './PostCard';
 import { publishedPosts } from './post-list';

@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchProduct, fetchProductRatings } from '../../app/backend/product';
+import { markPrerenderReady } from '../../app/page-ready';
 import { pixelPageView } from '../../app/tracking';
 import { loadPage } from '../../ui/full-load';
 import type { Declination, ProductDetail, ProductRating } from '../types';
 import { addressReference, initialDeclination, normaliseDeclination } from './current-declination';
-
-declare global {
-  interface Window {
-    prerenderReady?: boolean;
-  }
-}
 
 export interface ProductLoad {
   product: ProductDetail | undefined;
@@ -47,9 +42,7 @@ export function useProductLoad(shortURL: string, search: string): ProductLoad {
     );
     fetchProductRatings(shortURL)
       .then(setRatings, (error: unknown) => console.error(error))
-      .finally(() => {
-        window.prerenderReady = true;
-      });
+      .finally(markPrerenderReady);
     pixelPageView();
   }, [shortURL, setCurrentDeclination]);
 
