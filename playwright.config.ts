@@ -28,6 +28,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: chromiumPath() },
+    // Page transitions then fade in 1 ms: colours are final as soon as a page shows (accessibility checks).
+    reducedMotion: 'reduce',
     trace: 'off',
   },
   projects: [{ name: 'desktop', use: { ...devices['Desktop Chrome'], channel: undefined } }],
