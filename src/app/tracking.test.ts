@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeRoute, fakeFetch } from '../test/fetch-mock';
 import { LOGIN_STORAGE_KEY } from './login-record';
 import { settings } from './settings';
-import { resetLoadedScripts } from './tracking/tags';
 import {
   initPixel,
   initTracker,
@@ -19,6 +18,7 @@ import {
   usePageViewEveryRender,
   usePixelPageViewOnce,
 } from './tracking';
+import { resetLoadedScripts } from './tracking/tags';
 
 const LOCATION = { status: 'success', country: 'France', city: 'Lyon', query: '203.0.113.9' };
 const lookup = (answer: Partial<FakeRoute>): FakeRoute => ({
