@@ -1,7 +1,7 @@
 import { bestOffer } from '../catalogue/best-offer';
 import type { StoredDeclination, StoredOffer, StoredProduct } from '../catalogue/types';
 import { COLOUR_NAMES } from './colours';
-import { MODELS, type ModelSpec } from './models';
+import { MODELS, type ModelTemplate } from './models';
 import { type Random, slugify } from './random';
 import { PLAIN_CODES, type RetailerSpec, retailersFor } from './retailers';
 import { sizeRun } from './sizes';
@@ -12,7 +12,7 @@ const DISCOUNTS = [0, 0, 0, 5, 10, 10, 15, 20, 20, 25, 30, 35, 40, 50];
 const FREQUENT_COLOURS = ['Noir', 'Blanc', 'Noir', 'Blanc', 'Bleu', 'Gris'];
 
 interface Variant {
-  spec: ModelSpec;
+  template: ModelTemplate;
   model: string;
   gender: string;
   isNew: boolean;
@@ -22,39 +22,39 @@ interface Variant {
 /** Every (model, version, gender) the catalogue holds, in a fixed order. */
 function variants(rng: Random): Variant[] {
   const list: Variant[] = [];
-  for (const spec of MODELS) {
-    const genders = spec.category === 'Brassières' ? ['Women'] : spec.genders;
-    const spikeGenders = spec.family === '/spikes' && rng.chance(0.8) ? ['Men', 'Women'] : genders;
+  for (const template of MODELS) {
+    const genders = template.category === 'Brassières' ? ['Women'] : template.genders;
+    const spikeGenders = template.family === '/spikes' && rng.chance(0.8) ? ['Men', 'Women'] : genders;
     for (const gender of spikeGenders) {
-      list.push({ spec, model: spec.model, gender, isNew: rng.chance(0.3), price: spec.price });
-      const previous = spec.previous ?? (rng.chance(0.5) ? previousVersion(spec) : undefined);
-      if (previous) list.push({ spec, model: previous, gender, isNew: false, price: spec.price - 20 });
-      if (spec.category.startsWith('Trail') && rng.chance(0.7)) {
+      list.push({ template, model: template.model, gender, isNew: rng.chance(0.3), price: template.price });
+      const previous = template.previous ?? (rng.chance(0.5) ? previousVersion(template) : undefined);
+      if (previous) list.push({ template, model: previous, gender, isNew: false, price: template.price - 20 });
+      if (template.category.startsWith('Trail') && rng.chance(0.7)) {
         list.push({
-          spec,
-          model: `${spec.model} GTX`,
+          template,
+          model: `${template.model} GTX`,
           gender,
           isNew: rng.chance(0.2),
-          price: spec.price + 20,
+          price: template.price + 20,
         });
       }
     }
-    if (spec.race && spec.family === '/shoes') {
+    if (template.race && template.family === '/shoes') {
       list.push({
-        spec,
-        model: `${spec.model} Édition Paris`,
+        template,
+        model: `${template.model} Édition Paris`,
         gender: 'Unisex',
         isNew: true,
-        price: spec.price + 30,
+        price: template.price + 30,
       });
     }
-    if (spec.family === '/nutrition' && !spec.category.startsWith('Packs')) {
+    if (template.family === '/nutrition' && !template.category.startsWith('Packs')) {
       list.push({
-        spec,
-        model: `${spec.model} (boîte de 12)`,
+        template,
+        model: `${template.model} (boîte de 12)`,
         gender: 'Unisex',
         isNew: false,
-        price: spec.price * 10,
+        price: template.price * 10,
       });
     }
   }
@@ -62,9 +62,9 @@ function variants(rng: Random): Variant[] {
 }
 
 /** "Glycerin 21" was preceded by "Glycerin 20": shops still sell last season's version. */
-function previousVersion(spec: ModelSpec): string | undefined {
-  const m = /^(.*\D)(\d+)$/.exec(spec.model);
-  if (!m || (spec.family !== '/shoes' && spec.family !== '/electronic')) return undefined;
+function previousVersion(template: ModelTemplate): string | undefined {
+  const m = /^(.*\D)(\d+)$/.exec(template.model);
+  if (!m || (template.family !== '/shoes' && template.family !== '/electronic')) return undefined;
   const n = Number(m[2]);
   return n > 1 && n < 100 ? `${m[1]}${n - 1}` : undefined;
 }
@@ -108,7 +108,7 @@ function offers(
   price: number,
   active: boolean,
 ): StoredOffer[] {
-  const { family, brand } = variant.spec;
+  const { family, brand } = variant.template;
   const shops = retailersFor(brand, family);
   const own = shops.filter((r) => r.brands.length > 0);
   const others = shops.filter((r) => r.brands.length === 0);
@@ -137,7 +137,7 @@ function declinations(rng: Random, variant: Variant, slug: string, index: number
     if (!colours.includes(colour)) colours.push(colour);
   }
   const base = listPrice(rng, variant.price);
-  const prefix = slugify(variant.spec.brand).slice(0, 3).toUpperCase();
+  const prefix = slugify(variant.template.brand).slice(0, 3).toUpperCase();
   return colours.map((color, i) => {
     const reference = `${prefix}${String(1000 + index)}-${String(i + 1).padStart(2, '0')}`;
     const file = `${slug}-${slugify(color)}`;
@@ -175,15 +175,15 @@ export function generateProducts(rng: Random, today: string): StoredProduct[] {
   const orders = rng.shuffle(all.map((_, i) => i + 1));
   const used = new Set<string>();
   return all.map((variant, index) => {
-    const { spec } = variant;
-    const name = `${spec.brand} ${variant.model}`;
+    const { template } = variant;
+    const name = `${template.brand} ${variant.model}`;
     let shortURL = slugify(`${name} ${GENDER_WORDS[variant.gender] ?? ''}`);
     while (used.has(shortURL)) shortURL += '-2';
     used.add(shortURL);
-    const categories = [spec.category];
-    if (spec.family === '/shoes' && spec.category === 'Stabilité' && rng.chance(0.5))
+    const categories = [template.category];
+    if (template.family === '/shoes' && template.category === 'Stabilité' && rng.chance(0.5))
       categories.push('Pronateur');
-    if (spec.family === '/shoes' && rng.chance(0.08)) categories.push('Authentiques');
+    if (template.family === '/shoes' && rng.chance(0.08)) categories.push('Authentiques');
     const decls = declinations(rng, variant, shortURL, index);
     const isNew = variant.isNew;
     return {
@@ -191,17 +191,17 @@ export function generateProducts(rng: Random, today: string): StoredProduct[] {
       order: orders[index] ?? index,
       shortURL,
       name,
-      brand: spec.brand,
-      headCategory: `/products${spec.family}`,
+      brand: template.brand,
+      headCategory: `/products${template.family}`,
       categories,
-      shopTypes: spec.shopTypes,
+      shopTypes: template.shopTypes,
       gender: variant.gender,
-      description: productDescription(rng, name, spec.family, spec.category),
+      description: productDescription(rng, name, template.family, template.category),
       metaTitle: name,
       metaDescription: rng.chance(0.1) ? '' : metaDescription(name),
       showProduct: !rng.chance(0.03),
-      trainingApproved: spec.family === '/shoes' && rng.chance(0.18),
-      raceApproved: Boolean(spec.race) && rng.chance(0.6),
+      trainingApproved: template.family === '/shoes' && rng.chance(0.18),
+      raceApproved: Boolean(template.race) && rng.chance(0.6),
       isNew,
       posts: [],
       createdDate: day(today, isNew ? rng.int(1, 30) : rng.int(60, 900)),

@@ -1,5 +1,5 @@
 /** The product models the catalogue is made of, per family: brand, model, category, disciplines, price. */
-export interface ModelSpec {
+export interface ModelTemplate {
   family: string;
   brand: string;
   model: string;
@@ -19,13 +19,13 @@ const UNISEX = ['Unisex'];
 
 type Row = [brand: string, model: string, category: string, shop: string, price: number, extra?: string];
 
-function rows(family: string, genders: string[], list: Row[]): ModelSpec[] {
+function rows(family: string, genders: string[], list: Row[]): ModelTemplate[] {
   return list.map(([brand, model, category, shop, price, extra]) => {
-    const spec: ModelSpec = { family, brand, model, category, shopTypes: shop.split('+'), genders, price };
-    if (extra?.startsWith('race')) spec.race = true;
+    const template: ModelTemplate = { family, brand, model, category, shopTypes: shop.split('+'), genders, price };
+    if (extra?.startsWith('race')) template.race = true;
     const previous = extra?.split('|')[1];
-    if (previous) spec.previous = previous;
-    return spec;
+    if (previous) template.previous = previous;
+    return template;
   });
 }
 
@@ -232,7 +232,7 @@ const ELECTRONIC: Row[] = [
   ['Supersapiens', 'Capteur Glucose Sport', 'Capteur de glycémie', 'running', 120],
 ];
 
-export const MODELS: readonly ModelSpec[] = [
+export const MODELS: readonly ModelTemplate[] = [
   ...rows('/shoes', BOTH, SHOES),
   ...rows('/spikes', UNISEX, SPIKES),
   ...rows('/apparel', BOTH, APPAREL),
