@@ -62,8 +62,8 @@ function makeBest(product: StoredProduct, retailer: string, vouchers: { name: st
   declination.availableSoon = false;
   let offer = declination.offers.find((o) => o.retailerName === retailer);
   if (!offer) {
-    const template = RETAILERS.find((r) => r.name === retailer);
-    const url = template ? template.url(product.shortURL, declination.reference, 12345) : '';
+    const retailerEntry = RETAILERS.find((r) => r.name === retailer);
+    const url = retailerEntry ? retailerEntry.url(product.shortURL, declination.reference, 12345) : '';
     const sizes = sizeRun(product.headCategory.replace('/products', ''), product.brand).slice(6, 14);
     offer = { retailerName: retailer, url, price: 0, amount: 0, sizes, active: true, vouchers };
     declination.offers.push(offer);
