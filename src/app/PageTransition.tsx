@@ -48,6 +48,8 @@ export function PageTransition({
   // biome-ignore lint/correctness/useExhaustiveDependencies: restarts for each new path
   useEffect(() => {
     if (!moving) return;
+    // A new page starts at its top, as a full load would.
+    (document.scrollingElement ?? document.documentElement).scrollTop = 0;
     const frame = requestAnimationFrame(() => setActive(true));
     const timer = window.setTimeout(() => {
       setViews((vs) => vs.filter((v) => v.phase !== 'exit').map((v) => ({ ...v, phase: 'idle' })));
