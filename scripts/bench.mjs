@@ -27,16 +27,22 @@ console.log(
   `start-up JavaScript: ${kb(startupJs)} gzip (budget 110 KB)${over(startupJs, 110)}; start-up CSS: ${kb(startupCss)} gzip`,
 );
 
-const pages = Object.entries(manifest)
+// Page chunks are the modules the start-up code loads lazily (the route table's pages); other
+// lazily loaded modules are on-demand libraries such as the chart, outside the page budget.
+const pageKeys = new Set(startup.flatMap((k) => manifest[k].dynamicImports ?? []));
+const lazyChunks = Object.entries(manifest)
   .filter(([, m]) => m.isDynamicEntry)
   .map(([k, m]) => ({ name: k, size: gz(m.file) }))
   .sort((a, b) => b.size - a.size);
+const pages = lazyChunks.filter((c) => pageKeys.has(c.name));
 for (const p of pages.slice(0, 8))
   console.log(`  page chunk ${p.name}: ${kb(p.size)} gzip${over(p.size, 60)}`);
 if (pages[0])
   console.log(
     `largest page chunk: ${pages[0].name} ${kb(pages[0].size)} gzip (budget 60 KB)${over(pages[0].size, 60)}`,
   );
+for (const c of lazyChunks.filter((c) => !pageKeys.has(c.name)))
+  console.log(`  on-demand library chunk ${c.name}: ${kb(c.size)} gzip`);
 const shared = Object.entries(manifest)
   .filter(([k, m]) => !m.isDynamicEntry && !m.isEntry && !startup.includes(k) && m.file.endsWith('.js'))
   .map(([k, m]) => ({ name: m.name ?? k, size: gz(m.file) }))
