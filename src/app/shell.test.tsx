@@ -45,6 +45,24 @@ describe('root view', () => {
   });
 });
 
+describe('start-up with unreadable storage', () => {
+  it('starts from the initial values and the logged-out routes, without a crash', async () => {
+    window.history.replaceState(null, '', '/my-account');
+    localStorage.setItem('krv-client-state', '{"wishlistData": [oops');
+    localStorage.setItem('krv-client-token', 'not json');
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <RootView />
+      </Provider>,
+    );
+    // Without a login record, "/my-account" is the not-found page.
+    expect(await screen.findByRole('heading', { level: 1, name: '404' }, { timeout: 5000 })).toBeVisible();
+    expect(store.getState().wishlistData).toEqual([]);
+    expect(localStorage.getItem('krv-client-token')).toBeNull();
+  });
+});
+
 function Page({ name }: { name: string }) {
   const navigate = useNavigate();
   return (
