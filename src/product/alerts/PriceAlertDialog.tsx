@@ -1,4 +1,4 @@
-// Offers panel, step 13: always mounted; `show` opens it ("Encore trop cher pour vous?").
+// Always mounted in the offers panel; `show` opens it ("Encore trop cher pour vous?").
 import { useEffect, useState } from 'react';
 import { postPriceAlert } from '../../app/backend/product-sections';
 import { trackDialogView } from '../../app/tracking';
@@ -6,7 +6,7 @@ import { Dialog } from '../../ui/Dialog';
 import type { Declination, ProductDetail } from '../types';
 import { AlertForm } from './AlertForm';
 import { priceAlertError, priceSliderMax, priceSubscription } from './alert-checks';
-import { sendAlert } from './send-alert';
+import { useAlertForm } from './use-alert-form';
 
 export interface PriceAlertDialogProps {
   show: boolean;
@@ -19,26 +19,17 @@ export function PriceAlertDialog({ show, onClose, product, declination }: PriceA
   // Stays 0 until the handle is moved, although the handle starts at the top.
   const [price, setPrice] = useState(0);
   const [moved, setMoved] = useState(false);
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState('');
-  const [success, setSuccess] = useState('');
   const max = priceSliderMax(declination);
 
   useEffect(() => {
     trackDialogView('/newsletter/price-newsletter');
   });
 
-  const onSubmit = () => {
-    const failed = priceAlertError(price, email);
-    setError(failed ?? '');
-    if (failed) return;
-    void sendAlert(
-      () => postPriceAlert(priceSubscription(product, declination, price, email)),
-      `Looking for ${product.name}in price : ${price}`,
-      setSuccess,
-      email,
-    );
-  };
+  const form = useAlertForm((email) => ({
+    error: priceAlertError(price, email),
+    send: () => postPriceAlert(priceSubscription(product, declination, price, email)),
+    trackedAction: `Looking for ${product.name}in price : ${price}`,
+  }));
 
   const choice = (
     <div className="alert-form__choice">
@@ -63,11 +54,7 @@ export function PriceAlertDialog({ show, onClose, product, declination }: PriceA
       <AlertForm
         explanation="Choisis le prix à partir du quel tu serais prêt à acheter le produit et nous t'informerons par e-mail dès que ça sera le cas."
         choice={choice}
-        email={email}
-        setEmail={setEmail}
-        error={error}
-        success={success}
-        onSubmit={onSubmit}
+        {...form}
       />
     </Dialog>
   );

@@ -1,4 +1,4 @@
-// Offers panel, step 13: always mounted; `show` opens it ("Recevoir une notification", "Vous souhaitez être averti...").
+// Always mounted in the offers panel; `show` opens it ("Recevoir une notification", "Vous souhaitez être averti...").
 import { useEffect, useState } from 'react';
 import { postSizeAlert } from '../../app/backend/product-sections';
 import { trackDialogView } from '../../app/tracking';
@@ -6,7 +6,7 @@ import { Dialog } from '../../ui/Dialog';
 import type { Declination, ProductDetail } from '../types';
 import { AlertForm } from './AlertForm';
 import { sizeAlertError, sizeSubscription } from './alert-checks';
-import { sendAlert } from './send-alert';
+import { useAlertForm } from './use-alert-form';
 
 export interface SizeAlertDialogProps {
   show: boolean;
@@ -24,25 +24,16 @@ export function SizeAlertDialog({
   unavailableSizes,
 }: SizeAlertDialogProps) {
   const [size, setSize] = useState('');
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState('');
-  const [success, setSuccess] = useState('');
 
   useEffect(() => {
     trackDialogView('/newsletter/product-newsletter');
   });
 
-  const onSubmit = () => {
-    const failed = sizeAlertError(size, email);
-    setError(failed ?? '');
-    if (failed) return;
-    void sendAlert(
-      () => postSizeAlert(sizeSubscription(product, declination, size, email)),
-      `Looking for ${product.name}in size : ${size}`,
-      setSuccess,
-      email,
-    );
-  };
+  const form = useAlertForm((email) => ({
+    error: sizeAlertError(size, email),
+    send: () => postSizeAlert(sizeSubscription(product, declination, size, email)),
+    trackedAction: `Looking for ${product.name}in size : ${size}`,
+  }));
 
   const choice = (
     <fieldset className="alert-form__choice alert-form__sizes">
@@ -67,11 +58,7 @@ export function SizeAlertDialog({
       <AlertForm
         explanation="Choisis ta taille et nous t'informerons par e-mail dès que le produit sera de nouveau disponible."
         choice={choice}
-        email={email}
-        setEmail={setEmail}
-        error={error}
-        success={success}
-        onSubmit={onSubmit}
+        {...form}
       />
     </Dialog>
   );
