@@ -1,4 +1,4 @@
-// Offers panel, step 3 (before "Encore trop cher pour vous?"). Draws nothing when the best offer has no retailer.
+// Sits in the offers panel before "Encore trop cher pour vous?". Draws nothing when the best offer has no retailer.
 import type { Declination } from '../types';
 import { trendOf } from './history-figures';
 import './trend.css';

@@ -1,4 +1,4 @@
-// Offers panel, step 11 (after the reference line).
+// Sits in the offers panel, after the reference line.
 import { StarDisplay } from '../../ui/StarRating';
 import type { ProductRating } from '../types';
 import { reviewsSummary } from './review-figures';
