@@ -28,7 +28,8 @@ function variants(rng: Random): Variant[] {
     for (const gender of spikeGenders) {
       list.push({ template, model: template.model, gender, isNew: rng.chance(0.3), price: template.price });
       const previous = template.previous ?? (rng.chance(0.5) ? previousVersion(template) : undefined);
-      if (previous) list.push({ template, model: previous, gender, isNew: false, price: template.price - 20 });
+      if (previous)
+        list.push({ template, model: previous, gender, isNew: false, price: template.price - 20 });
       if (template.category.startsWith('Trail') && rng.chance(0.7)) {
         list.push({
           template,

@@ -21,7 +21,15 @@ type Row = [brand: string, model: string, category: string, shop: string, price:
 
 function rows(family: string, genders: string[], list: Row[]): ModelTemplate[] {
   return list.map(([brand, model, category, shop, price, extra]) => {
-    const template: ModelTemplate = { family, brand, model, category, shopTypes: shop.split('+'), genders, price };
+    const template: ModelTemplate = {
+      family,
+      brand,
+      model,
+      category,
+      shopTypes: shop.split('+'),
+      genders,
+      price,
+    };
     if (extra?.startsWith('race')) template.race = true;
     const previous = extra?.split('|')[1];
     if (previous) template.previous = previous;
