@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { postLogin } from '../../app/backend/account';
 import { storeLoginText } from '../../app/login-record';
-import { trackEvent } from '../../app/tracking';
 import { loadPage } from '../../ui/full-load';
-import { refusalText } from '../refusal';
+import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
 import { usePushIdentifiers } from './usePushIdentifiers';
 import '../account-forms.css';
@@ -27,14 +26,17 @@ export function LandingPage() {
 
   const submit = async () => {
     const body = { login, password, iOSPushID: push.iOSPushID, androidPushID: push.androidPushID };
-    trackEvent('User', 'Loading Account');
-    try {
-      storeLoginText(await postLogin(body));
-      loadPage('/');
-    } catch (failure) {
-      const text = REFUSAL_TEXTS[refusalText(failure) ?? ''];
-      if (text !== undefined) setError(text);
-    }
+    await sendAccountRequest(
+      'Loading Account',
+      async () => {
+        storeLoginText(await postLogin(body));
+        loadPage('/');
+      },
+      (refusal) => {
+        const text = REFUSAL_TEXTS[refusal];
+        if (text !== undefined) setError(text);
+      },
+    );
   };
 
   return (

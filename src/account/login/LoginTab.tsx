@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Link } from 'react-router';
 import { postLogin } from '../../app/backend/account';
 import { storeLoginText } from '../../app/login-record';
-import { trackEvent } from '../../app/tracking';
 import { loadPage } from '../../ui/full-load';
-import { refusalText } from '../refusal';
+import { sendAccountRequest } from '../send-account-request';
 import type { LoginRequest } from '../types';
 
 interface LoginTabProps {
@@ -18,16 +17,15 @@ export function LoginTab({ errorLine, setErrorLine }: LoginTabProps) {
 
   const change = (field: 'login' | 'password', value: string) => setBody({ ...body, [field]: value });
 
-  const submit = async () => {
-    trackEvent('User', 'Created an Account');
-    try {
-      storeLoginText(await postLogin(body));
-      loadPage('/my-account');
-    } catch (error) {
-      const refusal = refusalText(error);
-      if (refusal !== undefined) setErrorLine(refusal);
-    }
-  };
+  const submit = () =>
+    sendAccountRequest(
+      'Created an Account',
+      async () => {
+        storeLoginText(await postLogin(body));
+        loadPage('/my-account');
+      },
+      setErrorLine,
+    );
 
   return (
     <form

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { postSignup } from '../../app/backend/account';
-import { trackEvent } from '../../app/tracking';
-import { refusalText } from '../refusal';
+import { sendAccountRequest } from '../send-account-request';
 import { PASSWORD_MISMATCH, SIGNUP_CONFIRMATION } from '../texts';
 import type { SignupRequest } from '../types';
 import { checkIncomplete, registrationButton } from './registration-flags';
@@ -40,16 +39,15 @@ export function RegistrationTab({ errorLine, setErrorLine }: RegistrationTabProp
 
   const button = registrationButton(mismatch, incomplete);
 
-  const submit = async () => {
-    trackEvent('User', 'Connected to Account');
-    try {
-      await postSignup(record);
-      setRegistered(true);
-    } catch (error) {
-      const refusal = refusalText(error);
-      if (refusal !== undefined) setErrorLine(refusal);
-    }
-  };
+  const submit = () =>
+    sendAccountRequest(
+      'Connected to Account',
+      async () => {
+        await postSignup(record);
+        setRegistered(true);
+      },
+      setErrorLine,
+    );
 
   return (
     <form

@@ -11,7 +11,7 @@ import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
-import { refusalText } from '../refusal';
+import { sendAccountRequest } from '../send-account-request';
 import type { UserProfile } from '../types';
 import { GetImprovedUserData } from './improved-user-data';
 import { PasswordTab } from './PasswordTab';
@@ -46,17 +46,15 @@ function ProfileEditor() {
   const change = (field: keyof UserProfile, value: string | boolean) =>
     setRecord({ ...record, [field]: value });
 
-  const save = async () => {
-    trackEvent('User', 'Update profile informations');
-    try {
-      await updateUser(record);
-      reloadPage();
-    } catch (error) {
-      const refusal = refusalText(error);
-      if (refusal !== undefined) setErrorLine(refusal);
-    }
-  };
-  const onSave = () => void save();
+  const onSave = () =>
+    void sendAccountRequest(
+      'Update profile informations',
+      async () => {
+        await updateUser(record);
+        reloadPage();
+      },
+      setErrorLine,
+    );
 
   return (
     <Tabs

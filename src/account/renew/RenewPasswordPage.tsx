@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { renewPassword } from '../../app/backend/account';
-import { trackEvent, trackPageView } from '../../app/tracking';
+import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
-import { refusalText } from '../refusal';
+import { sendAccountRequest } from '../send-account-request';
 import '../account-forms.css';
 
 /** "/renew-password": asks the backend to renew the password of an address. */
@@ -22,16 +22,15 @@ export function RenewPasswordPage() {
   ]);
   useEffect(() => trackPageView(location.pathname));
 
-  const submit = async () => {
-    trackEvent('User', 'Renew Password');
-    try {
-      await renewPassword(record);
-      reloadPage();
-    } catch (failure) {
-      const refusal = refusalText(failure);
-      if (refusal !== undefined) setError(refusal);
-    }
-  };
+  const submit = () =>
+    sendAccountRequest(
+      'Renew Password',
+      async () => {
+        await renewPassword(record);
+        reloadPage();
+      },
+      setError,
+    );
 
   const form = (
     <form

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { postSignup } from '../../app/backend/account';
-import { trackEvent } from '../../app/tracking';
 import { loadPage } from '../../ui/full-load';
-import { refusalText } from '../refusal';
+import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
 import { SIGNUP_CONFIRMATION } from '../texts';
 import { type Consent, ConsentBox } from './ConsentBox';
@@ -53,14 +52,14 @@ export function SignUpPage() {
       setConsent('unticked');
       return;
     }
-    trackEvent('User', 'Connected to Account');
-    try {
-      await postSignup({ ...form, newsletter });
-      setDone(true);
-    } catch (error) {
-      const refusal = refusalText(error);
-      if (refusal !== undefined) setServerError(refusal);
-    }
+    await sendAccountRequest(
+      'Connected to Account',
+      async () => {
+        await postSignup({ ...form, newsletter });
+        setDone(true);
+      },
+      setServerError,
+    );
   };
 
   const text = (field: keyof SignupForm) => ({
