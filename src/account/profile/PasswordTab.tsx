@@ -1,5 +1,6 @@
 import { PASSWORD_MISMATCH } from '../texts';
 import type { UserProfile } from '../types';
+import { LabelledInput, UpdateError } from './ProfileFields';
 
 interface PasswordTabProps {
   record: UserProfile;
@@ -28,37 +29,29 @@ export function PasswordTab({
         if (!mismatch) onSave();
       }}
     >
-      <label>
-        Ancien mot de passe
-        <input
-          type="password"
-          autoComplete="current-password"
-          value={record.oldPassword ?? ''}
-          onChange={(event) => change('oldPassword', event.target.value)}
-        />
-      </label>
-      <label>
-        Nouveau mot de passe
-        <input
-          type="password"
-          autoComplete="new-password"
-          value={record.password ?? ''}
-          onChange={(event) => change('password', event.target.value)}
-        />
-      </label>
-      <label>
-        Confirmation du nouveau mot de passe
-        <input
-          type="password"
-          autoComplete="new-password"
-          value={confirmation}
-          onChange={(event) => setConfirmation(event.target.value)}
-        />
-      </label>
+      <LabelledInput
+        label="Ancien mot de passe"
+        type="password"
+        autoComplete="current-password"
+        value={record.oldPassword}
+        onChange={(value) => change('oldPassword', value)}
+      />
+      <LabelledInput
+        label="Nouveau mot de passe"
+        type="password"
+        autoComplete="new-password"
+        value={record.password}
+        onChange={(value) => change('password', value)}
+      />
+      <LabelledInput
+        label="Confirmation du nouveau mot de passe"
+        type="password"
+        autoComplete="new-password"
+        value={confirmation}
+        onChange={setConfirmation}
+      />
       {mismatch && <p className="account-error">{PASSWORD_MISMATCH}</p>}
-      {errorLine !== '' && (
-        <p className="account-error">Erreur lors de la mise à jour des données : {errorLine}</p>
-      )}
+      <UpdateError errorLine={errorLine} />
       <button type="submit" className="account-button" disabled={mismatch}>
         Modifier
       </button>

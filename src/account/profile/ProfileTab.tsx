@@ -1,38 +1,11 @@
 import type { UserProfile } from '../types';
+import { Choice, LabelledInput, UpdateError } from './ProfileFields';
 
 interface ProfileTabProps {
   record: UserProfile;
   change: (field: keyof UserProfile, value: string | boolean) => void;
   errorLine: string;
   onSave: () => void;
-}
-
-function Choice({
-  id,
-  label,
-  value,
-  options,
-  onChange,
-}: {
-  id: string;
-  label: string;
-  value: string | undefined;
-  options: string[];
-  onChange: (value: string) => void;
-}) {
-  return (
-    <label htmlFor={id}>
-      {label}
-      <select id={id} value={value ?? ''} onChange={(event) => onChange(event.target.value)}>
-        <option value="" />
-        {options.map((option) => (
-          <option key={option} value={option}>
-            {option}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
 }
 
 /** "Mes informations personnelles". */
@@ -52,37 +25,31 @@ export function ProfileTab({ record, change, errorLine, onSave }: ProfileTabProp
         options={['Homme', 'Femme', 'Autre']}
         onChange={(value) => change('gender', value)}
       />
-      <label>
-        Prénom
-        <input
-          type="text"
-          autoComplete="given-name"
-          value={record.firstName ?? ''}
-          onChange={(event) => change('firstName', event.target.value)}
-        />
-      </label>
-      <label>
-        Nom de famille
-        <input
-          type="text"
-          autoComplete="family-name"
-          value={record.name ?? ''}
-          onChange={(event) => change('name', event.target.value)}
-        />
-      </label>
+      <LabelledInput
+        label="Prénom"
+        type="text"
+        autoComplete="given-name"
+        value={record.firstName}
+        onChange={(value) => change('firstName', value)}
+      />
+      <LabelledInput
+        label="Nom de famille"
+        type="text"
+        autoComplete="family-name"
+        value={record.name}
+        onChange={(value) => change('name', value)}
+      />
       <div className="profile-email">
         <span className="profile-email__label">Adresse email</span>
         <span>{record.email}</span>
       </div>
-      <label>
-        Téléphone
-        <input
-          type="tel"
-          autoComplete="tel"
-          value={record.phoneNumber ?? ''}
-          onChange={(event) => change('phoneNumber', event.target.value)}
-        />
-      </label>
+      <LabelledInput
+        label="Téléphone"
+        type="tel"
+        autoComplete="tel"
+        value={record.phoneNumber}
+        onChange={(value) => change('phoneNumber', value)}
+      />
       <Choice
         id="profile-type"
         label="Discipline pratiquée"
@@ -98,9 +65,7 @@ export function ProfileTab({ record, change, errorLine, onSave }: ProfileTabProp
         />
         Inscription à la newsletter.
       </label>
-      {errorLine !== '' && (
-        <p className="account-error">Erreur lors de la mise à jour des données : {errorLine}</p>
-      )}
+      <UpdateError errorLine={errorLine} />
       <button type="submit" className="account-button">
         Modifier
       </button>
