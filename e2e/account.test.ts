@@ -1,23 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { collectPageErrors } from './support/page-errors';
 
 const DEMO_EMAIL = 'demo@corvala.fr';
 const DEMO_PASSWORD = 'Corvala2024';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Colours are only final once the page transition has ended.
-  await expect(page.locator('.nested-animation-enter, .nested-animation-exit')).toHaveCount(0);
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /** The activation link of the newest mail sent to `address`, from the development outbox. */
 async function activationLink(page: Page, address: string): Promise<string> {
@@ -47,7 +33,7 @@ async function logInOnTabPage(page: Page, email: string, password: string) {
 }
 
 test('a newcomer registers, activates the account, logs in and finds the home page', async ({ page }) => {
-  const errors = watchPageErrors(page);
+  const errors = collectPageErrors(page);
   const email = `nouvelle.${Date.now()}@exemple.fr`;
 
   await page.goto('/');
@@ -104,7 +90,7 @@ test('the tab page shows a refused login after its prefix and stays', async ({ p
 test('the demo user edits the profile, is refused a password change and joins a contest', async ({
   page,
 }) => {
-  const errors = watchPageErrors(page);
+  const errors = collectPageErrors(page);
   await logInOnTabPage(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByLabel('Prénom')).toHaveValue('Camille');
   expect(await seriousViolations(page)).toEqual([]);

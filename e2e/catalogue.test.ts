@@ -1,36 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { DESKTOP, PHONE } from './support/devices';
+import { openPage } from './support/page-errors';
 
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  isMobile: true,
-  hasTouch: true,
-};
-const DESKTOP: BrowserContextOptions = { viewport: { width: 1366, height: 900 } };
-const TRACKING = /\/(geo|conversions)\//;
-
-async function openPage(browser: Browser, options: BrowserContextOptions) {
-  const context = await browser.newContext(options);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !TRACKING.test(m.location().url)) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
+/** A fresh page that also records the query of every catalogue list request. */
+async function openListing(browser: Browser, options: BrowserContextOptions) {
+  const opened = await openPage(browser, options);
   const listRequests: string[] = [];
-  page.on('request', (r) => {
+  opened.page.on('request', (r) => {
     if (r.url().includes('/api/public/smart-products')) listRequests.push(new URL(r.url()).search);
   });
-  return { page, errors, listRequests, close: () => context.close() };
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return { ...opened, listRequests };
 }
 
 const cards = (page: Page) => page.getByRole('article');
@@ -51,7 +31,7 @@ async function shownPrices(page: Page): Promise<number[]> {
 
 test.describe('catalogue on a desktop', () => {
   test('a visitor narrows the shoes, pages through them, goes back and opens a card', async ({ browser }) => {
-    const { page, errors, listRequests, close } = await openPage(browser, DESKTOP);
+    const { page, errors, listRequests, close } = await openListing(browser, DESKTOP);
     await page.goto('/products/shoes?gender=Men&page=1');
     await expect(cards(page)).toHaveCount(15);
     await expect(page).toHaveTitle('Chaussures au meilleur prix');

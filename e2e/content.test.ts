@@ -1,40 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
-
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  isMobile: true,
-  hasTouch: true,
-};
-const DESKTOP: BrowserContextOptions = { viewport: { width: 1366, height: 900 } };
-
-const TRACKING = /\/(geo|conversions)\//;
-
-/** A fresh page that records console errors and uncaught exceptions. */
-async function openPage(browser: Browser, options: BrowserContextOptions) {
-  const context = await browser.newContext(options);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // Tracking calls fail silently by design; the browser still reports their failed loads.
-    if (m.type() === 'error' && !TRACKING.test(m.location().url)) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return { page, errors, close: () => context.close() };
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Colours are only measurable once the page transition has faded in.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
-  );
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+import { expect, type Page, test } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { DESKTOP, PHONE } from './support/devices';
+import { openPage } from './support/page-errors';
 
 const main = (page: Page) => page.getByRole('main');
 

@@ -1,5 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { DESKTOP } from './support/devices';
+import { collectPageErrors } from './support/page-errors';
 
 interface Summary {
   id: string | number;
@@ -31,27 +33,16 @@ async function productWithSimilar(request: APIRequestContext): Promise<string> {
 }
 
 async function openProduct(browser: Browser, shortURL: string) {
-  const context = await browser.newContext({ viewport: { width: 1366, height: 900 } });
+  const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
-  const errors: string[] = [];
   // Script errors and refused data calls; a missing picture is the browser's own log line, left aside.
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page, (m) => !m.text().startsWith('Failed to load resource'));
   page.on('response', (r) => {
     if (r.status() >= 400 && /\/(api|wp-json)\//.test(r.url())) errors.push(`${r.status()} ${r.url()}`);
   });
   await page.goto(`/product/${shortURL}`);
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   return { page, errors, close: () => context.close() };
-}
-
-async function seriousViolations(page: Page, selector: string): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).include(selector).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import {
   type APIRequestContext,
   type BrowserContext,
@@ -7,6 +6,8 @@ import {
   type Page,
   test,
 } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { collectPageErrors } from './support/page-errors';
 
 interface Offer {
   retailerName: string;
@@ -101,11 +102,7 @@ for (const [width, device] of WIDTHS) {
     ] as const);
     const reached = await standInForRetailers(context);
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const errors = collectPageErrors(page, () => true);
 
     await page.goto('/products/shoes?gender=Men&page=1');
     const links = page.locator('main a[href^="/product/"]');
@@ -209,10 +206,6 @@ test('a product page has no serious accessibility fault and a valid Product reco
   });
   expect((record.review as unknown[]).length).toBeGreaterThan(0);
 
-  const axe = await new AxeBuilder({ page }).analyze();
-  const serious = axe.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
   await context.close();
 });

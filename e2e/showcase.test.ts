@@ -1,42 +1,25 @@
-import AxeBuilder from '@axe-core/playwright';
-import { type Browser, expect, type Page, test } from '@playwright/test';
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
-  isMobile: true,
-  hasTouch: true,
-};
-const DESKTOP = { viewport: { width: 1366, height: 900 } };
+import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
+import { seriousViolations } from './support/accessibility';
+import { DESKTOP, PHONE } from './support/devices';
+import { collectPageErrors } from './support/page-errors';
 
 /** A logged-in visitor: the start page is served only when a login record exists at start-up. */
 async function openHome(
   browser: Browser,
-  options: object,
+  options: BrowserContextOptions,
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext(options);
   await context.addInitScript(() => {
     localStorage.setItem('krv-client-token', JSON.stringify({ token: 'essai', user: { id: 1 } }));
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = collectPageErrors(page);
   // The header's profile check would remove a made-up record; answer it as the backend would a valid one.
   await page.route('**/api/protectedFront/profile', (route) =>
     route.fulfill({ json: { firstName: 'Camille', name: 'Démo', email: 'demo@corvala.fr' } }),
   );
   await page.goto('/');
   return { page, errors, close: () => context.close() };
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Colours are only final once the page transition has ended.
-  await expect(page.locator('.nested-animation-enter, .nested-animation-exit')).toHaveCount(0);
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 const partnerOrder = (page: Page) =>

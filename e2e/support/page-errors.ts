@@ -1,0 +1,29 @@
+import type { Browser, BrowserContextOptions, ConsoleMessage, Page } from '@playwright/test';
+
+const TRACKING = /\/(geo|conversions)\//;
+
+/** Tracking calls fail silently by design; the browser still reports their failed loads. */
+export const notFromTracking = (message: ConsoleMessage) => !TRACKING.test(message.location().url);
+
+/**
+ * Collects the page's uncaught exceptions and, when `counted` is given, the console errors it keeps.
+ * The list fills as the page runs: assert it is empty at the end of the journey.
+ */
+export function collectPageErrors(page: Page, counted?: (message: ConsoleMessage) => boolean): string[] {
+  const errors: string[] = [];
+  if (counted) {
+    page.on('console', (m) => {
+      if (m.type() === 'error' && counted(m)) errors.push(m.text());
+    });
+  }
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** A page in a fresh context that records uncaught exceptions and console errors, tracking calls aside. */
+export async function openPage(browser: Browser, options: BrowserContextOptions) {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const errors = collectPageErrors(page, notFromTracking);
+  return { page, errors, close: () => context.close() };
+}
