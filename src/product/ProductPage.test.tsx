@@ -7,35 +7,19 @@ import { fakeFetch } from '../test/fetch-mock';
 import { failOnConsoleError } from '../test/render-page';
 import { loadPage } from '../ui/full-load';
 import { ProductPage } from './ProductPage';
-import { makeDeclination, makeOffer, makeProduct, makeRating } from './product-fixtures';
+import {
+  makeDeclination,
+  makeOffer,
+  makeProduct,
+  makeRating,
+  makeTwoColourProduct,
+} from './product-fixtures';
 import { headMeta, productRoutes, renderProductPage, structuredData } from './product-test-kit';
-import type { ProductDetail } from './types';
 
 vi.mock('../app/tracking');
 vi.mock('../ui/full-load');
 
 const consoleErrors = failOnConsoleError();
-
-function twoColours(): ProductDetail {
-  const irun = makeOffer({ retailerName: 'irun', price: 90, sizes: ['42', '43'] });
-  const alltricks = makeOffer({
-    retailerName: 'Alltricks',
-    price: 95,
-    sizes: ['44'],
-    url: 'https://www.alltricks.fr/F-1-zoom?effi_id=c',
-  });
-  const blue = makeDeclination({ bestRetailer: irun, analysedRetailers: [irun, alltricks] });
-  const adidas = makeOffer({ retailerName: 'adidas', price: 100, sizes: ['40'] });
-  const red = makeDeclination({
-    reference: 'REF-RED',
-    color: 'Rouge',
-    firstImg: 'red-1.jpg',
-    imgs: ['red-2.jpg', 'red-1.jpg', 'red-2.jpg'],
-    bestRetailer: adidas,
-    analysedRetailers: [adidas],
-  });
-  return makeProduct({ declinations: [blue, red], bestDeclinations: blue });
-}
 
 const address = () => screen.getByTestId('address').textContent;
 
@@ -45,7 +29,7 @@ describe('ProductPage', () => {
   });
 
   it('loads the product and its reviews together and shows the best colour', async () => {
-    const product = twoColours();
+    const product = makeTwoColourProduct();
     const net = fakeFetch(productRoutes(product, [makeRating(5), makeRating(4)]));
     renderProductPage(ProductPage, '/product/zoom-fly');
 
@@ -91,9 +75,12 @@ describe('ProductPage', () => {
 
   it.each([
     ['an unknown product', { status: 404, body: { msg: 'introuvable' } }],
-    ['an answer without the best offer', { body: { ...twoColours(), bestDeclinations: { reference: 'X' } } }],
-    ['an answer without declinations', { body: { ...twoColours(), declinations: undefined } }],
-    ['an answer without its family', { body: { ...twoColours(), headCategory: undefined } }],
+    [
+      'an answer without the best offer',
+      { body: { ...makeTwoColourProduct(), bestDeclinations: { reference: 'X' } } },
+    ],
+    ['an answer without declinations', { body: { ...makeTwoColourProduct(), declinations: undefined } }],
+    ['an answer without its family', { body: { ...makeTwoColourProduct(), headCategory: undefined } }],
   ])('%s leads to the not-found page', async (_case, answer) => {
     fakeFetch(productRoutes(answer));
     renderProductPage(ProductPage, '/product/zoom-fly');
@@ -103,7 +90,7 @@ describe('ProductPage', () => {
   });
 
   it('opens the colour the address names', async () => {
-    const product = twoColours();
+    const product = makeTwoColourProduct();
     fakeFetch(productRoutes(product));
     renderProductPage(ProductPage, '/product/zoom-fly?reference=REF-RED');
     expect(await screen.findByText('Référence : REF-RED')).toBeInTheDocument();
@@ -114,7 +101,7 @@ describe('ProductPage', () => {
   });
 
   it('keeps the spinner when the address names a colour of another product', async () => {
-    const net = fakeFetch(productRoutes(twoColours()));
+    const net = fakeFetch(productRoutes(makeTwoColourProduct()));
     renderProductPage(ProductPage, '/product/zoom-fly?reference=OTHER');
     await waitFor(() => expect(window.prerenderReady).toBe(true));
     await waitFor(() => expect(net.calls.length).toBeGreaterThanOrEqual(2));
@@ -131,7 +118,7 @@ describe('ProductPage', () => {
   });
 
   it('a colour change pushes "reference=", keeps the product and the best colour in the head', async () => {
-    const product = twoColours();
+    const product = makeTwoColourProduct();
     // The best colour's offer has no code to wait for, so the adidas colour's code is asked for at once.
     const net = fakeFetch([...productRoutes(product), { url: '/api/public/adidas-voucher', text: 'ADI-1' }]);
     renderProductPage(ProductPage, '/product/zoom-fly');
@@ -149,94 +136,11 @@ describe('ProductPage', () => {
     expect(net.calls.filter((c) => c.url.startsWith('/api/public/product?'))).toHaveLength(1);
   });
 
-  it('shows the other retailers tab first, and the description when there are none', async () => {
-    fakeFetch(productRoutes(twoColours()));
-    const { unmount } = renderProductPage(ProductPage, '/product/zoom-fly');
-    const tabs = await screen.findByRole('tablist');
-    expect(
-      within(tabs)
-        .getAllByRole('tab')
-        .map((t) => t.textContent),
-    ).toEqual(['Description', 'Autres tailles disponibles', 'Avis']);
-    expect(screen.getByRole('tab', { name: 'Autres tailles disponibles' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    expect(
-      await within(screen.getByRole('tabpanel')).findByRole('img', { name: 'Alltricks' }),
-    ).toBeInTheDocument();
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('Prix : 95€');
-    await userEvent.click(screen.getByRole('tab', { name: 'Description' }));
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('Une chaussure de course rapide.');
-    unmount();
-
-    fakeFetch(productRoutes(makeProduct(), [makeRating(4)]));
-    renderProductPage(ProductPage, '/product/zoom-fly');
-    expect(await screen.findByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.queryByRole('tab', { name: 'Autres tailles disponibles' })).not.toBeInTheDocument();
-    expect(await screen.findByRole('tab', { name: 'Avis (1)' })).toBeInTheDocument();
-  });
-
-  it('an amber size selects that size in the other retailers tab', async () => {
-    fakeFetch(productRoutes(twoColours()));
-    renderProductPage(ProductPage, '/product/zoom-fly');
-    await userEvent.click(await screen.findByRole('tab', { name: 'Description' }));
-    await userEvent.click(screen.getByRole('button', { name: '44' }));
-    expect(screen.getByRole('tab', { name: 'Autres tailles disponibles' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    const sizeLink = within(screen.getByRole('tabpanel')).getByRole('link', { name: '44' });
-    expect(sizeLink).toHaveClass('retailer-size--selected');
-    expect(sizeLink).toHaveAttribute('href', 'https://www.alltricks.fr/F-1-zoom?effi_id=c');
-    expect(sizeLink).toHaveAttribute('target', '_blank');
-    expect(sizeLink).toHaveAttribute('rel', 'noopener noreferrer');
-  });
-
-  it('the buy button opens the redirection page and reports the click in order', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    fakeFetch(productRoutes(twoColours()));
-    renderProductPage(ProductPage, '/product/zoom-fly');
-    await userEvent.click(await screen.findByRole('button', { name: 'Acheter chez notre partenaire irun' }));
-
-    expect(open).toHaveBeenCalledWith(
-      `${settings.appBaseUrl}/redirection?redirectionURL=${encodeURIComponent('https://www.i-run.fr/zoom.html?p=7')}`,
-      '_blank',
-      'noopener,noreferrer',
-    );
-    expect(vi.mocked(tracking.trackEvent).mock.calls).toEqual([
-      ['Product', 'Redirect to irun'],
-      ['Product', 'Redirect to irun for product : Zoom Fly'],
-    ]);
-    expect(tracking.pixelTrack).toHaveBeenCalledWith('AddToCart', {
-      content_name: 'Zoom Fly',
-      content_type: 'product',
-      content_category: 'Compétitions',
-      content_ids: 'REF-BLUE',
-      value: 90,
-      currency: 'EUR',
-    });
-    expect(tracking.lookupThenConvert).toHaveBeenLastCalledWith(
-      'AddToCart',
-      { value: 90, productID: 'REF-BLUE', productName: 'Zoom Fly' },
-      true,
-    );
-  });
-
-  it('a green size opens the best offer without tracker events', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    fakeFetch(productRoutes(twoColours()));
-    renderProductPage(ProductPage, '/product/zoom-fly');
-    await userEvent.click(await screen.findByRole('button', { name: '42' }));
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(tracking.trackEvent).not.toHaveBeenCalled();
-    expect(tracking.pixelTrack).toHaveBeenCalledWith('AddToCart', expect.objectContaining({ value: 90 }));
-    await userEvent.click(screen.getByRole('button', { name: '36' }));
-    expect(open).toHaveBeenCalledTimes(1);
-  });
-
   it('going back to the address without a reference makes the best colour current again', async () => {
-    fakeFetch([...productRoutes(twoColours()), { url: '/api/public/adidas-voucher', text: 'ADI-1' }]);
+    fakeFetch([
+      ...productRoutes(makeTwoColourProduct()),
+      { url: '/api/public/adidas-voucher', text: 'ADI-1' },
+    ]);
     renderProductPage(ProductPage, '/product/zoom-fly');
     await userEvent.click(
       await screen.findByRole('img', { name: 'Zoom Fly - REF-RED au meilleur prix ! (1)' }),
@@ -264,7 +168,7 @@ describe('ProductPage', () => {
   });
 
   it('failed reviews still mark the page ready and leave the reviews empty', async () => {
-    const routes = productRoutes(twoColours());
+    const routes = productRoutes(makeTwoColourProduct());
     routes[1] = { url: /^\/api\/public\/product-ratings/, status: 500, body: { msg: 'panne' } };
     fakeFetch(routes);
     renderProductPage(ProductPage, '/product/zoom-fly');
@@ -272,31 +176,5 @@ describe('ProductPage', () => {
     await waitFor(() => expect(window.prerenderReady).toBe(true));
     expect(screen.getByRole('tab', { name: 'Avis' })).toBeInTheDocument();
     expect(consoleErrors()).toHaveLength(1);
-  });
-
-  it('an offer that cannot be bought offers the size alert instead of the buy button', async () => {
-    const best = makeOffer({ url: '', sizes: ['40'] });
-    fakeFetch(productRoutes(makeProduct({ bestDeclinations: makeDeclination({ bestRetailer: best }) })));
-    renderProductPage(ProductPage, '/product/zoom-fly');
-    expect(await screen.findByText('Ce produit est malheureusement indisponible.')).toBeInTheDocument();
-    expect(
-      screen.getByRole('button', { name: "Vous souhaitez être averti lorsqu'il sera de nouveau en stock?" }),
-    ).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /^Acheter chez notre partenaire/ })).not.toBeInTheDocument();
-    expect(screen.queryByText(/Il manque ta taille/)).not.toBeInTheDocument();
-  });
-
-  it('an inactive colour shows no sizes, yet the legend of the other retailers', async () => {
-    const best = makeOffer({ retailerName: 'irun', sizes: ['40'] });
-    const other = makeOffer({ retailerName: 'Alltricks', sizes: ['41'] });
-    const d = makeDeclination({ active: false, bestRetailer: best, analysedRetailers: [best, other] });
-    fakeFetch(productRoutes(makeProduct({ bestDeclinations: d })));
-    renderProductPage(ProductPage, '/product/zoom-fly');
-    await screen.findByRole('heading', { level: 1 });
-    expect(screen.queryByRole('list', { name: 'Tailles' })).not.toBeInTheDocument();
-    expect(screen.getByRole('list', { name: 'Légende des tailles' })).toHaveTextContent(
-      'En stock chez ce partenaireEn stock chez nos autres partenairesEn rupture de stock',
-    );
-    expect(screen.getByText(/Il manque ta taille/)).toBeInTheDocument();
   });
 });

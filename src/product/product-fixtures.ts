@@ -56,3 +56,25 @@ export function makeProduct(fields: Partial<ProductDetail> = {}): ProductDetail 
 export function makeRating(stars: number, name = 'Julie'): ProductRating {
   return { name, stars, message: `Avis de ${name}`, createdDate: '2024-03-05T10:00:00Z' };
 }
+
+/** Blue (best: irun at 90, Alltricks at 95) and red (adidas at 100). */
+export function makeTwoColourProduct(): ProductDetail {
+  const irun = makeOffer({ retailerName: 'irun', price: 90, sizes: ['42', '43'] });
+  const alltricks = makeOffer({
+    retailerName: 'Alltricks',
+    price: 95,
+    sizes: ['44'],
+    url: 'https://www.alltricks.fr/F-1-zoom?effi_id=c',
+  });
+  const blue = makeDeclination({ bestRetailer: irun, analysedRetailers: [irun, alltricks] });
+  const adidas = makeOffer({ retailerName: 'adidas', price: 100, sizes: ['40'] });
+  const red = makeDeclination({
+    reference: 'REF-RED',
+    color: 'Rouge',
+    firstImg: 'red-1.jpg',
+    imgs: ['red-2.jpg', 'red-1.jpg', 'red-2.jpg'],
+    bestRetailer: adidas,
+    analysedRetailers: [adidas],
+  });
+  return makeProduct({ declinations: [blue, red], bestDeclinations: blue });
+}

@@ -1,0 +1,135 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { settings } from '../app/settings';
+import * as tracking from '../app/tracking';
+import { fakeFetch } from '../test/fetch-mock';
+import { failOnConsoleError } from '../test/render-page';
+import { ProductPage } from './ProductPage';
+import {
+  makeDeclination,
+  makeOffer,
+  makeProduct,
+  makeRating,
+  makeTwoColourProduct,
+} from './product-fixtures';
+import { productRoutes, renderProductPage } from './product-test-kit';
+
+vi.mock('../app/tracking');
+vi.mock('../ui/full-load');
+
+failOnConsoleError();
+
+describe('ProductPage offers', () => {
+  it('shows the other retailers tab first, and the description when there are none', async () => {
+    fakeFetch(productRoutes(makeTwoColourProduct()));
+    const { unmount } = renderProductPage(ProductPage, '/product/zoom-fly');
+    const tabs = await screen.findByRole('tablist');
+    expect(
+      within(tabs)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Description', 'Autres tailles disponibles', 'Avis']);
+    expect(screen.getByRole('tab', { name: 'Autres tailles disponibles' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(
+      await within(screen.getByRole('tabpanel')).findByRole('img', { name: 'Alltricks' }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Prix : 95€');
+    await userEvent.click(screen.getByRole('tab', { name: 'Description' }));
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Une chaussure de course rapide.');
+    unmount();
+
+    fakeFetch(productRoutes(makeProduct(), [makeRating(4)]));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    expect(await screen.findByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('tab', { name: 'Autres tailles disponibles' })).not.toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'Avis (1)' })).toBeInTheDocument();
+  });
+
+  it('an amber size selects that size in the other retailers tab', async () => {
+    fakeFetch(productRoutes(makeTwoColourProduct()));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    await userEvent.click(await screen.findByRole('tab', { name: 'Description' }));
+    await userEvent.click(screen.getByRole('button', { name: '44' }));
+    expect(screen.getByRole('tab', { name: 'Autres tailles disponibles' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const sizeLink = within(screen.getByRole('tabpanel')).getByRole('link', { name: '44' });
+    expect(sizeLink).toHaveClass('retailer-size--selected');
+    expect(sizeLink).toHaveAttribute('href', 'https://www.alltricks.fr/F-1-zoom?effi_id=c');
+    expect(sizeLink).toHaveAttribute('target', '_blank');
+    expect(sizeLink).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  it('the buy button opens the redirection page and reports the click in order', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    fakeFetch(productRoutes(makeTwoColourProduct()));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    await userEvent.click(await screen.findByRole('button', { name: 'Acheter chez notre partenaire irun' }));
+
+    expect(open).toHaveBeenCalledWith(
+      `${settings.appBaseUrl}/redirection?redirectionURL=${encodeURIComponent('https://www.i-run.fr/zoom.html?p=7')}`,
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(vi.mocked(tracking.trackEvent).mock.calls).toEqual([
+      ['Product', 'Redirect to irun'],
+      ['Product', 'Redirect to irun for product : Zoom Fly'],
+    ]);
+    expect(tracking.pixelTrack).toHaveBeenCalledWith('AddToCart', {
+      content_name: 'Zoom Fly',
+      content_type: 'product',
+      content_category: 'Compétitions',
+      content_ids: 'REF-BLUE',
+      value: 90,
+      currency: 'EUR',
+    });
+    expect(tracking.lookupThenConvert).toHaveBeenLastCalledWith(
+      'AddToCart',
+      { value: 90, productID: 'REF-BLUE', productName: 'Zoom Fly' },
+      true,
+    );
+  });
+
+  it('a green size opens the best offer without tracker events', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    fakeFetch(productRoutes(makeTwoColourProduct()));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    await userEvent.click(await screen.findByRole('button', { name: '42' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(tracking.trackEvent).not.toHaveBeenCalled();
+    expect(tracking.pixelTrack).toHaveBeenCalledWith('AddToCart', expect.objectContaining({ value: 90 }));
+    await userEvent.click(screen.getByRole('button', { name: '36' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('an offer that cannot be bought offers the size alert instead of the buy button', async () => {
+    const best = makeOffer({ url: '', sizes: ['40'] });
+    fakeFetch(productRoutes(makeProduct({ bestDeclinations: makeDeclination({ bestRetailer: best }) })));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    expect(await screen.findByText('Ce produit est malheureusement indisponible.')).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: "Vous souhaitez être averti lorsqu'il sera de nouveau en stock?" }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Acheter chez notre partenaire/ })).not.toBeInTheDocument();
+    expect(screen.queryByText(/Il manque ta taille/)).not.toBeInTheDocument();
+  });
+
+  it('an inactive colour shows no sizes, yet the legend of the other retailers', async () => {
+    const best = makeOffer({ retailerName: 'irun', sizes: ['40'] });
+    const other = makeOffer({ retailerName: 'Alltricks', sizes: ['41'] });
+    const d = makeDeclination({ active: false, bestRetailer: best, analysedRetailers: [best, other] });
+    fakeFetch(productRoutes(makeProduct({ bestDeclinations: d })));
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    await screen.findByRole('heading', { level: 1 });
+    expect(screen.queryByRole('list', { name: 'Tailles' })).not.toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Légende des tailles' })).toHaveTextContent(
+      'En stock chez ce partenaireEn stock chez nos autres partenairesEn rupture de stock',
+    );
+    expect(screen.getByText(/Il manque ta taille/)).toBeInTheDocument();
+  });
+});
