@@ -5,7 +5,7 @@ import { closeOtherSessions, sessionUser } from '../accounts/sessions';
 import { type GameRow, gameOf, profileOf, type UserRow, userById } from '../accounts/users';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';
-import { bodyRefusal, readJsonBody } from '../http/request-body';
+import { readJsonBodyOrRefusal } from '../http/request-body';
 import { PASSWORD_RULE_TEXT } from './accounts';
 import type { ApiContext } from './context';
 
@@ -44,11 +44,8 @@ export function protectedRoutes({ db }: ApiContext): Hono<Env> {
   app.post('/profile', (c) => c.json(profileOf(c.var.user)));
 
   app.post('/user', async (c) => {
-    const body = await readJsonBody(c, profileChange);
-    if (!body.ok) {
-      const { status, msg } = bodyRefusal(body);
-      return refuse(c, status, msg);
-    }
+    const body = await readJsonBodyOrRefusal(c, profileChange);
+    if (!body.ok) return body.refusal;
     const change = body.value;
     const user = c.var.user;
     let passwordHash: string | undefined;

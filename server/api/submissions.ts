@@ -8,7 +8,7 @@ import type { ReviewSubmission } from '../../src/product/reviews/types';
 import { isEmailAddress } from '../accounts/email';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';
-import { bodyRefusal, readJsonBody } from '../http/request-body';
+import { readJsonBodyOrRefusal } from '../http/request-body';
 import type { ApiContext } from './context';
 
 const text = (max: number) => z.string().max(max);
@@ -70,11 +70,8 @@ export function submissionRoutes({ db, catalogue }: ApiContext): Hono {
     ['/product/newsletter', 'size', sizeAlert],
   ] as const) {
     app.post(path, async (c) => {
-      const body = await readJsonBody(c, schema);
-      if (!body.ok) {
-        const { status, msg } = bodyRefusal(body);
-        return refuse(c, status, msg);
-      }
+      const body = await readJsonBodyOrRefusal(c, schema);
+      if (!body.ok) return body.refusal;
       const alert = body.value;
       if (!knownDeclination(alert.productSlug, alert.productID, alert.declinationReference)) {
         return refuse(c, 404, 'Produit introuvable');
@@ -95,11 +92,8 @@ export function submissionRoutes({ db, catalogue }: ApiContext): Hono {
      VALUES (?, ?, ?, ?, ?, ?, 0)`,
   );
   app.post('/product-rating', async (c) => {
-    const body = await readJsonBody(c, review);
-    if (!body.ok) {
-      const { status, msg } = bodyRefusal(body);
-      return refuse(c, status, msg);
-    }
+    const body = await readJsonBodyOrRefusal(c, review);
+    if (!body.ok) return body.refusal;
     const r = body.value;
     const productId = catalogue.productId(r.reference);
     if (!productId) return refuse(c, 404, 'Produit introuvable');
@@ -116,11 +110,8 @@ export function submissionRoutes({ db, catalogue }: ApiContext): Hono {
     pruneVisits.run(MAX_VISITOR_RECORDS);
   });
   app.post('/data', async (c) => {
-    const body = await readJsonBody(c, visitorRecord);
-    if (!body.ok) {
-      const { status, msg } = bodyRefusal(body);
-      return refuse(c, status, msg);
-    }
+    const body = await readJsonBodyOrRefusal(c, visitorRecord);
+    if (!body.ok) return body.refusal;
     keepVisit(JSON.stringify(body.value));
     return c.json({ msg: 'ok' }, 201);
   });

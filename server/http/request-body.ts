@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import type { z } from 'zod';
+import { refuse } from './answers';
 
 export const MAX_BODY_BYTES = 64 * 1024;
 
@@ -65,4 +66,15 @@ export function bodyRefusal(result: Exclude<BodyResult<unknown>, { ok: true }>):
   if (result.reason === 'too-large') return { status: 413, msg: 'Requête trop volumineuse' };
   if (result.reason === 'not-json') return { status: 400, msg: 'Le corps de la requête n’est pas du JSON' };
   return { status: 400, msg: 'Données invalides' };
+}
+
+/** The checked body of a JSON endpoint, or the `{msg}` refusal to answer in its place. */
+export async function readJsonBodyOrRefusal<S extends z.ZodType>(
+  c: Context,
+  schema: S,
+): Promise<{ ok: true; value: z.infer<S> } | { ok: false; refusal: Response }> {
+  const body = await readJsonBody(c, schema);
+  if (body.ok) return body;
+  const { status, msg } = bodyRefusal(body);
+  return { ok: false, refusal: refuse(c, status, msg) };
 }
