@@ -1,12 +1,9 @@
 import type { GameRecord, LoginRequest, SignupRequest, UserProfile } from '../../account/types';
+import { isFields, isOptional, listOf } from './answer-checks';
 import { BackendError, expectShape, getBackend, postBackend } from './http';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 function isProfile(value: unknown): value is UserProfile {
-  return isObject(value);
+  return isFields(value);
 }
 
 /** POST /api/protectedFront/profile with no body. */
@@ -28,7 +25,7 @@ export async function postLogin(body: LoginRequest | null): Promise<string> {
   } catch {
     record = undefined;
   }
-  if (!isObject(record) || typeof record.token !== 'string' || record.token === '') {
+  if (!isFields(record) || typeof record.token !== 'string' || record.token === '') {
     throw new BackendError(200, undefined, 'Login answer carries no token');
   }
   return String(text);
@@ -54,13 +51,9 @@ export async function updateUser(record: UserProfile): Promise<void> {
   await postBackend('/api/protectedFront/user', record);
 }
 
-function isOptional(value: unknown, type: 'string' | 'boolean'): boolean {
-  return value === undefined || value === null || typeof value === type;
-}
-
 function isGame(value: unknown): value is GameRecord {
   return (
-    isObject(value) &&
+    isFields(value) &&
     (typeof value.id === 'string' || typeof value.id === 'number') &&
     typeof value.name === 'string' &&
     typeof value.endDate === 'string' &&
@@ -71,9 +64,7 @@ function isGame(value: unknown): value is GameRecord {
   );
 }
 
-function isGameList(value: unknown): value is GameRecord[] {
-  return Array.isArray(value) && value.every(isGame);
-}
+const isGameList = listOf(isGame);
 
 /** POST /api/protectedFront/games with no body. */
 export async function fetchGames(): Promise<GameRecord[]> {

@@ -1,13 +1,13 @@
 import type { BlogPost } from '../../content/blog/types';
 import { settings } from '../settings';
+import { isFields, listOf } from './answer-checks';
 import { BackendError, buildUrl, expectShape } from './http';
 
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
-const hasRendered = (v: unknown) => isObject(v) && typeof v.rendered === 'string';
+const hasRendered = (v: unknown) => isFields(v) && typeof v.rendered === 'string';
 
 function isBlogPost(v: unknown): v is BlogPost {
-  if (!isObject(v)) return false;
-  const media = isObject(v._embedded) ? v._embedded['wp:featuredmedia'] : undefined;
+  if (!isFields(v)) return false;
+  const media = isFields(v._embedded) ? v._embedded['wp:featuredmedia'] : undefined;
   return (
     typeof v.id === 'number' &&
     typeof v.slug === 'string' &&
@@ -22,7 +22,7 @@ function isBlogPost(v: unknown): v is BlogPost {
   );
 }
 
-const isPostList = (v: unknown): v is BlogPost[] => Array.isArray(v) && v.every(isBlogPost);
+const isPostList = listOf(isBlogPost);
 
 export type PostQuery = { per_page: number } | { slug: string };
 

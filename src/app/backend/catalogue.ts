@@ -1,11 +1,6 @@
 import type { ColourInfo, ProductSummary } from '../../catalogue/types';
+import { isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
-
-type Fields = Record<string, unknown>;
-
-function isObject(value: unknown): value is Fields {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isTextList(value: unknown): boolean {
   return value === undefined || (Array.isArray(value) && value.every((v) => typeof v === 'string'));
@@ -14,7 +9,7 @@ function isTextList(value: unknown): boolean {
 /** The fields the catalogue screens read must be there; the others may carry anything. */
 function isProductSummary(value: unknown): value is ProductSummary {
   return (
-    isObject(value) &&
+    isFields(value) &&
     (typeof value.id === 'string' || typeof value.id === 'number') &&
     typeof value.name === 'string' &&
     typeof value.price === 'number' &&
@@ -27,9 +22,7 @@ function isProductSummary(value: unknown): value is ProductSummary {
   );
 }
 
-function isProductSummaryList(value: unknown): value is ProductSummary[] {
-  return Array.isArray(value) && value.every(isProductSummary);
-}
+const isProductSummaryList = listOf(isProductSummary);
 
 export interface SmartProductsFilter {
   /** Discipline: "running", "trail", "athletisme". */
@@ -58,14 +51,12 @@ export async function fetchSmartProducts(filter: SmartProductsFilter = {}): Prom
 }
 
 function isColourInfo(value: unknown): value is ColourInfo {
-  if (!isObject(value) || typeof value.name !== 'string' || !isObject(value.hexaColor)) return false;
+  if (!isFields(value) || typeof value.name !== 'string' || !isFields(value.hexaColor)) return false;
   const { r, g, b } = value.hexaColor;
   return typeof r === 'number' && typeof g === 'number' && typeof b === 'number';
 }
 
-function isColourList(value: unknown): value is ColourInfo[] {
-  return Array.isArray(value) && value.every(isColourInfo);
-}
+const isColourList = listOf(isColourInfo);
 
 /** GET /api/public/colors: every colour name with its RGB value. */
 export async function fetchColours(): Promise<ColourInfo[]> {

@@ -1,9 +1,10 @@
 import type { MerchantInfo } from '../../product/types';
+import { isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
 
 function isMerchant(value: unknown): value is MerchantInfo {
-  if (!value || typeof value !== 'object') return false;
-  const m = value as Record<string, unknown>;
+  if (!isFields(value)) return false;
+  const m = value;
   return (
     typeof m.name === 'string' &&
     (m.logoUrl == null || typeof m.logoUrl === 'string') &&
@@ -11,9 +12,7 @@ function isMerchant(value: unknown): value is MerchantInfo {
   );
 }
 
-function isMerchantList(value: unknown): value is MerchantInfo[] {
-  return Array.isArray(value) && value.every(isMerchant);
-}
+const isMerchantList = listOf(isMerchant);
 
 /** GET /api/public/merchands: the partner retailers with their logo and delivery time. */
 export async function fetchMerchants(): Promise<MerchantInfo[]> {

@@ -1,19 +1,20 @@
 import type { PodcastEpisode } from '../../content/podcasts/types';
+import { isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
 
 const TEXT_FIELDS = ['name', 'description', 'image', 'createdDate', 'author', 'duration'] as const;
 const LINK_FIELDS = ['amazonLink', 'appleLink', 'deezerLink', 'googleLink', 'spotifyLink'] as const;
 
 function isEpisode(v: unknown): v is PodcastEpisode {
-  if (!v || typeof v !== 'object') return false;
-  const r = v as Record<string, unknown>;
+  if (!isFields(v)) return false;
+  const r = v;
   return (
     TEXT_FIELDS.every((f) => typeof r[f] === 'string') &&
     LINK_FIELDS.every((f) => r[f] === undefined || r[f] === null || typeof r[f] === 'string')
   );
 }
 
-const isEpisodeList = (v: unknown): v is PodcastEpisode[] => Array.isArray(v) && v.every(isEpisode);
+const isEpisodeList = listOf(isEpisode);
 
 /** GET /api/public/podcasts: the episodes, oldest first. */
 export async function fetchPodcasts(): Promise<PodcastEpisode[]> {

@@ -2,14 +2,13 @@ import type { PriceSubscription, SizeSubscription } from '../../product/alerts/t
 import type { PriceHistoryEntry } from '../../product/history/types';
 import type { RelatedArticle } from '../../product/related/types';
 import type { ReviewSubmission } from '../../product/reviews/types';
+import { isFields, listOf } from './answer-checks';
 import { featuredImage, fetchPosts } from './blog';
 import { BackendError, expectShape, getBackend, postBackend } from './http';
 
-const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
-
 function isHistoryEntry(v: unknown): v is PriceHistoryEntry {
   return (
-    isObject(v) &&
+    isFields(v) &&
     typeof v.historyDate === 'string' &&
     !Number.isNaN(new Date(v.historyDate).getTime()) &&
     typeof v.bestPrice === 'number' &&
@@ -18,7 +17,7 @@ function isHistoryEntry(v: unknown): v is PriceHistoryEntry {
   );
 }
 
-const isHistory = (v: unknown): v is PriceHistoryEntry[] => Array.isArray(v) && v.every(isHistoryEntry);
+const isHistory = listOf(isHistoryEntry);
 
 /**
  * GET /api/public/products-history. The key `shortURL` carries the declination's reference; the

@@ -1,20 +1,15 @@
 import type { Declination, ProductDetail, ProductRating, RetailerOffer } from '../../product/types';
+import { type Fields, isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
 
-type Fields = Record<string, unknown>;
-
-function isObject(value: unknown): value is Fields {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+const isTextList = listOf(isText);
 const optional = (value: unknown, check: (v: unknown) => boolean) => value == null || check(value);
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
 function isOffer(value: unknown): boolean {
   return (
-    isObject(value) &&
+    isFields(value) &&
     optional(value.retailerName, isText) &&
     optional(value.url, isText) &&
     optional(value.price, isNumber) &&
@@ -22,14 +17,14 @@ function isOffer(value: unknown): boolean {
     optional(value.sizes, isTextList) &&
     optional(
       value.vouchers,
-      (list) => Array.isArray(list) && list.every((v) => isObject(v) && isText(v.name)),
+      (list) => Array.isArray(list) && list.every((v) => isFields(v) && isText(v.name)),
     )
   );
 }
 
 function isDeclination(value: unknown): boolean {
   return (
-    isObject(value) &&
+    isFields(value) &&
     isText(value.reference) &&
     optional(value.color, isText) &&
     optional(value.firstImg, isText) &&
@@ -43,7 +38,7 @@ function isDeclination(value: unknown): boolean {
 /** What the page and its sections read; everything else may be missing and takes a neutral value. */
 function isProductAnswer(value: unknown): value is Fields {
   return (
-    isObject(value) &&
+    isFields(value) &&
     isText(value.name) &&
     isText(value.headCategory) &&
     Array.isArray(value.declinations) &&
@@ -113,7 +108,7 @@ export async function fetchProduct(shortURL: string): Promise<ProductDetail> {
 
 function isRating(value: unknown): value is ProductRating {
   return (
-    isObject(value) &&
+    isFields(value) &&
     isNumber(value.stars) &&
     optional(value.name, isText) &&
     optional(value.message, isText) &&

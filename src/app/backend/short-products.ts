@@ -1,9 +1,10 @@
 import type { ShortProduct } from '../../layout/search/filter-products';
+import { isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
 
 function isShortProduct(value: unknown): value is ShortProduct {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
+  if (!isFields(value)) return false;
+  const record = value;
   return (
     typeof record.name === 'string' &&
     typeof record.shortURL === 'string' &&
@@ -11,9 +12,7 @@ function isShortProduct(value: unknown): value is ShortProduct {
   );
 }
 
-function isShortProductList(value: unknown): value is ShortProduct[] {
-  return Array.isArray(value) && value.every(isShortProduct);
-}
+const isShortProductList = listOf(isShortProduct);
 
 /** GET /api/public/short-products: the short list the search fields match against. */
 export async function fetchShortProducts(): Promise<ShortProduct[]> {

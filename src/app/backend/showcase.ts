@@ -1,21 +1,12 @@
 import type { HeroSlide, NewArrivalProduct } from '../../catalogue/home/types';
+import { isFields, isOptional, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
-
-type Fields = Record<string, unknown>;
-
-function isObject(value: unknown): value is Fields {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function optional(value: unknown, type: 'string' | 'number' | 'boolean'): boolean {
-  return value === undefined || value === null || typeof value === type;
-}
 
 function isColour(value: unknown): boolean {
   return (
     value === undefined ||
     value === null ||
-    (isObject(value) &&
+    (isFields(value) &&
       typeof value.r === 'number' &&
       typeof value.g === 'number' &&
       typeof value.b === 'number')
@@ -24,37 +15,35 @@ function isColour(value: unknown): boolean {
 
 function isSlide(value: unknown): value is HeroSlide {
   return (
-    isObject(value) &&
+    isFields(value) &&
     typeof value.image === 'string' &&
-    optional(value.title, 'string') &&
-    optional(value.subtitle, 'string') &&
-    optional(value.url, 'string') &&
-    optional(value.buttonText, 'string') &&
+    isOptional(value.title, 'string') &&
+    isOptional(value.subtitle, 'string') &&
+    isOptional(value.url, 'string') &&
+    isOptional(value.buttonText, 'string') &&
     isColour(value.textColor)
   );
 }
 
-function isSlideList(value: unknown): value is HeroSlide[] {
-  return Array.isArray(value) && value.every(isSlide);
-}
+const isSlideList = listOf(isSlide);
 
 function isDeclination(value: unknown): boolean {
   return (
-    isObject(value) &&
-    optional(value.firstImg, 'string') &&
-    optional(value.price, 'number') &&
+    isFields(value) &&
+    isOptional(value.firstImg, 'string') &&
+    isOptional(value.price, 'number') &&
     (value.imgs === undefined ||
       (Array.isArray(value.imgs) && value.imgs.every((i) => typeof i === 'string'))) &&
-    (value.bestRetailer === undefined || value.bestRetailer === null || isObject(value.bestRetailer))
+    (value.bestRetailer === undefined || value.bestRetailer === null || isFields(value.bestRetailer))
   );
 }
 
 function isNewArrival(value: unknown): value is NewArrivalProduct {
   return (
-    isObject(value) &&
+    isFields(value) &&
     (typeof value.id === 'string' || typeof value.id === 'number') &&
     typeof value.name === 'string' &&
-    optional(value.shortURL, 'string') &&
+    isOptional(value.shortURL, 'string') &&
     Array.isArray(value.declinations) &&
     value.declinations.every(isDeclination) &&
     isDeclination(value.bestDeclinations) &&
@@ -62,9 +51,7 @@ function isNewArrival(value: unknown): value is NewArrivalProduct {
   );
 }
 
-function isNewArrivalList(value: unknown): value is NewArrivalProduct[] {
-  return Array.isArray(value) && value.every(isNewArrival);
-}
+const isNewArrivalList = listOf(isNewArrival);
 
 /** GET /api/public/appearance/home: the hero slides of a discipline ("home" for the start page). */
 export async function fetchHeroSlides(shopType: string): Promise<HeroSlide[]> {
