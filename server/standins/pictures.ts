@@ -1,5 +1,5 @@
 /** Generated pictures (SVG) for the seeded file names: products in their colour, logos, banners. */
-export interface PictureSpec {
+export interface PictureRequest {
   kind: string;
   label: string;
   colour: string;
@@ -39,36 +39,37 @@ const SHAPES: Record<string, string> = {
     '<rect x="250" y="60" width="100" height="300" rx="30" fill="C" stroke="L" stroke-width="6"/><circle cx="300" cy="210" r="80" fill="C" stroke="L" stroke-width="8"/><circle cx="300" cy="210" r="55" fill="none" stroke="L" stroke-width="4"/><path d="M300 210 L300 170 M300 210 L330 225" stroke="L" stroke-width="6"/>',
 };
 
-function product(spec: PictureSpec, family: string): string {
+function product(picture: PictureRequest, family: string): string {
   const shape = (SHAPES[family] ?? SHAPES.shoes ?? '')
-    .replaceAll('"C"', `"${spec.colour}"`)
-    .replaceAll('"L"', `"${outline(spec.colour)}"`);
+    .replaceAll('"C"', `"${picture.colour}"`)
+    .replaceAll('"L"', `"${outline(picture.colour)}"`);
   const backgrounds = ['#f4f4f4', '#ebeff3', '#f3efe9'];
   const transform =
-    spec.view === 2 ? 'translate(600 0) scale(-1 1)' : spec.view === 3 ? 'rotate(-8 300 220)' : '';
+    picture.view === 2 ? 'translate(600 0) scale(-1 1)' : picture.view === 3 ? 'rotate(-8 300 220)' : '';
   return svg(
     600,
     450,
-    `<rect width="600" height="450" fill="${backgrounds[(spec.view - 1) % 3]}"/><g transform="${transform}">${shape}</g>` +
-      `<text x="300" y="420" font-family="Roboto, Arial, sans-serif" font-size="22" fill="#555" text-anchor="middle">${esc(spec.label)}</text>`,
+    `<rect width="600" height="450" fill="${backgrounds[(picture.view - 1) % 3]}"/><g transform="${transform}">${shape}</g>` +
+      `<text x="300" y="420" font-family="Roboto, Arial, sans-serif" font-size="22" fill="#555" text-anchor="middle">${esc(picture.label)}</text>`,
   );
 }
 
-function banner(spec: PictureSpec, width: number, height: number, size: number): string {
+function banner(picture: PictureRequest, width: number, height: number, size: number): string {
   return svg(
     width,
     height,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${spec.colour}"/><stop offset="1" stop-color="#000"/></linearGradient></defs>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${picture.colour}"/><stop offset="1" stop-color="#000"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      `<text x="${width / 2}" y="${height / 2}" font-family="Roboto, Arial, sans-serif" font-size="${size}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${esc(spec.label)}</text>`,
+      `<text x="${width / 2}" y="${height / 2}" font-family="Roboto, Arial, sans-serif" font-size="${size}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${esc(picture.label)}</text>`,
   );
 }
 
 /** A discipline tile: the discipline's gear in white on a dark ground, no text (the page labels it). */
-function tile(spec: PictureSpec): string {
-  const shape = (spec.label === 'spikes' ? SHAPES.spikes : SHAPES.shoes) ?? '';
-  const drawn = shape.replaceAll('"C"', '"#ffffff"').replaceAll('"L"', `"${spec.colour}"`);
-  const ground = spec.label === 'trail' ? '#3d5a3a' : spec.label === 'running' ? '#8a2b2b' : spec.colour;
+function tile(picture: PictureRequest): string {
+  const shape = (picture.label === 'spikes' ? SHAPES.spikes : SHAPES.shoes) ?? '';
+  const drawn = shape.replaceAll('"C"', '"#ffffff"').replaceAll('"L"', `"${picture.colour}"`);
+  const ground =
+    picture.label === 'trail' ? '#3d5a3a' : picture.label === 'running' ? '#8a2b2b' : picture.colour;
   return svg(
     600,
     400,
@@ -77,42 +78,42 @@ function tile(spec: PictureSpec): string {
 }
 
 /** A slide background without text: the slide writes its own title over it. */
-function landscape(spec: PictureSpec): string {
-  const line = outline(spec.colour);
+function landscape(picture: PictureRequest): string {
+  const line = outline(picture.colour);
   return svg(
     1600,
     700,
-    `<rect width="1600" height="700" fill="${spec.colour}"/>` +
+    `<rect width="1600" height="700" fill="${picture.colour}"/>` +
       `<path d="M0 520 L260 300 L430 430 L700 180 L980 460 L1180 320 L1600 560 L1600 700 L0 700 Z" fill="${line}" opacity="0.12"/>` +
       `<path d="M0 620 Q400 520 800 600 T1600 580 L1600 700 L0 700 Z" fill="${line}" opacity="0.18"/>`,
   );
 }
 
-export function drawPicture(spec: PictureSpec): string {
-  if (spec.kind.startsWith('product/products/'))
-    return product(spec, spec.kind.slice('product/products/'.length));
-  switch (spec.kind) {
+export function drawPicture(picture: PictureRequest): string {
+  if (picture.kind.startsWith('product/products/'))
+    return product(picture, picture.kind.slice('product/products/'.length));
+  switch (picture.kind) {
     case 'logo':
       return svg(
         240,
         80,
-        `<rect width="240" height="80" rx="10" fill="#fff" stroke="${spec.colour}" stroke-width="3"/><text x="120" y="48" font-family="Roboto, Arial, sans-serif" font-weight="700" font-size="24" fill="${spec.colour}" text-anchor="middle">${esc(spec.label)}</text>`,
+        `<rect width="240" height="80" rx="10" fill="#fff" stroke="${picture.colour}" stroke-width="3"/><text x="120" y="48" font-family="Roboto, Arial, sans-serif" font-weight="700" font-size="24" fill="${picture.colour}" text-anchor="middle">${esc(picture.label)}</text>`,
       );
     case 'platform':
       return svg(
         64,
         64,
-        `<circle cx="32" cy="32" r="30" fill="${spec.colour}"/><text x="32" y="40" font-family="Arial, sans-serif" font-size="24" fill="#fff" text-anchor="middle">${esc(spec.label.slice(0, 1).toUpperCase())}</text>`,
+        `<circle cx="32" cy="32" r="30" fill="${picture.colour}"/><text x="32" y="40" font-family="Arial, sans-serif" font-size="24" fill="#fff" text-anchor="middle">${esc(picture.label.slice(0, 1).toUpperCase())}</text>`,
       );
     case 'slide':
-      return landscape(spec);
+      return landscape(picture);
     case 'tile':
-      return tile(spec);
+      return tile(picture);
     case 'banner':
-      return banner(spec, 1200, 630, 64);
+      return banner(picture, 1200, 630, 64);
     case 'podcast':
-      return banner({ ...spec, label: '🎙' }, 300, 300, 120);
+      return banner({ ...picture, label: '🎙' }, 300, 300, 120);
     default:
-      return banner(spec, 800, 500, 40);
+      return banner(picture, 800, 500, 40);
   }
 }
