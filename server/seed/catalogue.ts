@@ -3,7 +3,7 @@ import type { StoredDeclination, StoredOffer, StoredProduct } from '../catalogue
 import { COLOUR_NAMES } from './colours';
 import { MODELS, type ModelTemplate } from './models';
 import { type Random, slugify } from './random';
-import { PLAIN_CODES, type RetailerSpec, retailersFor } from './retailers';
+import { PLAIN_CODES, type RetailerEntry, retailersFor } from './retailers';
 import { sizeRun } from './sizes';
 import { metaDescription, productDescription } from './texts';
 
@@ -88,7 +88,7 @@ function offerSizes(rng: Random, run: string[], brand: string): string[] {
   return sizes.length > 0 ? sizes : [run[from] as string];
 }
 
-function vouchers(rng: Random, retailer: RetailerSpec): { name: string }[] {
+function vouchers(rng: Random, retailer: RetailerEntry): { name: string }[] {
   if (retailer.name === 'adidas') {
     const roll = rng.next();
     if (roll < 0.35) return [{ name: 'adidastogenerate' }];

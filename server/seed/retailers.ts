@@ -1,5 +1,5 @@
 /** The partner retailers, the address shape each one's affiliate parameter expects, and their shop data. */
-export interface RetailerSpec {
+export interface RetailerEntry {
   /** `retailerName` of the offers. */
   name: string;
   /** Brands it sells; empty means every brand. */
@@ -17,7 +17,7 @@ export interface RetailerSpec {
 const ALL_FAMILIES = ['/shoes', '/spikes', '/apparel', '/accessories', '/nutrition', '/electronic'];
 const GEAR = ['/shoes', '/spikes', '/apparel', '/accessories'];
 
-export const RETAILERS: readonly RetailerSpec[] = [
+export const RETAILERS: readonly RetailerEntry[] = [
   {
     name: 'adidas',
     brands: ['adidas'],
@@ -130,7 +130,7 @@ export const RETAILERS: readonly RetailerSpec[] = [
   },
 ];
 
-export function retailersFor(brand: string, family: string): RetailerSpec[] {
+export function retailersFor(brand: string, family: string): RetailerEntry[] {
   return RETAILERS.filter(
     (r) => r.families.includes(family) && (r.brands.length === 0 || r.brands.includes(brand)),
   );
