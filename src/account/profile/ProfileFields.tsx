@@ -1,3 +1,5 @@
+import { Options } from '../Options';
+
 interface LabelledInputProps {
   label: string;
   type: 'text' | 'tel' | 'password';
@@ -25,7 +27,7 @@ interface ChoiceProps {
   id: string;
   label: string;
   value: string | undefined;
-  options: string[];
+  options: readonly string[];
   onChange: (value: string) => void;
 }
 
@@ -35,12 +37,7 @@ export function Choice({ id, label, value, options, onChange }: ChoiceProps) {
     <label htmlFor={id}>
       {label}
       <select id={id} value={value ?? ''} onChange={(event) => onChange(event.target.value)}>
-        <option value="" />
-        {options.map((option) => (
-          <option key={option} value={option}>
-            {option}
-          </option>
-        ))}
+        <Options values={options} />
       </select>
     </label>
   );

@@ -1,3 +1,4 @@
+import { DISCIPLINE_CHOICES, GENDER_CHOICES } from '../texts';
 import type { UserProfile } from '../types';
 import { Choice, LabelledInput, UpdateError } from './ProfileFields';
 
@@ -22,7 +23,7 @@ export function ProfileTab({ record, change, errorLine, onSave }: ProfileTabProp
         id="profile-gender"
         label="Sexe"
         value={record.gender}
-        options={['Homme', 'Femme', 'Autre']}
+        options={GENDER_CHOICES}
         onChange={(value) => change('gender', value)}
       />
       <LabelledInput
@@ -54,7 +55,7 @@ export function ProfileTab({ record, change, errorLine, onSave }: ProfileTabProp
         id="profile-type"
         label="Discipline pratiquée"
         value={record.type}
-        options={['Athlétisme', 'Running', 'Trail']}
+        options={DISCIPLINE_CHOICES}
         onChange={(value) => change('type', value)}
       />
       <label className="account-check">

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { postSignup } from '../../app/backend/account';
 import { loadPage } from '../../ui/full-load';
+import { Options } from '../Options';
 import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
-import { SIGNUP_CONFIRMATION } from '../texts';
+import { DISCIPLINE_CHOICES, GENDER_CHOICES, SIGNUP_CONFIRMATION } from '../texts';
 import { type Consent, ConsentBox } from './ConsentBox';
 import { PASSWORD_RULE_MESSAGE, passesPasswordRule } from './password-rule';
-import { Options, SignupField } from './SignupFields';
+import { SignupField } from './SignupFields';
 import { type FieldMessages, type SignupForm, signupFieldMessages } from './signup-checks';
 import '../account-forms.css';
 import './signup.css';
@@ -89,7 +90,7 @@ export function SignUpPage() {
         <SignupField id="gender" label="Sexe" messages={messages}>
           {(a11y) => (
             <select {...a11y} {...text('gender')}>
-              <Options values={['Homme', 'Femme', 'Autre']} />
+              <Options values={GENDER_CHOICES} />
             </select>
           )}
         </SignupField>
@@ -117,7 +118,7 @@ export function SignUpPage() {
         <SignupField id="type" label="Type de pratique" messages={messages}>
           {(a11y) => (
             <select {...a11y} {...text('type')}>
-              <Options values={['Athlétisme', 'Running', 'Trail']} />
+              <Options values={DISCIPLINE_CHOICES} />
             </select>
           )}
         </SignupField>

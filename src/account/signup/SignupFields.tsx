@@ -39,16 +39,3 @@ export function SignupField({ id, label, messages, children }: FieldProps) {
     </div>
   );
 }
-
-export function Options({ values }: { values: string[] }) {
-  return (
-    <>
-      <option value="" />
-      {values.map((value) => (
-        <option key={value} value={value}>
-          {value}
-        </option>
-      ))}
-    </>
-  );
-}
