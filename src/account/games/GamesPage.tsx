@@ -1,12 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useLocation } from 'react-router';
 import { fetchGames } from '../../app/backend/account';
 import { markPrerenderReady } from '../../app/page-ready';
-import { trackEvent, trackPageView } from '../../app/tracking';
-import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { trackEvent } from '../../app/tracking';
 import { PageHead } from '../../layout/PageHead';
-import { PageLayout } from '../../layout/PageLayout';
+import { AccountPageFrame } from '../AccountPageFrame';
 import type { GameRecord } from '../types';
 import { GameCard } from './GameCard';
 import { displayedGames } from './game-views';
@@ -15,15 +12,8 @@ import './games.css';
 
 /** "/games" with a login record: the contests still running, or those that have ended. */
 export function GamesPage() {
-  const location = useLocation();
   const [games, setGames] = useState<GameRecord[]>([]);
   const [running, setRunning] = useState(true);
-  useBreadcrumbs([
-    { path: '/', label: 'Accueil' },
-    { path: location.pathname, label: 'Jeux concours' },
-  ]);
-  useEffect(() => trackPageView(location.pathname));
-
   useEffect(() => {
     trackEvent('User', 'Get profile information');
     fetchGames()
@@ -35,18 +25,16 @@ export function GamesPage() {
   const shown = useMemo(() => displayedGames(games, running, Date.now()), [games, running]);
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
+    <AccountPageFrame
+      crumb="Jeux concours"
+      head={
+        <PageHead
+          title="Jeux concours"
+          description="Retrouvez ici tous les jeux concours disponibles"
+          robots="noindex, nofollow"
+        />
+      }
     >
-      <PageHead
-        title="Jeux concours"
-        description="Retrouvez ici tous les jeux concours disponibles"
-        robots="noindex, nofollow"
-      />
-      <BreadcrumbBar location={location} />
       <div className="games-page">
         <div className="games-page__heading">
           <h1>Mes jeux concours</h1>
@@ -75,6 +63,6 @@ export function GamesPage() {
           <p className="games-page__empty">Aucun jeu concours disponible... :)</p>
         )}
       </div>
-    </PageLayout>
+    </AccountPageFrame>
   );
 }

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useLocation } from 'react-router';
 import { fetchProfile, updateUser } from '../../app/backend/account';
 import { hasStoredToken } from '../../app/login-record';
 import { markPrerenderReady } from '../../app/page-ready';
 import { settings } from '../../app/settings';
-import { trackEvent, trackPageView } from '../../app/tracking';
-import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { trackEvent } from '../../app/tracking';
 import { PageHead } from '../../layout/PageHead';
-import { PageLayout } from '../../layout/PageLayout';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
+import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
 import type { UserProfile } from '../types';
 import { GetImprovedUserData } from './improved-user-data';
@@ -85,32 +82,28 @@ function ProfileEditor() {
 
 /** "/my-account": the user's profile and password. */
 export function ProfilePage() {
-  const location = useLocation();
   // The route follows the record read at start-up; it may have been removed since.
   const [signedIn] = useState(hasStoredToken);
-  useBreadcrumbs([{ path: location.pathname, label: 'Mon compte' }]);
-  useEffect(() => trackPageView(location.pathname));
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
+    <AccountPageFrame
+      crumb="Mon compte"
+      fromHome={false}
+      head={
+        <PageHead
+          title="Mon compte"
+          description={DESCRIPTION}
+          ogTitle="Corvala | Mon Compte"
+          ogDescription={DESCRIPTION}
+          ogImage={`${settings.imageBaseUrl}head-04.jpg`}
+          robots="noindex, nofollow"
+        />
+      }
     >
-      <PageHead
-        title="Mon compte"
-        description={DESCRIPTION}
-        ogTitle="Corvala | Mon Compte"
-        ogDescription={DESCRIPTION}
-        ogImage={`${settings.imageBaseUrl}head-04.jpg`}
-        robots="noindex, nofollow"
-      />
-      <BreadcrumbBar location={location} />
       <div className="account-page">
         <h1>Mon Profil</h1>
         {signedIn ? <ProfileEditor /> : <SignedOutNotice />}
       </div>
-    </PageLayout>
+    </AccountPageFrame>
   );
 }

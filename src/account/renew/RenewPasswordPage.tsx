@@ -1,26 +1,16 @@
-import { useEffect, useState } from 'react';
-import { useLocation } from 'react-router';
+import { useState } from 'react';
 import { renewPassword } from '../../app/backend/account';
-import { trackPageView } from '../../app/tracking';
-import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageHead } from '../../layout/PageHead';
-import { PageLayout } from '../../layout/PageLayout';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
+import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
 import '../account-forms.css';
 
 /** "/renew-password": asks the backend to renew the password of an address. */
 export function RenewPasswordPage() {
-  const location = useLocation();
   const [record, setRecord] = useState<{ login: string } | null>(null);
   const [error, setError] = useState('');
-  useBreadcrumbs([
-    { path: '/', label: 'Accueil' },
-    { path: location.pathname, label: 'Renouvellement de mot de passe' },
-  ]);
-  useEffect(() => trackPageView(location.pathname));
 
   const submit = () =>
     sendAccountRequest(
@@ -56,14 +46,10 @@ export function RenewPasswordPage() {
   );
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
+    <AccountPageFrame
+      crumb="Renouvellement de mot de passe"
+      head={<PageHead title="Connexion" description="Page de connexion." robots="noindex, nofollow" />}
     >
-      <PageHead title="Connexion" description="Page de connexion." robots="noindex, nofollow" />
-      <BreadcrumbBar location={location} />
       <div className="account-page">
         <h1 className="visually-hidden">Renouvellement de mot de passe</h1>
         <Tabs
@@ -71,6 +57,6 @@ export function RenewPasswordPage() {
           tabs={[{ label: 'Renouvellement de mot de passe', content: form }]}
         />
       </div>
-    </PageLayout>
+    </AccountPageFrame>
   );
 }
