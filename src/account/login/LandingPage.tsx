@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { postLogin } from '../../app/backend/account';
 import { storeLoginText } from '../../app/login-record';
 import { loadPage } from '../../ui/full-load';
+import { AccountForm } from '../AccountForm';
 import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
 import { usePushIdentifiers } from './usePushIdentifiers';
@@ -41,13 +42,7 @@ export function LandingPage() {
 
   return (
     <DarkScreen>
-      <form
-        className="account-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-      >
+      <AccountForm onSubmit={() => void submit()}>
         <h1 className="visually-hidden">Connexion</h1>
         <label>
           Email
@@ -82,7 +77,7 @@ export function LandingPage() {
           <Link to="/renew-password">Mot de passe oublié?</Link>
           <Link to="/sign-up">Vous n'avez pas encore de compte? S'inscrire</Link>
         </div>
-      </form>
+      </AccountForm>
     </DarkScreen>
   );
 }

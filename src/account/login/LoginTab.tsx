@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { postLogin } from '../../app/backend/account';
 import { storeLoginText } from '../../app/login-record';
 import { loadPage } from '../../ui/full-load';
+import { AccountForm, PlaceholderInput } from '../AccountForm';
 import { sendAccountRequest } from '../send-account-request';
 import type { LoginRequest } from '../types';
 
@@ -28,28 +29,20 @@ export function LoginTab({ errorLine, setErrorLine }: LoginTabProps) {
     );
 
   return (
-    <form
-      className="account-form"
-      onSubmit={(event) => {
-        event.preventDefault();
-        void submit();
-      }}
-    >
-      <input
+    <AccountForm onSubmit={() => void submit()}>
+      <PlaceholderInput
+        label="Email"
         type="text"
-        placeholder="Email"
-        aria-label="Email"
         autoComplete="username"
         value={body?.login ?? ''}
-        onChange={(event) => change('login', event.target.value)}
+        onChange={(value) => change('login', value)}
       />
-      <input
+      <PlaceholderInput
+        label="Mot de passe"
         type="password"
-        placeholder="Mot de passe"
-        aria-label="Mot de passe"
         autoComplete="current-password"
         value={body?.password ?? ''}
-        onChange={(event) => change('password', event.target.value)}
+        onChange={(value) => change('password', value)}
       />
       {errorLine !== '' && <p className="account-error">Erreur lors de connexion : {errorLine}</p>}
       <label className="account-check">
@@ -60,6 +53,6 @@ export function LoginTab({ errorLine, setErrorLine }: LoginTabProps) {
       <button type="submit" className="account-button">
         Se connecter
       </button>
-    </form>
+    </AccountForm>
   );
 }

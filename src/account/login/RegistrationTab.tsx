@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { postSignup } from '../../app/backend/account';
+import { AccountForm, PlaceholderInput } from '../AccountForm';
 import { sendAccountRequest } from '../send-account-request';
 import { PASSWORD_MISMATCH, SIGNUP_CONFIRMATION } from '../texts';
 import type { SignupRequest } from '../types';
@@ -50,32 +51,28 @@ export function RegistrationTab({ errorLine, setErrorLine }: RegistrationTabProp
     );
 
   return (
-    <form
-      className="account-form"
+    <AccountForm
       noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
+      onSubmit={() => {
         if (!button.disabled) void submit();
       }}
     >
       {FIELDS.map(({ field, label, type, autoComplete }) => (
-        <input
+        <PlaceholderInput
           key={field}
+          label={label}
           type={type}
-          placeholder={label}
-          aria-label={label}
           autoComplete={autoComplete}
           value={record[field] ?? ''}
-          onChange={(event) => setRecord({ ...record, [field]: event.target.value })}
+          onChange={(value) => setRecord({ ...record, [field]: value })}
         />
       ))}
-      <input
+      <PlaceholderInput
+        label="Confirmation du mot de passe"
         type="password"
-        placeholder="Confirmation du mot de passe"
-        aria-label="Confirmation du mot de passe"
         autoComplete="new-password"
         value={confirmation}
-        onChange={(event) => setConfirmation(event.target.value)}
+        onChange={setConfirmation}
       />
       {mismatch && <p className="account-error">{PASSWORD_MISMATCH}</p>}
       {errorLine !== '' && <p className="account-error">Erreur lors de création du compte : {errorLine}</p>}
@@ -90,6 +87,6 @@ export function RegistrationTab({ errorLine, setErrorLine }: RegistrationTabProp
       <button type="submit" className="account-button" disabled={button.disabled}>
         {button.label}
       </button>
-    </form>
+    </AccountForm>
   );
 }

@@ -1,3 +1,4 @@
+import { AccountForm } from '../AccountForm';
 import { PASSWORD_MISMATCH } from '../texts';
 import type { UserProfile } from '../types';
 import { LabelledInput, UpdateError } from './ProfileFields';
@@ -22,10 +23,8 @@ export function PasswordTab({
 }: PasswordTabProps) {
   const mismatch = (record.password ?? '') !== confirmation;
   return (
-    <form
-      className="account-form"
-      onSubmit={(event) => {
-        event.preventDefault();
+    <AccountForm
+      onSubmit={() => {
         if (!mismatch) onSave();
       }}
     >
@@ -55,6 +54,6 @@ export function PasswordTab({
       <button type="submit" className="account-button" disabled={mismatch}>
         Modifier
       </button>
-    </form>
+    </AccountForm>
   );
 }

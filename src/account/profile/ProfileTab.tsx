@@ -1,3 +1,4 @@
+import { AccountForm } from '../AccountForm';
 import { DISCIPLINE_CHOICES, GENDER_CHOICES } from '../texts';
 import type { UserProfile } from '../types';
 import { Choice, LabelledInput, UpdateError } from './ProfileFields';
@@ -12,13 +13,7 @@ interface ProfileTabProps {
 /** "Mes informations personnelles". */
 export function ProfileTab({ record, change, errorLine, onSave }: ProfileTabProps) {
   return (
-    <form
-      className="account-form"
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSave();
-      }}
-    >
+    <AccountForm onSubmit={onSave}>
       <Choice
         id="profile-gender"
         label="Sexe"
@@ -70,6 +65,6 @@ export function ProfileTab({ record, change, errorLine, onSave }: ProfileTabProp
       <button type="submit" className="account-button">
         Modifier
       </button>
-    </form>
+    </AccountForm>
   );
 }

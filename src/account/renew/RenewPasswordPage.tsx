@@ -3,6 +3,7 @@ import { renewPassword } from '../../app/backend/account';
 import { PageHead } from '../../layout/PageHead';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
+import { AccountForm, PlaceholderInput } from '../AccountForm';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
 import '../account-forms.css';
@@ -23,26 +24,19 @@ export function RenewPasswordPage() {
     );
 
   const form = (
-    <form
-      className="account-form"
-      onSubmit={(event) => {
-        event.preventDefault();
-        void submit();
-      }}
-    >
-      <input
+    <AccountForm onSubmit={() => void submit()}>
+      <PlaceholderInput
+        label="Email"
         type="text"
-        placeholder="Email"
-        aria-label="Email"
         autoComplete="email"
         value={record?.login ?? ''}
-        onChange={(event) => setRecord({ login: event.target.value })}
+        onChange={(login) => setRecord({ login })}
       />
       {error !== '' && <p className="account-error">Erreur lors du renouvellement : {error}</p>}
       <button type="submit" className="account-button">
         Envoyer
       </button>
-    </form>
+    </AccountForm>
   );
 
   return (

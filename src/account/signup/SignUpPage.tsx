@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { postSignup } from '../../app/backend/account';
 import { loadPage } from '../../ui/full-load';
+import { AccountForm } from '../AccountForm';
 import { Options } from '../Options';
 import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
@@ -78,14 +79,7 @@ export function SignUpPage() {
 
   return (
     <DarkScreen>
-      <form
-        className="account-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-      >
+      <AccountForm noValidate onSubmit={() => void submit()}>
         <h1 className="visually-hidden">Inscription</h1>
         <SignupField id="gender" label="Sexe" messages={messages}>
           {(a11y) => (
@@ -142,7 +136,7 @@ export function SignUpPage() {
           </button>
         )}
         <Link to="/">Vous avez déjà un compte? Se connecter</Link>
-      </form>
+      </AccountForm>
     </DarkScreen>
   );
 }
