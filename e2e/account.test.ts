@@ -1,9 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './support/login';
 import { collectPageErrors } from './support/page-errors';
-
-const DEMO_EMAIL = 'demo@corvala.fr';
-const DEMO_PASSWORD = 'Corvala2024';
 
 /** The activation link of the newest mail sent to `address`, from the development outbox. */
 async function activationLink(page: Page, address: string): Promise<string> {

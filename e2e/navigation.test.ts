@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
-
-const LOGIN_KEY = 'krv-client-token';
+import { demoLoginRecord, LOGIN_KEY, startWithLoginRecord } from './support/login';
 
 /** Keeps the pixel calls of a page that is about to be left, in the session storage. */
 async function keepPixelCalls(page: Page) {
@@ -88,14 +87,8 @@ test.describe('on a wide screen', () => {
   });
 
   test('a logged-in visitor gets the name and the account entries', async ({ page }) => {
-    const login = await page.request.post('/api/public/user/login', {
-      data: { login: 'demo@corvala.fr', password: 'Corvala2024' },
-    });
-    const record = await login.text();
-    await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
-      LOGIN_KEY,
-      record,
-    ] as const);
+    const record = await demoLoginRecord(page.request);
+    await startWithLoginRecord(page, record);
     await page.goto('/mentions-legales');
     await page.getByRole('button', { name: 'Compte' }).click();
     const user = JSON.parse(record).user;

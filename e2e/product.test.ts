@@ -7,6 +7,7 @@ import {
   test,
 } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
+import { demoLoginRecord, startWithLoginRecord } from './support/login';
 import { collectPageErrors } from './support/page-errors';
 
 interface Offer {
@@ -30,7 +31,6 @@ interface Product {
   bestDeclinations: Declination;
 }
 
-const LOGIN_KEY = 'krv-client-token';
 // How the seeded retailers with a query parameter carry our user.
 const PARAMETER: Record<string, string> = {
   Top4Running: 'a_cha',
@@ -55,10 +55,7 @@ async function productOf(request: APIRequestContext, shortURL: string): Promise<
 }
 
 async function logIn(request: APIRequestContext): Promise<{ text: string; id: number }> {
-  const answer = await request.post('/api/public/user/login', {
-    data: { login: 'demo@corvala.fr', password: 'Corvala2024' },
-  });
-  const text = await answer.text();
+  const text = await demoLoginRecord(request);
   return { text, id: (JSON.parse(text) as { user: { id: number } }).user.id };
 }
 
@@ -96,10 +93,7 @@ for (const [width, device] of WIDTHS) {
     test.setTimeout(60_000);
     const login = await logIn(request);
     const context = await browser.newContext({ ...device });
-    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [
-      LOGIN_KEY,
-      login.text,
-    ] as const);
+    await startWithLoginRecord(context, login.text);
     const reached = await standInForRetailers(context);
     const page = await context.newPage();
     const errors = collectPageErrors(page, () => true);

@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { DESKTOP, PHONE } from './support/devices';
+import { startWithLoginRecord } from './support/login';
 import { collectPageErrors } from './support/page-errors';
 
 /** A logged-in visitor: the start page is served only when a login record exists at start-up. */
@@ -9,9 +10,7 @@ async function openHome(
   options: BrowserContextOptions,
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext(options);
-  await context.addInitScript(() => {
-    localStorage.setItem('krv-client-token', JSON.stringify({ token: 'essai', user: { id: 1 } }));
-  });
+  await startWithLoginRecord(context, JSON.stringify({ token: 'essai', user: { id: 1 } }));
   const page = await context.newPage();
   const errors = collectPageErrors(page);
   // The header's profile check would remove a made-up record; answer it as the backend would a valid one.

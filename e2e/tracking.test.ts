@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { demoLoginRecord, startWithLoginRecord } from './support/login';
 
-const LOGIN_KEY = 'krv-client-token';
 const PIXEL_ID = '1234567890123456';
 
 /** Every request the page sends, to prove that none of them leaves the machine. */
@@ -38,12 +38,9 @@ test('a logged-in visitor is posted with the identity and the full address, and 
   page,
   baseURL,
 }) => {
-  const login = await page.request.post('/api/public/user/login', {
-    data: { login: 'demo@corvala.fr', password: 'Corvala2024' },
-  });
-  const record = await login.text();
+  const record = await demoLoginRecord(page.request);
   const user = JSON.parse(record).user;
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [LOGIN_KEY, record] as const);
+  await startWithLoginRecord(page, record);
   await withPixel(page);
   const sent = recordRequests(page);
 
