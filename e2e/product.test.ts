@@ -1,14 +1,8 @@
-import {
-  type APIRequestContext,
-  type BrowserContext,
-  devices,
-  expect,
-  type Page,
-  test,
-} from '@playwright/test';
+import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { demoLoginRecord, startWithLoginRecord } from './support/login';
 import { collectPageErrors } from './support/page-errors';
+import { standInForRetailers } from './support/retailers';
 
 interface Offer {
   retailerName: string;
@@ -57,20 +51,6 @@ async function productOf(request: APIRequestContext, shortURL: string): Promise<
 async function logIn(request: APIRequestContext): Promise<{ text: string; id: number }> {
   const text = await demoLoginRecord(request);
   return { text, id: (JSON.parse(text) as { user: { id: number } }).user.id };
-}
-
-/** The retailers' sites are outside: every navigation there is answered here and recorded. */
-async function standInForRetailers(context: BrowserContext): Promise<string[]> {
-  const reached: string[] = [];
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-    if (route.request().isNavigationRequest()) reached.push(route.request().url());
-    return route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<title>Partenaire</title><h1>Partenaire</h1>',
-    });
-  });
-  return reached;
 }
 
 /** The page's og:image, once the listing that led here has left the head. */

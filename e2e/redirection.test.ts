@@ -1,14 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
-/** Answers every outside address with a stand-in page and records the navigations. */
-async function standInForRetailers(page: Page): Promise<string[]> {
-  const reached: string[] = [];
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
-    if (route.request().isNavigationRequest()) reached.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Partenaire</title>' });
-  });
-  return reached;
-}
+import { expect, test } from '@playwright/test';
+import { standInForRetailers } from './support/retailers';
 
 test('the retailer receives its address byte for byte: encoded space, "+", "&" in a value, fragment', async ({
   page,
