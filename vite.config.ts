@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { offlineWorker } from './scripts/build/offline-worker-plugin';
+import { offlineWorker } from './scripts/build/offline-worker-plugin.ts';
 
 const serverPort = Number(process.env.PORT ?? 8080);
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'rolldown';
 import type { Plugin } from 'vite';
-import { type PrecacheFile, precacheEntries, precacheScript } from './precache-manifest';
+import { type PrecacheFile, precacheEntries, precacheScript } from './precache-manifest.ts';
 
 const WORKER_SOURCE = path.resolve(import.meta.dirname, '../../src/worker/service-worker.ts');
 /** What the worker keeps: the index page, style and script units, fonts and pictures. */
