@@ -1,4 +1,3 @@
-import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeRoute, fakeFetch } from '../test/fetch-mock';
 import { LOGIN_STORAGE_KEY } from './login-record';
@@ -14,9 +13,6 @@ import {
   trackDialogView,
   trackEvent,
   trackPageView,
-  useConversionOnChange,
-  usePageViewEveryRender,
-  usePixelPageViewOnce,
 } from './tracking';
 import { resetLoadedScripts } from './tracking/tags';
 
@@ -203,44 +199,6 @@ describe('outside tags', () => {
       ['track', 'PageView'],
       ['track', 'PageView'],
       ['track', 'Search', { search_string: 'Trail-Running-Shoe', content_type: 'product' }],
-    ]);
-  });
-});
-
-describe('tracking hooks', () => {
-  beforeEach(() => {
-    delete window.dataLayer;
-    delete window.gtag;
-    delete window.fbq;
-    settings.pixelId = '1234567890123456';
-  });
-  afterEach(() => {
-    settings.pixelId = '';
-  });
-
-  it('sends the lookup and conversion only when the trigger changes to a known value', async () => {
-    const net = fakeFetch([lookup({ body: LOCATION }), dataPost, conversions]);
-    const { rerender } = renderHook(({ trigger }) => useConversionOnChange(trigger), {
-      initialProps: { trigger: undefined as string | undefined },
-    });
-    rerender({ trigger: 'pegasus-40' });
-    rerender({ trigger: 'pegasus-40' });
-    rerender({ trigger: 'kayano-29' });
-    await settle();
-    expect(net.calls.filter((c) => c.url.startsWith('/conversions/'))).toHaveLength(2);
-  });
-
-  it('records a page view on every render and the pixel page view once', () => {
-    const { rerender } = renderHook(() => {
-      usePageViewEveryRender('/blog');
-      usePixelPageViewOnce();
-    });
-    rerender();
-    const pageViews = (window.dataLayer ?? []).filter((entry) => Array.from(entry)[1] === 'page_view');
-    expect(pageViews).toHaveLength(2);
-    expect(window.fbq?.queue).toEqual([
-      ['track', 'PageView'],
-      ['track', 'PageView'],
     ]);
   });
 });

@@ -2,7 +2,6 @@
  * The one facade for every tracking call. Every call is fire-and-forget: it never throws, never
  * delays a screen, and its failures stay silent.
  */
-import { useEffect } from 'react';
 import { postVisitorData } from './backend/visitor';
 import { currentLoginUser } from './login-record';
 import { settings } from './settings';
@@ -170,36 +169,6 @@ export function lookupThenConvert(eventName: string, data?: ConversionData, noPo
   lookupVisitor(noPost).then((record) => {
     if (record) sendConversionEvent(typeof record.query === 'string' ? record.query : '', eventName, data);
   });
-}
-
-/** Tracker page view of `path` on every display of the calling component. */
-export function usePageViewEveryRender(path: string): void {
-  useEffect(() => {
-    trackPageView(path);
-  });
-}
-
-/** Pixel page view (and "PageView") once, after the calling component is first shown. */
-export function usePixelPageViewOnce(): void {
-  useEffect(() => {
-    pixelPageView();
-  }, []);
-}
-
-/**
- * Posting lookup then one conversion event whenever `trigger` changes; an undefined trigger
- * (data not known yet) sends nothing.
- */
-export function useConversionOnChange(
-  trigger: string | number | undefined,
-  eventName = 'PageView',
-  data?: ConversionData,
-): void {
-  // The event goes with the data of the render that changed the trigger.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the trigger decides when to send
-  useEffect(() => {
-    if (trigger !== undefined) lookupThenConvert(eventName, data);
-  }, [trigger]);
 }
 
 /** Test hook: lets a test start the tags afresh. */
