@@ -22,3 +22,19 @@ test.describe('on a phone', () => {
     expect(footerBottom).toBeLessThanOrEqual(barTop + 1);
   });
 });
+
+for (const width of [993, 1200, 1366]) {
+  test.describe(`${width} pixels wide`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test('the desktop menu keeps its ten top entries on one line', async ({ page }) => {
+      await page.goto('/running');
+      const entries = page.getByRole('navigation', { name: 'Menu principal' }).locator('.mega-menu-top > li');
+      await expect(entries).toHaveCount(10);
+      const tops = await entries.evaluateAll((items) =>
+        items.map((item) => item.getBoundingClientRect().top),
+      );
+      expect(new Set(tops).size).toBe(1);
+    });
+  });
+}
