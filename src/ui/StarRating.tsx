@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { starCount } from './star-label';
 import './StarRating.css';
 
 const RANKS = [1, 2, 3, 4, 5] as const;
@@ -48,7 +49,7 @@ export function StarRatingInput({ label, value, onChange }: StarRatingInputProps
             value={rank}
             checked={value === rank}
             onChange={() => onChange(rank)}
-            aria-label={rank === 1 ? '1 étoile' : `${rank} étoiles`}
+            aria-label={starCount(rank)}
           />
           <span
             className={value !== undefined && rank <= value ? 'stars__star stars__star--gold' : 'stars__star'}

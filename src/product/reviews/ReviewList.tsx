@@ -1,4 +1,5 @@
 import { StarDisplay } from '../../ui/StarRating';
+import { starsOutOfFive } from '../../ui/star-label';
 import type { ProductRating } from '../types';
 
 export function ReviewList({ ratings }: { ratings: readonly ProductRating[] }) {
@@ -8,7 +9,7 @@ export function ReviewList({ ratings }: { ratings: readonly ProductRating[] }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: reviews carry no identifier and keep their order
         <article key={index} className="review">
           <h4 className="review__name">{rating.name}</h4>
-          <StarDisplay gold={rating.stars} label={`${rating.stars} étoiles sur 5`} />
+          <StarDisplay gold={rating.stars} label={starsOutOfFive(rating.stars)} />
           <p className="review__message">{rating.message}</p>
         </article>
       ))}

@@ -1,5 +1,6 @@
 // Sits in the offers panel, after the reference line.
 import { StarDisplay } from '../../ui/StarRating';
+import { starsOutOfFive } from '../../ui/star-label';
 import type { ProductRating } from '../types';
 import { reviewsSummary } from './review-figures';
 import './reviews.css';
@@ -24,7 +25,7 @@ export function ReviewsSummary({ productRating, onShowReviews }: ReviewsSummaryP
   return (
     <p className="reviews-summary">
       {`Avis client (${summary.count}) : \u00a0`}
-      <StarDisplay gold={summary.goldStars} label={`${summary.goldStars} étoiles sur 5`} />
+      <StarDisplay gold={summary.goldStars} label={starsOutOfFive(summary.goldStars)} />
       {' \u00a0 '}
       {summary.note}
     </p>

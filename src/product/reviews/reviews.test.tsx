@@ -49,6 +49,11 @@ describe('ReviewsTab', () => {
     expect(screen.getByText('Très bien, 2 étoiles.')).toBeInTheDocument();
   });
 
+  it('reads a one-star review in the singular', () => {
+    render(<ReviewsTab product={product()} productRating={[rating(1, 'Marc')]} />);
+    expect(screen.getByRole('img', { name: '1 étoile sur 5' })).toBeInTheDocument();
+  });
+
   it('shows only the form without reviews', () => {
     render(<ReviewsTab product={product()} productRating={undefined} />);
     expect(screen.queryAllByRole('heading', { level: 4 })).toHaveLength(0);
