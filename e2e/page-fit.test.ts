@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { PHONE } from './support/devices';
+import { demoLoginRecord, startWithLoginRecord } from './support/login';
 
 test.describe('on a phone', () => {
   test.use(PHONE);
@@ -20,6 +21,27 @@ test.describe('on a phone', () => {
     const footerBottom = await footer.evaluate((element) => element.getBoundingClientRect().bottom);
     const barTop = await bar.evaluate((element) => element.getBoundingClientRect().top);
     expect(footerBottom).toBeLessThanOrEqual(barTop + 1);
+  });
+
+  test('the contests page keeps its switch label on one line and shows each logo whole', async ({
+    page,
+    request,
+  }) => {
+    await startWithLoginRecord(page, await demoLoginRecord(request));
+    await page.goto('/games');
+    const label = page.locator('.games-switch__label');
+    await expect(label).toHaveText('En cours');
+    const lineHeight = await label.evaluate((element) =>
+      Number.parseFloat(getComputedStyle(element).lineHeight),
+    );
+    expect((await label.boundingBox())?.height).toBeLessThan(lineHeight * 1.5);
+    const logo = page.locator('.game-card__logo').first();
+    await expect(logo).toBeVisible();
+    const shape = await logo.evaluate((image: HTMLImageElement) => ({
+      drawn: image.clientWidth / image.clientHeight,
+      natural: image.naturalWidth / image.naturalHeight,
+    }));
+    expect(shape.drawn).toBeCloseTo(shape.natural, 1);
   });
 });
 
