@@ -1,3 +1,5 @@
+import { fitCaption } from './picture-text';
+
 /** Generated pictures (SVG) for the seeded file names: products in their colour, logos, banners. */
 export interface PictureRequest {
   kind: string;
@@ -54,13 +56,33 @@ function product(picture: PictureRequest, family: string): string {
   );
 }
 
+const gradient = (colour: string, width: number, height: number) =>
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#000"/></linearGradient></defs>` +
+  `<rect width="${width}" height="${height}" fill="url(#g)"/>`;
+
+/** The label on up to three centred lines, in type small enough to keep clear of the edges. */
 function banner(picture: PictureRequest, width: number, height: number, size: number): string {
+  const { size: fitted, lines } = fitCaption(picture.label, width * 0.84, size, Math.round(size * 0.6));
+  const lineHeight = fitted * 1.25;
+  const top = height / 2 - ((lines.length - 1) * lineHeight) / 2;
+  const text = lines
+    .map(
+      (line, index) =>
+        `<text x="${width / 2}" y="${top + index * lineHeight}" font-family="Roboto, Arial, sans-serif" font-size="${fitted}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${esc(line)}</text>`,
+    )
+    .join('');
+  return svg(width, height, gradient(picture.colour, width, height) + text);
+}
+
+/** A studio microphone in white: capsule, cradle, stand and foot. */
+function microphone(picture: PictureRequest): string {
   return svg(
-    width,
-    height,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${picture.colour}"/><stop offset="1" stop-color="#000"/></linearGradient></defs>` +
-      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-      `<text x="${width / 2}" y="${height / 2}" font-family="Roboto, Arial, sans-serif" font-size="${size}" fill="#fff" text-anchor="middle" dominant-baseline="middle">${esc(picture.label)}</text>`,
+    300,
+    300,
+    gradient(picture.colour, 300, 300) +
+      '<rect x="120" y="50" width="60" height="120" rx="30" fill="#fff"/>' +
+      '<path d="M92 135 Q92 205 150 205 Q208 205 208 135" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round"/>' +
+      '<path d="M150 205 L150 245 M110 250 L190 250" stroke="#fff" stroke-width="12" stroke-linecap="round"/>',
   );
 }
 
@@ -112,7 +134,7 @@ export function drawPicture(picture: PictureRequest): string {
     case 'banner':
       return banner(picture, 1200, 630, 64);
     case 'podcast':
-      return banner({ ...picture, label: '🎙' }, 300, 300, 120);
+      return microphone(picture);
     default:
       return banner(picture, 800, 500, 40);
   }
