@@ -1,8 +1,3 @@
-/**
- * Lays a caption out on at most `maxLines` centred lines inside `width`: the type shrinks down to
- * `minSize` first, then the last line ends with an ellipsis. SVG text does not wrap by itself, and
- * the widths are estimated (no font metrics on the server), so the estimate errs on the wide side.
- */
 export interface CaptionLayout {
   size: number;
   lines: string[];
@@ -30,6 +25,11 @@ function clip(line: string, maxChars: number): string {
   return line.length <= maxChars ? line : `${line.slice(0, Math.max(1, maxChars - 1)).trimEnd()}…`;
 }
 
+/**
+ * Lays a caption out on at most `maxLines` centred lines inside `width`: the type shrinks down to
+ * `minSize` first, then the last line ends with an ellipsis. SVG text does not wrap by itself, and
+ * the widths are estimated (no font metrics on the server), so the estimate errs on the wide side.
+ */
 export function fitCaption(
   text: string,
   width: number,
