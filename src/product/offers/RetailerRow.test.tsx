@@ -45,6 +45,7 @@ describe('RetailerRow', () => {
     const row = screen.getByRole('listitem');
     expect(row).toHaveTextContent('Prix : 95€');
     expect(row.textContent).toContain('Délais de livraisons :\u00a048 heures');
+    expect(row.textContent).toContain('Tailles disponibles : \u00a042');
     expect(within(row).getByRole('img', { name: 'Alltricks' })).toHaveAttribute(
       'src',
       expect.stringMatching(/alltricks\.png$/),

@@ -42,7 +42,7 @@ export function RetailerRow(props: RetailerRowProps) {
       </p>
       {!isOneSizeFamily(product.headCategory) && (
         <div className="retailer-row__sizes">
-          {'Tailles disponibles :\u00a0'}
+          {'Tailles disponibles : \u00a0'}
           {sizes.map((size) => (
             <a
               key={size}
