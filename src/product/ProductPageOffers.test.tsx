@@ -49,6 +49,21 @@ describe('ProductPage offers', () => {
     expect(await screen.findByRole('tab', { name: 'Avis (1)' })).toBeInTheDocument();
   });
 
+  it('turns to the description the first time a colour has no other retailers', async () => {
+    fakeFetch([
+      ...productRoutes(makeTwoColourProduct()),
+      { url: '/api/public/adidas-voucher', text: 'ADI-1' },
+    ]);
+    renderProductPage(ProductPage, '/product/zoom-fly');
+    expect(await screen.findByRole('tab', { name: 'Autres tailles disponibles' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await userEvent.click(screen.getByRole('img', { name: 'Zoom Fly - REF-RED au meilleur prix ! (1)' }));
+    expect(screen.getByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Une chaussure de course rapide.');
+  });
+
   it('an amber size selects that size in the other retailers tab', async () => {
     fakeFetch(productRoutes(makeTwoColourProduct()));
     renderProductPage(ProductPage, '/product/zoom-fly');

@@ -31,12 +31,12 @@ export function ProductTabs(props: ProductTabsProps) {
   const merchants = useMerchants(voucher.revealed);
   const articles = useRelatedArticles(product.posts, voucher.revealed);
 
-  // Without other retailers, the first look goes to the description; once per page.
+  // The first colour drawn without other retailers turns to the description; once per page.
   const switched = useRef(false);
   useEffect(() => {
-    if (switched.current) return;
+    if (switched.current || others.length > 0) return;
     switched.current = true;
-    if (others.length === 0) setCurrentTab('productDescription');
+    setCurrentTab('productDescription');
   }, [others.length, setCurrentTab]);
 
   const historyPrices = history.historyPrices ?? [];
