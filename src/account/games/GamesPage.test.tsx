@@ -141,6 +141,12 @@ describe('contests page', () => {
     expect(joinCall?.body).toBeUndefined();
   });
 
+  it('reloads the page whatever text the join answer holds', async () => {
+    open([game(41, at(H))], { text: 'OK' });
+    click(await screen.findByRole('button', { name: 'Participer' }));
+    await vi.waitFor(() => expect(reloadPage).toHaveBeenCalled());
+  });
+
   it('keeps the button when the join is refused', async () => {
     open([game(41, at(H))], { status: 500, body: { msg: 'down' } });
     click(await screen.findByRole('button', { name: 'Participer' }));

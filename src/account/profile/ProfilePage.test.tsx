@@ -77,6 +77,13 @@ describe('profile page', () => {
     expect(reloadPage).toHaveBeenCalled();
   });
 
+  it('reloads whatever text the save answer holds', async () => {
+    fakeFetch(routes({ text: 'Profil mis à jour' }));
+    const user = await open();
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
+    await vi.waitFor(() => expect(reloadPage).toHaveBeenCalled());
+  });
+
   it('sends a new password typed on the password tab from the profile tab, mismatch or not', async () => {
     const net = fakeFetch(routes());
     const user = await open();

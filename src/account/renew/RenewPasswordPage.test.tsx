@@ -29,6 +29,13 @@ describe('password renewal page', () => {
     expect(reloadPage).toHaveBeenCalled();
   });
 
+  it('reloads whatever text the success answer holds', async () => {
+    fakeFetch([{ method: 'POST', url: RENEW, text: 'Mot de passe renouvelé' }]);
+    const user = open();
+    await user.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await vi.waitFor(() => expect(reloadPage).toHaveBeenCalled());
+  });
+
   it('posts an empty login after typing and erasing', async () => {
     const net = fakeFetch([{ method: 'POST', url: RENEW, text: '' }]);
     const user = open();

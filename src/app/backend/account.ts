@@ -2,6 +2,9 @@ import type { GameRecord, LoginRequest, SignupRequest, UserProfile } from '../..
 import { isFields, isOptional, listOf } from './answer-checks';
 import { BackendError, expectShape, getBackend, postBackend } from './http';
 
+// Calls whose success answer goes unread: whatever text it holds, the call has succeeded.
+const NOTHING_READ = { rawText: true };
+
 function isProfile(value: unknown): value is UserProfile {
   return isFields(value);
 }
@@ -43,12 +46,12 @@ export async function activateUser(key: string): Promise<void> {
 
 /** POST /api/public/user/renew with `{login}`, or the JSON literal null when nothing was typed. */
 export async function renewPassword(body: { login: string } | null): Promise<void> {
-  await postBackend('/api/public/user/renew', body);
+  await postBackend('/api/public/user/renew', body, undefined, NOTHING_READ);
 }
 
 /** POST /api/protectedFront/user with the whole edited profile record. */
 export async function updateUser(record: UserProfile): Promise<void> {
-  await postBackend('/api/protectedFront/user', record);
+  await postBackend('/api/protectedFront/user', record, undefined, NOTHING_READ);
 }
 
 function isGame(value: unknown): value is GameRecord {
@@ -73,7 +76,7 @@ export async function fetchGames(): Promise<GameRecord[]> {
 
 /** POST /api/protectedFront/attendees-game?gameID=… with no body. */
 export async function joinGame(gameID: GameRecord['id']): Promise<void> {
-  await postBackend('/api/protectedFront/attendees-game', undefined, { gameID });
+  await postBackend('/api/protectedFront/attendees-game', undefined, { gameID }, NOTHING_READ);
 }
 
 /** POST /api/public/data with the profile page's visitor record, or the location answer as it came. */
