@@ -1,5 +1,4 @@
-import type { GameRecord, UserProfile } from '../../src/account/types';
-import type { LoginRecord } from '../../src/app/login-record';
+import type { GameRecord, LoginRecord, UserProfile } from '../../src/app/backend/account-records';
 import type { Db } from '../db/database';
 
 export interface UserRow {

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { LoginRequest, SignupRequest } from '../../src/account/types';
+import type { LoginRequest, SignupRequest } from '../../src/app/backend/account-records';
 import { isEmailAddress } from '../accounts/email';
 import { hashPassword, passwordFollowsRule, randomPassword, verifyPassword } from '../accounts/passwords';
 import { openSession } from '../accounts/sessions';

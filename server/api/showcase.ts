@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { HeroSlide } from '../../src/catalogue/home/types';
+import type { HeroSlide } from '../../src/app/backend/showcase-records';
 import type { ColourInfo, MerchantInfo } from '../catalogue/records';
 import { refuse, sendJson, serialise } from '../http/answers';
 import { readQuery } from '../http/request-body';

@@ -1,10 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { VisitorData } from '../../src/app/tracking';
-import type { PodcastEpisode } from '../../src/content/podcasts/types';
-import type { PriceSubscription, SizeSubscription } from '../../src/product/alerts/types';
-import type { ReviewSubmission } from '../../src/product/reviews/types';
+import type { PriceSubscription, SizeSubscription } from '../../src/app/backend/alerts-records';
+import type { PodcastEpisode } from '../../src/app/backend/podcasts-records';
+import type { ReviewSubmission } from '../../src/app/backend/reviews-records';
+import type { VisitorData } from '../../src/app/backend/visitor-records';
 import { isEmailAddress } from '../accounts/email';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { BlogPost } from '../../src/content/blog/types';
+import type { BlogPost } from '../../src/app/backend/blog-records';
 import type { ApiContext } from '../api/context';
 
 interface PostRow {

@@ -1,15 +1,15 @@
 // The catalogue answers. The screens declare what they read; the answers extend those records (the
 // backend sends more than a screen reads), so a field renamed on either side breaks the build.
-import type { ColourInfo, ProductSummary as SummaryRead } from '../../src/catalogue/types';
-import type { ShortProduct as ShortRead } from '../../src/layout/search/filter-products';
-import type { PriceHistoryEntry } from '../../src/product/history/types';
+import type { ColourInfo, ProductSummary as SummaryRead } from '../../src/app/backend/catalogue-records';
+import type { PriceHistoryEntry } from '../../src/app/backend/history-records';
+import type { MerchantInfo as MerchantRead } from '../../src/app/backend/merchants-records';
 import type {
   Declination as DeclinationRead,
   ProductDetail as DetailRead,
-  MerchantInfo as MerchantRead,
   RetailerOffer as OfferRead,
-  ProductRating,
-} from '../../src/product/types';
+} from '../../src/app/backend/product-records';
+import type { ProductRating } from '../../src/app/backend/reviews-records';
+import type { ShortProduct as ShortRead } from '../../src/app/backend/short-products-records';
 
 export type { ColourInfo, PriceHistoryEntry, ProductRating };
 

@@ -1,22 +1,6 @@
-import type { UserProfile } from '../account/types';
+import type { LoginRecord, LoginUser, UserProfile } from './backend/account-records';
 
 export const LOGIN_STORAGE_KEY = 'krv-client-token';
-
-export interface LoginUser {
-  id?: string | number;
-  email?: string;
-  login?: string;
-  firstName?: string;
-  name?: string;
-  [field: string]: unknown;
-}
-
-/** The login answer of the backend, stored whole. */
-export interface LoginRecord {
-  token?: string;
-  user?: LoginUser;
-  [field: string]: unknown;
-}
 
 function storage(): Storage | undefined {
   try {

@@ -3,26 +3,12 @@
  * delays a screen, and its failures stay silent.
  */
 import { postVisitorData } from './backend/visitor';
+import type { VisitorData } from './backend/visitor-records';
 import { currentLoginUser } from './login-record';
 import { settings } from './settings';
 import { buildConversionBody } from './tracking/conversion-body';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
 import { lookupAddress, parseLookupAnswer, withIdentity } from './tracking/visitor-record';
-
-/** The visitor's location record as the location service answers it, plus the page and identity fields. */
-export interface VisitorData {
-  status?: string;
-  /** The visitor's public IP address. */
-  query?: string;
-  /** The page's full address, query string included. */
-  location?: string;
-  email?: string;
-  login?: string;
-  firstName?: string;
-  lastName?: string;
-  clientID?: string | number;
-  [field: string]: unknown;
-}
 
 export interface ProductConversionData {
   value: number;

@@ -1,4 +1,4 @@
-import type { ProductSummary } from './types';
+import type { ProductSummary } from '../app/backend/catalogue-records';
 
 /** A product record with sensible defaults. */
 export function makeProduct(id: number, fields: Partial<ProductSummary> = {}): ProductSummary {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import type { Declination } from '../app/backend/product-records';
 import { useCurrency } from '../app/store/currency';
 import { useLanguageTable } from '../app/store/language';
 import { trackEvent, trackPageView } from '../app/tracking';
@@ -20,7 +21,7 @@ import { useProductView } from './page/useProductView';
 import { RelatedProducts } from './related/RelatedProducts';
 import { ProductTabs } from './tabs/ProductTabs';
 import { scrollToTab } from './tabs/scroll-to-tab';
-import type { Declination, ProductTabKey } from './types';
+import type { ProductTabKey } from './types';
 import './product-page.css';
 
 export { formatDate } from './format-date';

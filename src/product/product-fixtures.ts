@@ -1,5 +1,6 @@
 // Records for tests: a small product with one best colour and one other.
-import type { Declination, ProductDetail, ProductRating, RetailerOffer } from './types';
+import type { Declination, ProductDetail, RetailerOffer } from '../app/backend/product-records';
+import type { ProductRating } from '../app/backend/reviews-records';
 
 export function makeOffer(fields: Partial<RetailerOffer> = {}): RetailerOffer {
   return {

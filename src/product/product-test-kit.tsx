@@ -4,10 +4,11 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
+import type { ProductDetail } from '../app/backend/product-records';
+import type { ProductRating } from '../app/backend/reviews-records';
 import { createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 import type { FakeRoute } from '../test/fetch-mock';
-import type { ProductDetail, ProductRating } from './types';
 
 // A whole page draws many sections: give answers time to land on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

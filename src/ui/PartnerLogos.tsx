@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { fetchMerchants } from '../app/backend/merchants';
+import type { MerchantInfo } from '../app/backend/merchants-records';
 import { imageUrl } from '../app/settings';
-import type { MerchantInfo } from '../product/types';
 import { Carousel } from './Carousel';
 import { shuffled } from './shuffle';
 import './partner-logos.css';

@@ -1,8 +1,8 @@
 import { joinGame } from '../../app/backend/account';
+import type { GameRecord } from '../../app/backend/account-records';
 import { imageUrl } from '../../app/settings';
 import { Countdown } from '../../ui/Countdown';
 import { reloadPage } from '../../ui/full-load';
-import type { GameRecord } from '../types';
 import { gameEnd } from './game-views';
 
 function join(game: GameRecord) {

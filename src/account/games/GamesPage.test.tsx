@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GameRecord } from '../../app/backend/account-records';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { trackEvent, trackPageView } from '../../app/tracking';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
 import { failOnConsoleError, renderPage } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
-import type { GameRecord } from '../types';
 import { GamesPage } from './GamesPage';
 import { LoginRequiredPage } from './LoginRequiredPage';
 

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { fetchGames } from '../../app/backend/account';
+import type { GameRecord } from '../../app/backend/account-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { trackEvent } from '../../app/tracking';
 import { PageHead } from '../../layout/PageHead';
 import { AccountPageFrame } from '../AccountPageFrame';
-import type { GameRecord } from '../types';
 import { GameCard } from './GameCard';
 import { displayedGames } from './game-views';
 import '../account-forms.css';

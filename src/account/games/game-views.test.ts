@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GameRecord } from '../types';
+import type { GameRecord } from '../../app/backend/account-records';
 import { displayedGames } from './game-views';
 
 const now = Date.parse('2026-12-23T10:00:00.000Z');

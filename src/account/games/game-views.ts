@@ -1,4 +1,4 @@
-import type { GameRecord } from '../types';
+import type { GameRecord } from '../../app/backend/account-records';
 
 /** The end of a contest by the device's date parser; NaN when the text cannot be read. */
 export function gameEnd(game: GameRecord): number {

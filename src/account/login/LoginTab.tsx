@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { postLogin } from '../../app/backend/account';
+import type { LoginRequest } from '../../app/backend/account-records';
 import { storeLoginText } from '../../app/login-record';
 import { loadPage } from '../../ui/full-load';
 import { AccountForm, PlaceholderInput } from '../AccountForm';
 import { sendAccountRequest } from '../send-account-request';
-import type { LoginRequest } from '../types';
 
 interface LoginTabProps {
   errorLine: string;

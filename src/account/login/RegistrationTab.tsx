@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { postSignup } from '../../app/backend/account';
+import type { SignupRequest } from '../../app/backend/account-records';
 import { AccountForm, PlaceholderInput } from '../AccountForm';
 import { sendAccountRequest } from '../send-account-request';
 import { PASSWORD_MISMATCH, SIGNUP_CONFIRMATION } from '../texts';
-import type { SignupRequest } from '../types';
 import { checkIncomplete, registrationButton } from './registration-flags';
 
 interface RegistrationTabProps {

@@ -1,5 +1,5 @@
+import type { SignupRequest } from '../../app/backend/account-records';
 import { isEmailAddress } from '../../ui/email-address';
-import type { SignupRequest } from '../types';
 
 export const INVALID_EMAIL = 'Invalid email';
 

@@ -1,6 +1,6 @@
+import type { UserProfile } from '../../app/backend/account-records';
 import { AccountForm } from '../AccountForm';
 import { PASSWORD_MISMATCH } from '../texts';
-import type { UserProfile } from '../types';
 import { LabelledInput, UpdateError } from './ProfileFields';
 
 interface PasswordTabProps {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fetchProfile, updateUser } from '../../app/backend/account';
+import type { UserProfile } from '../../app/backend/account-records';
 import { hasStoredToken } from '../../app/login-record';
 import { markPrerenderReady } from '../../app/page-ready';
 import { settings } from '../../app/settings';
@@ -9,7 +10,6 @@ import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
-import type { UserProfile } from '../types';
 import { GetImprovedUserData } from './improved-user-data';
 import { PasswordTab } from './PasswordTab';
 import { ProfileTab } from './ProfileTab';

@@ -1,6 +1,6 @@
+import type { UserProfile } from '../../app/backend/account-records';
 import { AccountForm } from '../AccountForm';
 import { DISCIPLINE_CHOICES, GENDER_CHOICES } from '../texts';
-import type { UserProfile } from '../types';
 import { Choice, LabelledInput, UpdateError } from './ProfileFields';
 
 interface ProfileTabProps {

@@ -1,6 +1,6 @@
 import { postUserData } from '../../app/backend/account';
+import type { UserProfile } from '../../app/backend/account-records';
 import { lookupVisitorAnswer } from '../../app/tracking';
-import type { UserProfile } from '../types';
 
 function parsed(text: string): unknown {
   try {

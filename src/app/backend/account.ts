@@ -1,4 +1,4 @@
-import type { GameRecord, LoginRequest, SignupRequest, UserProfile } from '../../account/types';
+import type { GameRecord, LoginRequest, SignupRequest, UserProfile } from './account-records';
 import { isFields, isOptional, listOf } from './answer-checks';
 import { BackendError, expectShape, getBackend, postBackend } from './http';
 

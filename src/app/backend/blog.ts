@@ -1,6 +1,6 @@
-import type { BlogPost } from '../../content/blog/types';
 import { settings } from '../settings';
 import { isFields, listOf } from './answer-checks';
+import type { BlogPost } from './blog-records';
 import { BackendError, buildUrl, expectShape } from './http';
 
 const hasRendered = (v: unknown) => isFields(v) && typeof v.rendered === 'string';

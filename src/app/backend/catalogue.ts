@@ -1,5 +1,5 @@
-import type { ColourInfo, ProductSummary } from '../../catalogue/types';
 import { isFields, listOf } from './answer-checks';
+import type { ColourInfo, ProductSummary } from './catalogue-records';
 import { expectShape, getBackend } from './http';
 
 function isTextList(value: unknown): boolean {

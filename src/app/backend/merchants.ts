@@ -1,6 +1,6 @@
-import type { MerchantInfo } from '../../product/types';
 import { isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
+import type { MerchantInfo } from './merchants-records';
 
 function isMerchant(value: unknown): value is MerchantInfo {
   if (!isFields(value)) return false;

@@ -1,6 +1,6 @@
-import type { PodcastEpisode } from '../../content/podcasts/types';
 import { isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
+import type { PodcastEpisode } from './podcasts-records';
 
 const TEXT_FIELDS = ['name', 'description', 'image', 'createdDate', 'author', 'duration'] as const;
 const LINK_FIELDS = ['amazonLink', 'appleLink', 'deezerLink', 'googleLink', 'spotifyLink'] as const;

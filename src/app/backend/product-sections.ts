@@ -1,10 +1,10 @@
-import type { PriceSubscription, SizeSubscription } from '../../product/alerts/types';
-import type { PriceHistoryEntry } from '../../product/history/types';
-import type { RelatedArticle } from '../../product/related/types';
-import type { ReviewSubmission } from '../../product/reviews/types';
+import type { PriceSubscription, SizeSubscription } from './alerts-records';
 import { isFields, listOf } from './answer-checks';
 import { featuredImage, fetchPosts } from './blog';
+import type { RelatedArticle } from './blog-records';
+import type { PriceHistoryEntry } from './history-records';
 import { BackendError, expectShape, getBackend, postBackend } from './http';
+import type { ReviewSubmission } from './reviews-records';
 
 function isHistoryEntry(v: unknown): v is PriceHistoryEntry {
   return (

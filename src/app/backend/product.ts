@@ -1,6 +1,7 @@
-import type { Declination, ProductDetail, ProductRating, RetailerOffer } from '../../product/types';
 import { type Fields, isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
+import type { Declination, ProductDetail, RetailerOffer } from './product-records';
+import type { ProductRating } from './reviews-records';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextList = listOf(isText);

@@ -1,6 +1,6 @@
-import type { ShortProduct } from '../../layout/search/filter-products';
 import { isFields, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
+import type { ShortProduct } from './short-products-records';
 
 function isShortProduct(value: unknown): value is ShortProduct {
   if (!isFields(value)) return false;

@@ -1,6 +1,6 @@
-import type { HeroSlide, NewArrivalProduct } from '../../catalogue/home/types';
 import { isFields, isOptional, listOf } from './answer-checks';
 import { expectShape, getBackend } from './http';
+import type { HeroSlide, NewArrivalProduct } from './showcase-records';
 
 function isColour(value: unknown): boolean {
   return (

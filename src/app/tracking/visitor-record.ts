@@ -1,6 +1,6 @@
-import type { LoginUser } from '../login-record';
+import type { LoginUser } from '../backend/account-records';
+import type { VisitorData } from '../backend/visitor-records';
 import { settings } from '../settings';
-import type { VisitorData } from '../tracking';
 
 export const LOOKUP_FIELDS =
   'status,message,continent,continentCode,country,countryCode,region,regionName,city,district,zip,lat,lon,' +

@@ -1,4 +1,4 @@
-import type { ColourInfo } from '../../catalogue/types';
+import type { ColourInfo } from '../backend/catalogue-records';
 
 function find(name: string, colours: readonly ColourInfo[]): ColourInfo | undefined {
   return colours.find((c) => c.name === name);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ColourInfo } from '../../catalogue/types';
+import type { ColourInfo } from '../backend/catalogue-records';
 import { colourHex, colourRgb } from './colours';
 import { genderLabel } from './gender';
 import { sortSizes } from './sizes';

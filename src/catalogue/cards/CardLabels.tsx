@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 
 export const TESTED_TIP = 'Ce produit a été testé par nos équipes : clique ici pour lire le compte rendu !';
 export const TRAINING_TIP =

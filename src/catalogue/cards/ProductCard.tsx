@@ -1,9 +1,9 @@
 import { Link } from 'react-router';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { imageUrl } from '../../app/settings';
 import { useCurrency } from '../../app/store/currency';
 import { pixelTrack } from '../../app/tracking';
 import { colourHex } from '../../app/vocabulary/colours';
-import type { ProductSummary } from '../types';
 import { CardLabels, hasLabels } from './CardLabels';
 import { formatPrice, isDiscounted, productLink, viewContentData } from './card-figures';
 import { useColourList } from './useColourList';

@@ -1,4 +1,4 @@
-import type { ProductSummary } from '../types';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { ProductCard } from './ProductCard';
 import './product-card.css';
 

@@ -1,5 +1,5 @@
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { toSlug } from '../../app/vocabulary/slug';
-import type { ProductSummary } from '../types';
 
 /** "/product/" + shortURL, or the slug of the name when the product has no shortURL. */
 export function productLink(product: Pick<ProductSummary, 'shortURL' | 'name'>): string {

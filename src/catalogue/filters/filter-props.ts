@@ -1,5 +1,6 @@
 import type { Location } from 'react-router';
-import type { CatalogueQuery, PriceRange, ProductSummary } from '../types';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
+import type { CatalogueQuery, PriceRange } from '../types';
 
 /** What a catalogue page hands to its filter sidebar. */
 export interface FilterSidebarProps {

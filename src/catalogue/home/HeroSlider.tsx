@@ -1,10 +1,10 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { fetchHeroSlides } from '../../app/backend/showcase';
+import type { HeroSlide } from '../../app/backend/showcase-records';
 import { imageUrl, settings } from '../../app/settings';
 import { Carousel } from '../../ui/Carousel';
 import { Markup } from '../../ui/Markup';
 import { slideButtonLabel, slideButtonTarget, slideTextColour } from './slide-style';
-import type { HeroSlide } from './types';
 import './hero-slider.css';
 
 const SLIDE_MS = 10_000;

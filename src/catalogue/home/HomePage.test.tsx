@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HeroSlide, NewArrivalProduct } from '../../app/backend/showcase-records';
 import { setPhoneShell, webShell } from '../../app/phone-shell';
 import { settings } from '../../app/settings';
 import { lookupVisitor, pixelPageView, trackPageView } from '../../app/tracking';
@@ -8,7 +9,6 @@ import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
 import { failOnConsoleError, renderPage } from '../../test/render-page';
 import { TrailPage } from './DisciplinePages';
 import { HomePage } from './HomePage';
-import type { HeroSlide, NewArrivalProduct } from './types';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../app/tracking', () => ({

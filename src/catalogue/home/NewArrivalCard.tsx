@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
+import type { NewArrivalProduct } from '../../app/backend/showcase-records';
 import { useCurrency } from '../../app/store/currency';
 import { CardLabels, hasLabels } from '../cards/CardLabels';
 import { newArrivalView } from './new-arrival-view';
-import type { NewArrivalProduct } from './types';
 import '../cards/product-card.css';
 
 /** One product of the new-arrivals carousel. */

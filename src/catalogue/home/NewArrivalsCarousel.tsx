@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { fetchNewArrivals } from '../../app/backend/showcase';
+import type { NewArrivalProduct } from '../../app/backend/showcase-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { Carousel } from '../../ui/Carousel';
 import { NewArrivalCard } from './NewArrivalCard';
-import type { NewArrivalProduct } from './types';
 import './new-arrivals.css';
 
 interface NewArrivalsCarouselProps {

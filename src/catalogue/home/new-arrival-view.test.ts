@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { NewArrivalProduct } from '../../app/backend/showcase-records';
 import { settings } from '../../app/settings';
 import { newArrivalView } from './new-arrival-view';
-import type { NewArrivalProduct } from './types';
 
 const euro = { currencySymbol: '€', currencyName: 'EUR', currencyRate: 1 };
 const img = (file: string) => `${settings.imageBaseUrl}${file}`;

@@ -1,7 +1,7 @@
+import type { NewArrivalProduct } from '../../app/backend/showcase-records';
 import { imageUrl } from '../../app/settings';
 import type { CurrencyData } from '../../app/store/currency';
 import { formatPrice, isDiscounted, productLink } from '../cards/card-figures';
-import type { NewArrivalProduct } from './types';
 
 export interface NewArrivalView {
   link: string;

@@ -1,4 +1,4 @@
-import type { HeroSlide, SlideColour } from './types';
+import type { HeroSlide, SlideColour } from '../../app/backend/showcase-records';
 
 const hex = (channel: number) => channel.toString(16).padStart(2, '0');
 

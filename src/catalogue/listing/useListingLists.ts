@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { fetchSmartProducts } from '../../app/backend/catalogue';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { parseCurrentQuery } from '../query/catalogue-query';
 import { highestPrice, lowestPrice } from '../query/list-operations';
-import type { CatalogueQuery, ProductSummary } from '../types';
+import type { CatalogueQuery } from '../types';
 import { listingRequests } from './listing-requests';
 
 export interface ListingLists {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { type GridLayout, ProductGrid } from '../cards/ProductGrid';
 import { CategoryTabBar } from '../filters/CategoryTabBar';
 import { FilterSidebar } from '../filters/FilterSidebar';
 import type { CategoryTabBarProps } from '../filters/filter-props';
-import type { ProductSummary } from '../types';
 import './catalogue-page.css';
 
 interface CatalogueColumnsProps {

@@ -1,8 +1,10 @@
 // Run by `npm run bench`: the cost of narrowing and ordering a catalogue on the device, and of
 // the text search, beside plain loops that do the same work without the library's structure.
+
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { filterProductsByText } from '../../layout/search/filter-products';
 import { generateProducts } from '../product-fixtures';
-import type { CatalogueSelections, ProductSummary } from '../types';
+import type { CatalogueSelections } from '../types';
 import { applyCatalogueFilters, DEFAULT_SORT } from './list-operations';
 
 const SIZES = [1_000, 10_000, 100_000];

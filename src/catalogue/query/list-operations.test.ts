@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CatalogueSelections, ProductSummary, SortMode } from '../types';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
+import type { CatalogueSelections, SortMode } from '../types';
 import {
   applyCatalogueFilters,
   DEFAULT_SORT,

@@ -1,4 +1,5 @@
-import type { CatalogueSelections, FilterKey, PriceRange, ProductSummary, SortMode } from '../types';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
+import type { CatalogueSelections, FilterKey, PriceRange, SortMode } from '../types';
 
 export const DEFAULT_SORT: SortMode = { type: 'filterSort', value: 'default' };
 

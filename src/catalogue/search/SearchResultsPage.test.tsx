@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
 import { failOnConsoleError } from '../../test/render-page';
 import { renderCatalogue } from '../catalogue-test-kit';
 import { generateProducts, makeProduct } from '../product-fixtures';
-import type { ProductSummary } from '../types';
 import { SearchResultsPage } from './SearchResultsPage';
 import { searchTextOf, searchTitleOf } from './search-text';
 

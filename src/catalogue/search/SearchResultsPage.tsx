@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { imageUrl } from '../../app/settings';
 import { pixelPageView, trackPageView } from '../../app/tracking';
@@ -15,7 +16,7 @@ import { usePriceSelection } from '../page/usePriceSelection';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { pageNumber, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, DEFAULT_SORT, highestPrice, lowestPrice } from '../query/list-operations';
-import type { ProductSummary, SortMode } from '../types';
+import type { SortMode } from '../types';
 import { searchTextOf, searchTitleOf } from './search-text';
 import { useSearchCatalogue } from './useSearchCatalogue';
 

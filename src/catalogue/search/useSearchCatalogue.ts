@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { fetchSmartProducts } from '../../app/backend/catalogue';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { lookupThenConvert } from '../../app/tracking';
-import type { ProductSummary } from '../types';
 
 /** The whole catalogue, fetched when the page is built and again when the path changes. */
 export function useSearchCatalogue(pathname: string) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { featuredImage, fetchPosts } from '../../app/backend/blog';
+import type { BlogPost } from '../../app/backend/blog-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl, settings } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
@@ -15,7 +16,6 @@ import { shortLocalDate } from '../local-date';
 import { slugFromPath } from './article-slug';
 import { articleStructuredData } from './article-structured-data';
 import { RecentPosts } from './RecentPosts';
-import type { BlogPost } from './types';
 import '../content-page.css';
 import './blog.css';
 

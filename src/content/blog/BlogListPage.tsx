@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { fetchPosts } from '../../app/backend/blog';
+import type { BlogPost } from '../../app/backend/blog-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
@@ -11,7 +12,6 @@ import { PageLayout } from '../../layout/PageLayout';
 import { Spinner } from '../Spinner';
 import { PostCard } from './PostCard';
 import { publishedPosts } from './post-list';
-import type { BlogPost } from './types';
 import '../content-page.css';
 import './blog.css';
 

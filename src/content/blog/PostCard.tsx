@@ -1,10 +1,10 @@
 import { Link } from 'react-router';
 import { featuredImage } from '../../app/backend/blog';
+import type { BlogPost } from '../../app/backend/blog-records';
 import { Markup } from '../../ui/Markup';
 import { htmlToText } from '../../ui/markup';
 import { shortLocalDate } from '../local-date';
 import { listExcerpt, listTitle, postPath } from './post-list';
-import type { BlogPost } from './types';
 
 /** One block of the article list. */
 export function PostCard({ post }: { post: BlogPost }) {

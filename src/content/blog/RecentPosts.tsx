@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { fetchPosts } from '../../app/backend/blog';
+import type { BlogPost } from '../../app/backend/blog-records';
 import { Markup } from '../../ui/Markup';
 import { shortLocalDate } from '../local-date';
 import { Spinner } from '../Spinner';
 import { postPath } from './post-list';
-import type { BlogPost } from './types';
 
 const RECENT_COUNT = 4;
 

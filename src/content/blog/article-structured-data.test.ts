@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { BlogPost } from '../../app/backend/blog-records';
 import { articleStructuredData, authorName } from './article-structured-data';
-import type { BlogPost } from './types';
 
 const names = ['Camille Roux', 'Julien Mercier'] as const;
 

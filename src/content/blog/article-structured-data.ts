@@ -1,5 +1,5 @@
+import type { BlogPost } from '../../app/backend/blog-records';
 import { parseLocalDate } from '../local-date';
-import type { BlogPost } from './types';
 
 /** Author numbers that carry a name: 2 takes the first name of the setting, 5 the second. */
 export function authorName(author: number, names: readonly [string, string]): string {

@@ -1,4 +1,4 @@
-import type { BlogPost } from './types';
+import type { BlogPost } from '../../app/backend/blog-records';
 
 /** A post as the blog server sends it, with a picture unless `picture` is null. */
 export function makePost(id: number, over: Partial<BlogPost> & { picture?: string | null } = {}): BlogPost {

@@ -1,5 +1,5 @@
+import type { BlogPost } from '../../app/backend/blog-records';
 import { cutMarkup } from '../../ui/markup-cut';
-import type { BlogPost } from './types';
 
 export const TITLE_LIMIT = 58;
 export const EXCERPT_LIMIT = 80;

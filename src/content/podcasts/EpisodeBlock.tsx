@@ -1,8 +1,8 @@
+import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { imageUrl } from '../../app/settings';
 import { Markup } from '../../ui/Markup';
 import { shortLocalDate } from '../local-date';
 import { cutDescription, platformLinks } from './episodes';
-import type { PodcastEpisode } from './types';
 
 interface EpisodeBlockProps {
   episode: PodcastEpisode;

@@ -1,11 +1,11 @@
 import { getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage, watchConsoleErrors } from '../page-test-kit';
 import { PodcastsPage } from './PodcastsPage';
-import type { PodcastEpisode } from './types';
 
 vi.mock('../../app/tracking');
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { fetchPodcasts } from '../../app/backend/podcasts';
+import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { isDesktopBrowser } from '../../app/device';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
@@ -12,7 +13,6 @@ import { PageLayout } from '../../layout/PageLayout';
 import { Spinner } from '../Spinner';
 import { EpisodeBlock } from './EpisodeBlock';
 import { newestFirst } from './episodes';
-import type { PodcastEpisode } from './types';
 import '../content-page.css';
 import './podcasts.css';
 

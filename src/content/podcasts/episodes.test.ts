@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { cutDescription, newestFirst, platformLinks } from './episodes';
-import type { PodcastEpisode } from './types';
 
 const episode = (name: string, links: Partial<PodcastEpisode> = {}): PodcastEpisode => ({
   name,

@@ -1,5 +1,5 @@
+import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { cutMarkup } from '../../ui/markup-cut';
-import type { PodcastEpisode } from './types';
 
 /** The backend lists episodes oldest first; the page shows the newest first. */
 export function newestFirst(episodes: readonly PodcastEpisode[]): PodcastEpisode[] {

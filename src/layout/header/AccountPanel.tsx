@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import type { UserProfile } from '../../account/types';
+import type { UserProfile } from '../../app/backend/account-records';
 import { ACCOUNT_ENTRIES, LOGIN_ENTRY } from '../menus/account-entries';
 
 /** The account dropdown: the user's name and account links, or the login link. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { UserProfile } from '../../account/types';
 import { fetchProfile } from '../../app/backend/account';
+import type { UserProfile } from '../../app/backend/account-records';
 import { checkProfile } from '../../app/login-record';
 
 /** The profile check run once when a header part is created; undefined until it gives a profile. */

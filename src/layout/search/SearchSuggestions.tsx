@@ -1,5 +1,5 @@
+import type { ShortProduct } from '../../app/backend/short-products-records';
 import { imageUrl, settings } from '../../app/settings';
-import type { ShortProduct } from './filter-products';
 import './search.css';
 
 /** Header suggestions: links under the application's own address, at most 200 px high. */

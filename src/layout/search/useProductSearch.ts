@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { fetchShortProducts } from '../../app/backend/short-products';
-import { filterProductsByText, type ShortProduct } from './filter-products';
+import type { ShortProduct } from '../../app/backend/short-products-records';
+import { filterProductsByText } from './filter-products';
 import { visibleSuggestions } from './search-rules';
 
 /** One search field's state: the typed text, the loaded list and the suggestions they give. */

@@ -1,9 +1,9 @@
 // Always mounted in the offers panel; `show` opens it ("Encore trop cher pour vous?").
 import { useEffect, useState } from 'react';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { postPriceAlert } from '../../app/backend/product-sections';
 import { trackDialogView } from '../../app/tracking';
 import { Dialog } from '../../ui/Dialog';
-import type { Declination, ProductDetail } from '../types';
 import { AlertForm } from './AlertForm';
 import { priceAlertError, priceSliderMax, priceSubscription } from './alert-checks';
 import { useAlertForm } from './use-alert-form';

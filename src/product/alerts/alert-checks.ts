@@ -1,6 +1,6 @@
+import type { PriceSubscription, SizeSubscription } from '../../app/backend/alerts-records';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { isEmailAddress } from '../../ui/email-address';
-import type { Declination, ProductDetail } from '../types';
-import type { PriceSubscription, SizeSubscription } from './types';
 
 export const NO_PRICE = 'Veuillez sélectionner un prix.';
 export const NO_SIZE = 'Veuillez sélectionner une taille.';

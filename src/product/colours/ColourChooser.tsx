@@ -1,8 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { isPhoneOnly } from '../../app/device';
 import { imageUrl } from '../../app/settings';
-import type { Declination, ProductDetail } from '../types';
 import { colourCaption, showsDots, thumbnailAlt } from './colour-caption';
 import './colours.css';
 

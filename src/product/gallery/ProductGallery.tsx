@@ -1,7 +1,7 @@
 // Main section, left half.
 import useEmblaCarousel from 'embla-carousel-react';
 import type { KeyboardEvent } from 'react';
-import type { Declination, ProductDetail } from '../types';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { galleryBadge, galleryCaption, galleryImages } from './gallery-view';
 import './gallery.css';
 

@@ -1,5 +1,5 @@
+import type { Declination } from '../../app/backend/product-records';
 import { imageUrl } from '../../app/settings';
-import type { Declination } from '../types';
 
 /** Main image first, then the others, each address once (first occurrence kept). */
 export function galleryImages(declination: Declination): string[] {

@@ -1,6 +1,6 @@
+import type { ProductDetail } from '../../app/backend/product-records';
 import { imageUrl } from '../../app/settings';
 import { genderLabel } from '../../app/vocabulary/gender';
-import type { ProductDetail } from '../types';
 
 /** The product's head elements; empty texts until the product has loaded. */
 export interface ProductHeadValues {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { ProductDetail } from '../../app/backend/product-records';
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { settings } from '../../app/settings';
 import { makeDeclination, makeOffer, makeProduct, makeRating } from '../product-fixtures';
-import type { ProductDetail, ProductRating } from '../types';
 import { productHeadValues } from './head-values';
 import { productStructuredData } from './structured-data';
 

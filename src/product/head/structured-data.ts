@@ -1,5 +1,6 @@
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { imageUrl } from '../../app/settings';
-import type { Declination, ProductDetail, ProductRating } from '../types';
 
 export interface StructuredDataInput {
   product: ProductDetail;

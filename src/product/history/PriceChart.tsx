@@ -11,8 +11,8 @@ import {
   Tooltip,
 } from 'chart.js';
 import { useEffect, useRef } from 'react';
+import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import { historyChartData, historyChartOptions, type SeriesColours } from './chart-config';
-import type { PriceHistoryEntry } from './types';
 
 Chart.register(
   LineController,

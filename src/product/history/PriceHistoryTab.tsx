@@ -1,10 +1,11 @@
 // Pane of the tab "historyPrices" (tab area), shown while `historyPrices` is a non-empty list;
 // the state comes from usePriceHistory in the page.
 import { lazy, Suspense, useMemo } from 'react';
-import type { Declination, ProductDetail } from '../types';
+import type { PriceHistoryEntry } from '../../app/backend/history-records';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { seriesColours } from './chart-config';
 import { HistoryFigures } from './HistoryFigures';
-import type { HistoryPeriod, PriceHistoryEntry, YearFigures } from './types';
+import type { HistoryPeriod, YearFigures } from './types';
 import { useColourList } from './useColourList';
 import './price-history.css';
 import './trend.css';

@@ -1,5 +1,5 @@
 // Sits in the offers panel before "Encore trop cher pour vous?". Draws nothing when the best offer has no retailer.
-import type { Declination } from '../types';
+import type { Declination } from '../../app/backend/product-records';
 import { trendOf } from './history-figures';
 import './trend.css';
 

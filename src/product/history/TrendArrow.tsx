@@ -1,5 +1,5 @@
 // Offers panel, price block: before the price. Draws nothing when the best offer has no retailer.
-import type { Declination } from '../types';
+import type { Declination } from '../../app/backend/product-records';
 import { trendOf } from './history-figures';
 import './trend.css';
 

@@ -1,7 +1,7 @@
 import type { ChartData, ChartOptions } from 'chart.js';
+import type { ColourInfo } from '../../app/backend/catalogue-records';
+import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import { colourHex, colourRgb } from '../../app/vocabulary/colours';
-import type { ColourInfo } from '../../catalogue/types';
-import type { PriceHistoryEntry } from './types';
 
 // First three letters of the French short month names (juin and juil. both give "jui").
 const MONTHS = ['jan', 'fév', 'mar', 'avr', 'mai', 'jui', 'jui', 'aoû', 'sep', 'oct', 'nov', 'déc'];

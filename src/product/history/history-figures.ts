@@ -1,4 +1,5 @@
-import type { PriceHistoryEntry, YearFigures } from './types';
+import type { PriceHistoryEntry } from '../../app/backend/history-records';
+import type { YearFigures } from './types';
 
 export const INITIAL_FIGURES: YearFigures = { mean: '0', lowest: 0, highest: 0, difference: '0' };
 

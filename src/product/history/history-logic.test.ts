@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import { formatDate } from '../format-date';
 import { historyBegin } from './history-dates';
 import { INITIAL_FIGURES, orderHistory, trendOf, yearFigures } from './history-figures';
-import type { PriceHistoryEntry } from './types';
 
 const entry = (historyDate: string, bestPrice: number): PriceHistoryEntry => ({
   historyDate,

@@ -1,11 +1,3 @@
-/** One day of a declination's best-price history, as the backend sends it. */
-export interface PriceHistoryEntry {
-  historyDate: string;
-  bestPrice: number;
-  name: string;
-  reference: string;
-}
-
 export type HistoryPeriod = 'year' | 'month' | 'week';
 
 /** The last year's figures: mean and difference already written with 2 decimals. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fetchColours } from '../../app/backend/catalogue';
-import type { ColourInfo } from '../../catalogue/types';
+import type { ColourInfo } from '../../app/backend/catalogue-records';
 
 /** The colour list, asked for once; undefined until it has arrived (and for good when it failed). */
 export function useColourList(): ColourInfo[] | undefined {

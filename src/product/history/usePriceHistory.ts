@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
+import type { PriceHistoryEntry } from '../../app/backend/history-records';
+import type { Declination } from '../../app/backend/product-records';
 import { fetchPriceHistory } from '../../app/backend/product-sections';
 import { formatDate } from '../format-date';
-import type { Declination } from '../types';
 import { historyBegin } from './history-dates';
 import { INITIAL_FIGURES, orderHistory, yearFigures } from './history-figures';
-import type { HistoryPeriod, PriceHistoryEntry, YearFigures } from './types';
+import type { HistoryPeriod, YearFigures } from './types';
 
 export interface PriceHistoryState {
   /** The ordered history; undefined when none (the tab "historyPrices" is hidden). */

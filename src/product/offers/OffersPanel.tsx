@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { PriceAlertDialog } from '../alerts/PriceAlertDialog';
 import { SizeAlertDialog } from '../alerts/SizeAlertDialog';
 import { TrendAdvice } from '../history/TrendAdvice';
 import { ReviewsSummary } from '../reviews/ReviewsSummary';
 import { unavailableSizes } from '../sizes/size-grid';
 import type { ScrollToTab } from '../tabs/scroll-to-tab';
-import type { Declination, ProductDetail, ProductRating } from '../types';
 import { BuyBlock } from './BuyBlock';
 import { PriceBlock } from './PriceBlock';
 import type { PriceFigures } from './price-figures';

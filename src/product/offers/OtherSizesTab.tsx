@@ -1,4 +1,5 @@
-import type { Declination, MerchantInfo, ProductDetail, RetailerOffer } from '../types';
+import type { MerchantInfo } from '../../app/backend/merchants-records';
+import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import { RetailerRow } from './RetailerRow';
 import { merchantOf } from './useMerchants';
 import type { VoucherReveal } from './useVoucherReveal';

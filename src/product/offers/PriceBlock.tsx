@@ -1,5 +1,6 @@
+import type { MerchantInfo } from '../../app/backend/merchants-records';
+import type { Declination } from '../../app/backend/product-records';
 import { TrendArrow } from '../history/TrendArrow';
-import type { Declination, MerchantInfo } from '../types';
 import type { PriceFigures } from './price-figures';
 import { showsOldPrice } from './price-figures';
 import { RetailerLogo } from './RetailerLogo';

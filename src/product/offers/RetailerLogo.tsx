@@ -1,5 +1,5 @@
+import type { MerchantInfo } from '../../app/backend/merchants-records';
 import { imageUrl } from '../../app/settings';
-import type { MerchantInfo } from '../types';
 
 export function RetailerLogo({
   merchant,

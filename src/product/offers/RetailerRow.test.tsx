@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import * as tracking from '../../app/tracking';
 import { makeDeclination, makeOffer, makeProduct } from '../product-fixtures';
-import type { ProductDetail, RetailerOffer } from '../types';
 import { RetailerRow } from './RetailerRow';
 
 vi.mock('../../app/tracking');

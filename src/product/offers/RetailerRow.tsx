@@ -1,6 +1,7 @@
+import type { MerchantInfo } from '../../app/backend/merchants-records';
+import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import { sortSizes } from '../../app/vocabulary/sizes';
 import { isOneSizeFamily } from '../sizes/size-runs';
-import type { Declination, MerchantInfo, ProductDetail, RetailerOffer } from '../types';
 import { RetailerLogo } from './RetailerLogo';
 import { goToRetailer, reportSizeLink } from './retailer-clicks';
 import { VoucherCodes } from './VoucherCodes';

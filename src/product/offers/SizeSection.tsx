@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { ColourChooser } from '../colours/ColourChooser';
 import { MissingSizeLine } from '../sizes/MissingSizeLine';
 import { SizeGrid } from '../sizes/SizeGrid';
 import { SizeLegend } from '../sizes/SizeLegend';
 import { buildGrid, legendKind, markStatuses } from '../sizes/size-grid';
 import type { ScrollToTab } from '../tabs/scroll-to-tab';
-import type { Declination, ProductDetail } from '../types';
 import { type BestOfferContext, buySizeFromBestOffer } from './retailer-clicks';
 
 export interface SizeSectionProps {

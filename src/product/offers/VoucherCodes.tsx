@@ -1,4 +1,4 @@
-import type { RetailerOffer } from '../types';
+import type { RetailerOffer } from '../../app/backend/product-records';
 
 const GENERATED = new Set(['adidastogenerate', 'adidastogenerateextra']);
 

@@ -1,4 +1,4 @@
-import type { RetailerOffer } from '../types';
+import type { RetailerOffer } from '../../app/backend/product-records';
 
 /** Query parameter that carries our user's identifier, per retailer (exact, case-sensitive names). */
 const AFFILIATE_PARAMETER: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
+import type { RetailerOffer } from '../../app/backend/product-records';
 import { currentLoginUser } from '../../app/login-record';
 import { settings } from '../../app/settings';
-import type { RetailerOffer } from '../types';
 import { affiliateAddress } from './affiliate-address';
 
 /**

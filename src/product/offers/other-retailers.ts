@@ -1,4 +1,4 @@
-import type { Declination, RetailerOffer } from '../types';
+import type { Declination, RetailerOffer } from '../../app/backend/product-records';
 
 /** The active offers of retailers other than the best one, cheapest first (equal prices keep their order). */
 export function otherRetailers(declination: Declination): RetailerOffer[] {

@@ -1,4 +1,4 @@
-import type { Declination } from '../types';
+import type { Declination } from '../../app/backend/product-records';
 
 export interface PriceFigures {
   /** The best offer's price in the visitor's currency, to the cent. */

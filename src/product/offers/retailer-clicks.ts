@@ -1,5 +1,5 @@
+import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import { lookupThenConvert, pixelTrack, trackEvent } from '../../app/tracking';
-import type { Declination, ProductDetail, RetailerOffer } from '../types';
 import { openRetailerOffer } from './open-retailer-offer';
 
 /** The product data of the conversion events: the best offer's price, or the list price without one. */

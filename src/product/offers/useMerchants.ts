@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fetchMerchants } from '../../app/backend/merchants';
-import type { MerchantInfo } from '../types';
+import type { MerchantInfo } from '../../app/backend/merchants-records';
 
 /** The retailer list, asked for again whenever one of the two values changes; undefined until it arrives. */
 export function useMerchants(refresh: unknown, refreshToo?: unknown): MerchantInfo[] | undefined {

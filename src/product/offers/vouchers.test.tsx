@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Voucher } from '../../app/backend/product-records';
 import { fakeFetch } from '../../test/fetch-mock';
 import { failOnConsoleError } from '../../test/render-page';
 import { ProductPage } from '../ProductPage';
 import { makeDeclination, makeOffer, makeProduct } from '../product-fixtures';
 import { productRoutes, renderProductPage } from '../product-test-kit';
-import type { Voucher } from '../types';
 import { ADIDAS_VOUCHER_COOKIE, readCookie, writeCookie } from './voucher-cookie';
 
 vi.mock('../../app/tracking');

@@ -1,4 +1,4 @@
-import type { Declination, ProductDetail } from '../types';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 
 /**
  * The colour a freshly loaded product opens on: the one the address names (none when it names an

@@ -1,6 +1,6 @@
+import type { ProductDetail } from '../../app/backend/product-records';
 import type { LanguageTable } from '../../app/store/language';
 import type { Crumb } from '../../layout/breadcrumbs';
-import type { ProductDetail } from '../types';
 
 /** A label of the language table; "" for a key it lacks. */
 export function tableLabel(labels: LanguageTable, key: string): string {

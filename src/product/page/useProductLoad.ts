@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchProduct, fetchProductRatings } from '../../app/backend/product';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { pixelPageView } from '../../app/tracking';
 import { loadPage } from '../../ui/full-load';
-import type { Declination, ProductDetail, ProductRating } from '../types';
 import { addressReference, initialDeclination, normaliseDeclination } from './current-declination';
 
 export interface ProductLoad {

@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { lookupThenConvert } from '../../app/tracking';
 import { productStructuredData } from '../head/structured-data';
 import { productConversionData } from '../offers/retailer-clicks';
-import type { Declination, ProductDetail, ProductRating } from '../types';
 
 export interface ProductViewInput {
   product: ProductDetail | undefined;

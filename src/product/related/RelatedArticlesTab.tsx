@@ -1,7 +1,7 @@
 // Pane of the tab "currentPosts" (tab area); `articles` comes from useRelatedArticles.
 import { Link } from 'react-router';
+import type { RelatedArticle } from '../../app/backend/blog-records';
 import { Markup } from '../../ui/Markup';
-import type { RelatedArticle } from './types';
 import './related-articles.css';
 
 export interface RelatedArticlesTabProps {

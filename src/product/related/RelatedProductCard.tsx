@@ -1,12 +1,12 @@
 import toast from 'react-hot-toast';
 import { Link } from 'react-router';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { imageUrl } from '../../app/settings';
 import { useCurrency } from '../../app/store/currency';
 import { useAppDispatch, useAppSelector } from '../../app/store/store';
 import { addToWishlist, isInWishlist } from '../../app/store/wishlist';
 import { pixelTrack } from '../../app/tracking';
 import { toSlug } from '../../app/vocabulary/slug';
-import type { ProductSummary } from '../../catalogue/types';
 import { StarDisplay } from '../../ui/StarRating';
 import { relatedCardView } from './related-view';
 

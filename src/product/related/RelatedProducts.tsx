@@ -1,9 +1,9 @@
 // Last section of the product page, after the tab area.
 import { useEffect, useState } from 'react';
 import { fetchSmartProducts } from '../../app/backend/catalogue';
-import type { ProductSummary } from '../../catalogue/types';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
+import type { ProductDetail } from '../../app/backend/product-records';
 import { Carousel } from '../../ui/Carousel';
-import type { ProductDetail } from '../types';
 import { RelatedProductCard } from './RelatedProductCard';
 import { similarProducts } from './related-view';
 import './related.css';

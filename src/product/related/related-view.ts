@@ -1,6 +1,6 @@
+import type { ProductSummary } from '../../app/backend/catalogue-records';
+import type { ProductDetail } from '../../app/backend/product-records';
 import type { CurrencyData } from '../../app/store/currency';
-import type { ProductSummary } from '../../catalogue/types';
-import type { ProductDetail } from '../types';
 
 /** Same first category and gender as the open product, the product itself left out, answer order kept. */
 export function similarProducts(list: readonly ProductSummary[], product: ProductDetail): ProductSummary[] {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { RelatedArticle } from '../../app/backend/blog-records';
 import { fetchRelatedArticle } from '../../app/backend/product-sections';
-import type { RelatedArticle } from './types';
 
 /**
  * Call it in the tab area with the product's `posts` and the tab area's voucher flag (a change

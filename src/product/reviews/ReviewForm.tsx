@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import type { ProductDetail } from '../../app/backend/product-records';
 import { postReview } from '../../app/backend/product-sections';
 import { trackEvent } from '../../app/tracking';
 import { reloadPage } from '../../ui/full-load';
 import { StarRatingInput } from '../../ui/StarRating';
-import type { ProductDetail } from '../types';
 import { type ReviewDraft, reviewError } from './review-checks';
 
 export const REVIEW_SAVED = 'Votre avis a bien été enregistré et sera en ligne sous 24h.';

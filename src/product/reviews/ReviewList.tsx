@@ -1,6 +1,6 @@
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { StarDisplay } from '../../ui/StarRating';
 import { starsOutOfFive } from '../../ui/star-label';
-import type { ProductRating } from '../types';
 
 export function ReviewList({ ratings }: { ratings: readonly ProductRating[] }) {
   return (

@@ -1,7 +1,8 @@
 // Sits in the offers panel, after the reference line.
+
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { StarDisplay } from '../../ui/StarRating';
 import { starsOutOfFive } from '../../ui/star-label';
-import type { ProductRating } from '../types';
 import { reviewsSummary } from './review-figures';
 import './reviews.css';
 

@@ -1,6 +1,7 @@
 // Pane of the tab "productReviews" (tab area). Keep it mounted for the life of the tab area (hidden
 // when another tab is current) so the form keeps what was typed.
-import type { ProductDetail, ProductRating } from '../types';
+import type { ProductDetail } from '../../app/backend/product-records';
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { ReviewForm } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import './reviews.css';

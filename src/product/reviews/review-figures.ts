@@ -1,4 +1,4 @@
-import type { ProductRating } from '../types';
+import type { ProductRating } from '../../app/backend/reviews-records';
 
 /** Mean of the stars, unrounded; 0 without reviews. */
 export function averageNote(ratings: readonly ProductRating[] | undefined): number {

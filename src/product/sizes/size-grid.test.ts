@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { makeDeclination, makeOffer, makeProduct } from '../product-fixtures';
-import type { Declination, ProductDetail, SizeStatus } from '../types';
+import type { SizeStatus } from '../types';
 import { buildGrid, legendKind, markStatuses, unavailableSizes } from './size-grid';
 import { alertRun, displayRun } from './size-runs';
 

@@ -1,5 +1,6 @@
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { otherRetailers } from '../offers/other-retailers';
-import type { Declination, ProductDetail, SizeEntry } from '../types';
+import type { SizeEntry } from '../types';
 import { alertRun, displayRun, isOneSizeFamily, ONE_SIZE } from './size-runs';
 
 /** A fresh grid for the product: the whole run, nothing available yet (one-size families excepted). */

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
+import type { ProductRating } from '../../app/backend/reviews-records';
 import { PriceHistoryTab } from '../history/PriceHistoryTab';
 import type { PriceHistoryState } from '../history/usePriceHistory';
 import { OtherSizesTab } from '../offers/OtherSizesTab';
@@ -7,7 +9,7 @@ import { useVoucherReveal } from '../offers/useVoucherReveal';
 import { RelatedArticlesTab } from '../related/RelatedArticlesTab';
 import { useRelatedArticles } from '../related/useRelatedArticles';
 import { ReviewsTab } from '../reviews/ReviewsTab';
-import type { Declination, ProductDetail, ProductRating, ProductTabKey, RetailerOffer } from '../types';
+import type { ProductTabKey } from '../types';
 import { TAB_AREA_ID } from './scroll-to-tab';
 import { TabBar } from './TabBar';
 import { visibleTabs } from './tab-bar';

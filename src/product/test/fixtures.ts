@@ -1,5 +1,6 @@
-import type { ProductSummary } from '../../catalogue/types';
-import type { Declination, ProductDetail, ProductRating } from '../types';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import type { ProductRating } from '../../app/backend/reviews-records';
 
 export function declination(overrides: Partial<Declination> = {}): Declination {
   return {

@@ -1,5 +1,5 @@
 /** Fields common to both alert subscriptions, in the order the backend receives them. */
-interface SubscriptionProduct {
+export interface SubscriptionProduct {
   productID: string;
   productName: string;
   productBrand: string;

@@ -46,3 +46,19 @@ export interface GameRecord {
   endDate: string;
   attended?: boolean;
 }
+
+export interface LoginUser {
+  id?: string | number;
+  email?: string;
+  login?: string;
+  firstName?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** The login answer of the backend, stored whole. */
+export interface LoginRecord {
+  token?: string;
+  user?: LoginUser;
+  [field: string]: unknown;
+}

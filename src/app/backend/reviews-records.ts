@@ -1,3 +1,12 @@
+/** One review of the product. */
+export interface ProductRating {
+  name: string;
+  /** Whole number 1 to 5. */
+  stars: number;
+  message: string;
+  createdDate: string;
+}
+
 /** A new review, in the order the backend receives its fields. */
 export interface ReviewSubmission {
   name: string;
