@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './support/login';
 import { collectPageErrors } from './support/page-errors';
+import { startInPhoneShell } from './support/phone-shell';
 
 /** The activation link of the newest mail sent to `address`, from the development outbox. */
 async function activationLink(page: Page, address: string): Promise<string> {
@@ -30,7 +31,10 @@ async function logInOnTabPage(page: Page, email: string, password: string) {
   await expect(page).toHaveURL(/\/my-account$/);
 }
 
-test('a newcomer registers, activates the account, logs in and finds the home page', async ({ page }) => {
+test('inside the phone application, a newcomer registers, activates the account, logs in and finds the home page', async ({
+  page,
+}) => {
+  await startInPhoneShell(page);
   const errors = collectPageErrors(page);
   const email = `nouvelle.${Date.now()}@exemple.fr`;
 

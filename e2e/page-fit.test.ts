@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { PHONE } from './support/devices';
 import { demoLoginRecord, startWithLoginRecord } from './support/login';
+import { startInPhoneShell } from './support/phone-shell';
 
 test.describe('on a phone', () => {
   test.use(PHONE);
@@ -8,6 +9,7 @@ test.describe('on a phone', () => {
   test('a standalone screen fits the screen and a framed page ends above the bottom bar', async ({
     page,
   }) => {
+    await startInPhoneShell(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
     const landing = await page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight);

@@ -4,6 +4,7 @@ import { BrowserRouter } from 'react-router';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
+import { platformName } from './phone-shell';
 import { RouteView } from './RouteView';
 import { registerLanguage } from './store/language';
 import { useAppDispatch, useAppSelector } from './store/store';
@@ -27,7 +28,7 @@ function useAfterEachRender() {
 
 export function RootView() {
   // Read once: the gated routes stay as they are until the next full load.
-  const [hasToken] = useState(hasStoredToken);
+  const [conditions] = useState(() => ({ hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' }));
   // The root view renders again when the language slice changes.
   useAppSelector((s) => s.multilanguage);
   useAfterEachRender();
@@ -38,7 +39,7 @@ export function RootView() {
       <BreadcrumbProvider>
         <BrowserRouter>
           <Suspense fallback={<PreloaderView />}>
-            <RouteView hasToken={hasToken} />
+            <RouteView conditions={conditions} />
           </Suspense>
         </BrowserRouter>
       </BreadcrumbProvider>

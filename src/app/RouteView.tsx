@@ -2,12 +2,12 @@ import { Route, Routes, useLocation } from 'react-router';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageTransition } from './PageTransition';
 import { PAGES } from './pages';
-import { matchRoute } from './route-table';
+import { matchRoute, type RouteConditions } from './route-table';
 
 /** The page of the first matching route, under its own error boundary. */
-function RoutedPage({ hasToken }: { hasToken: boolean }) {
+function RoutedPage({ conditions }: { conditions: RouteConditions }) {
   const location = useLocation();
-  const Page = PAGES[matchRoute(location.pathname, hasToken).page];
+  const Page = PAGES[matchRoute(location.pathname, conditions).page];
   return (
     <PageErrorBoundary>
       <Page />
@@ -16,14 +16,14 @@ function RoutedPage({ hasToken }: { hasToken: boolean }) {
 }
 
 /** Each view of the transition is drawn for its own location, so a leaving page keeps its address. */
-export function RouteView({ hasToken }: { hasToken: boolean }) {
+export function RouteView({ conditions }: { conditions: RouteConditions }) {
   const location = useLocation();
   return (
     <PageTransition
       location={location}
       render={(viewLocation) => (
         <Routes location={viewLocation}>
-          <Route path="*" element={<RoutedPage hasToken={hasToken} />} />
+          <Route path="*" element={<RoutedPage conditions={conditions} />} />
         </Routes>
       )}
     />

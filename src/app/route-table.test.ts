@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { matchRoute, type PageKey, ROUTE_TABLE, routeMatches } from './route-table';
 
-// [path, page without a login record, page with one]
+// [path, page without a login record, page with one], on the web
 const CASES: [string, PageKey, PageKey][] = [
-  ['/', 'phoneLoginLanding', 'home'],
+  ['/', 'home', 'home'],
   ['/athletisme', 'athletisme', 'athletisme'],
   ['/running', 'running', 'running'],
   ['/trail', 'trail', 'trail'],
@@ -61,12 +61,21 @@ const CASES: [string, PageKey, PageKey][] = [
 
 describe('matchRoute', () => {
   it.each(CASES)('%s → %s without a login record, %s with one', (path, withoutToken, withToken) => {
-    expect(matchRoute(path, false).page).toBe(withoutToken);
-    expect(matchRoute(path, true).page).toBe(withToken);
+    expect(matchRoute(path, { hasToken: false, inPhoneApp: false }).page).toBe(withoutToken);
+    expect(matchRoute(path, { hasToken: true, inPhoneApp: false }).page).toBe(withToken);
+  });
+
+  it('inside the phone application, "/" without a login record is the login screen; nothing else changes', () => {
+    expect(matchRoute('/', { hasToken: false, inPhoneApp: true }).page).toBe('phoneLoginLanding');
+    expect(matchRoute('/', { hasToken: true, inPhoneApp: true }).page).toBe('home');
+    for (const [path, withoutToken, withToken] of CASES.slice(1)) {
+      expect(matchRoute(path, { hasToken: false, inPhoneApp: true }).page).toBe(withoutToken);
+      expect(matchRoute(path, { hasToken: true, inPhoneApp: true }).page).toBe(withToken);
+    }
   });
 
   it('covers every page of the table', () => {
-    const reached = new Set(CASES.flatMap(([, a, b]) => [a, b]));
+    const reached = new Set<PageKey>(['phoneLoginLanding', ...CASES.flatMap(([, a, b]) => [a, b])]);
     for (const route of ROUTE_TABLE) expect(reached).toContain(route.page);
   });
 

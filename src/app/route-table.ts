@@ -38,12 +38,21 @@ export interface Route {
   exact: boolean;
   /** Present: the route exists only when `hasToken` equals it. */
   whenToken?: boolean;
+  /** Present: the route exists only inside the phone application (true) or only on the web (false). */
+  inPhoneApp?: boolean;
   page: PageKey;
 }
 
+/** What the gated routes depend on, fixed for a run of the application. */
+export interface RouteConditions {
+  hasToken: boolean;
+  inPhoneApp: boolean;
+}
+
 export const ROUTE_TABLE: readonly Route[] = [
-  { path: '/', exact: true, whenToken: true, page: 'home' },
-  { path: '/', exact: true, whenToken: false, page: 'phoneLoginLanding' },
+  // The web's door is open: only the phone application greets a visitor without a login by its login screen.
+  { path: '/', exact: true, whenToken: false, inPhoneApp: true, page: 'phoneLoginLanding' },
+  { path: '/', exact: true, page: 'home' },
   { path: '/athletisme', exact: true, page: 'athletisme' },
   { path: '/running', exact: true, page: 'running' },
   { path: '/trail', exact: true, page: 'trail' },
@@ -76,9 +85,13 @@ export const ROUTE_TABLE: readonly Route[] = [
   { exact: false, page: 'notFound' },
 ];
 
-/** The routes in force for this run: those whose token condition holds. */
-export function routesFor(hasToken: boolean): Route[] {
-  return ROUTE_TABLE.filter((r) => r.whenToken === undefined || r.whenToken === hasToken);
+/** The routes in force for this run: those whose conditions hold. */
+export function routesFor({ hasToken, inPhoneApp }: RouteConditions): Route[] {
+  return ROUTE_TABLE.filter(
+    (r) =>
+      (r.whenToken === undefined || r.whenToken === hasToken) &&
+      (r.inPhoneApp === undefined || r.inPhoneApp === inPhoneApp),
+  );
 }
 
 function normalise(path: string): string {
@@ -96,8 +109,8 @@ export function routeMatches(route: Route, pathname: string): boolean {
 }
 
 /** The first route of the table in force that matches the path. */
-export function matchRoute(pathname: string, hasToken: boolean): Route {
-  const found = routesFor(hasToken).find((r) => routeMatches(r, pathname));
+export function matchRoute(pathname: string, conditions: RouteConditions): Route {
+  const found = routesFor(conditions).find((r) => routeMatches(r, pathname));
   // The last route has no path, so a route is always found.
   return found as Route;
 }
