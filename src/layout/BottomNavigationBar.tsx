@@ -12,13 +12,12 @@ import { PhoneMenu } from './menus/PhoneMenu';
 import { openPhoneMenu } from './menus/phone-menu-state';
 import { useSwipeBack } from './useSwipeBack';
 import './bottom-navigation-bar.css';
+import { Icon } from '../ui/Icon';
 
 function ItemContent({ item }: { item: BarItem }) {
   return (
     <>
-      <span className="material-icons" aria-hidden="true">
-        {item.icon}
-      </span>
+      <Icon name={item.icon} />
       <span className="bottom-bar-label">{item.label}</span>
     </>
   );

@@ -4,6 +4,7 @@ import { useDeclaredCrumbs } from './breadcrumbs';
 import { useTopOffset } from './top-offset';
 import { useSwipeBack } from './useSwipeBack';
 import './breadcrumb-bar.css';
+import { Icon } from '../ui/Icon';
 
 /** Pages below a list (a product, an article) offer a way back to it. */
 export function hasBackArrow(path: string): boolean {
@@ -23,9 +24,7 @@ export function BreadcrumbBar({ location: given }: { location?: Location }) {
     <div className="breadcrumb-bar" style={{ marginTop: offset }} {...swipe}>
       {hasBackArrow(location.pathname) && (
         <button type="button" className="breadcrumb-back" aria-label="Retour" onClick={() => navigate(-1)}>
-          <span className="material-icons" aria-hidden="true">
-            arrow_back
-          </span>
+          <Icon name="arrow_back" />
         </button>
       )}
       <nav aria-label="Fil d’Ariane" className="breadcrumb-trail">

@@ -1,8 +1,9 @@
 import { settings } from '../app/settings';
+import type { IconName } from '../ui/Icon';
 
 export interface BarItem {
   label: string;
-  icon: string;
+  icon: IconName;
   /** Full page load of this address; items without one act in place. */
   href?: string;
 }

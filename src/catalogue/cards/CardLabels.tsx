@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { Icon } from '../../ui/Icon';
 
 export const TESTED_TIP = 'Ce produit a été testé par nos équipes : clique ici pour lire le compte rendu !';
 export const TRAINING_TIP =
@@ -12,14 +13,6 @@ type LabelFields = Pick<ProductSummary, 'posts' | 'trainingApproved' | 'raceAppr
 export function hasLabels(product: LabelFields): boolean {
   return (
     (product.posts?.length ?? 0) > 0 || product.trainingApproved === true || product.raceApproved === true
-  );
-}
-
-function Icon({ name }: { name: string }) {
-  return (
-    <span className="material-icons" aria-hidden="true">
-      {name}
-    </span>
   );
 }
 

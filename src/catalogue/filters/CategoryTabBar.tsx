@@ -4,6 +4,7 @@ import { listCategories } from '../query/list-operations';
 import { FilterSidebar } from './FilterSidebar';
 import type { CategoryTabBarProps } from './filter-props';
 import './filters.css';
+import { Icon } from '../../ui/Icon';
 
 const ALL = 'Tous';
 
@@ -42,9 +43,7 @@ export function CategoryTabBar(props: CategoryTabBarProps) {
           aria-expanded={sidebarOpen}
           onClick={() => setSidebarOpen((open) => !open)}
         >
-          <span className="material-icons" aria-hidden="true">
-            filter_list
-          </span>
+          <Icon name="filter_list" />
         </button>
         <div className="category-tab-bar__tabs" role="tablist" aria-label="Catégories">
           {tabs.map((tab, index) => (

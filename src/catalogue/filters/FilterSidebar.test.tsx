@@ -44,11 +44,12 @@ describe('filter sidebar', () => {
     renderCatalogue(<Sidebar />, '/products/shoes?color=Rouge');
     const brands = screen.getByRole('button', { name: /^Marques/ });
     expect(brands).toHaveAttribute('aria-expanded', 'false');
-    expect(brands.textContent).toBe('Marques \u00a0expand_more');
+    expect(brands.textContent).toBe('Marques \u00a0');
+    expect(brands.querySelector('svg')).toHaveAttribute('data-icon', 'expand_more');
     expect(screen.getByRole('button', { name: 'Distributeur' })).toBeInTheDocument();
     fireEvent.click(brands);
     expect(brands).toHaveAttribute('aria-expanded', 'true');
-    expect(brands.textContent).toBe('Marques \u00a0expand_less');
+    expect(brands.querySelector('svg')).toHaveAttribute('data-icon', 'expand_less');
 
     resize(1200);
     expect(screen.queryByRole('button', { name: /^Marques/ })).toBeNull();
@@ -64,10 +65,10 @@ describe('filter sidebar', () => {
     expect(
       within(colours)
         .getAllByRole('button')
-        .map((b) => [b.textContent, b.getAttribute('aria-pressed')]),
+        .map((b) => [b.querySelector('svg')?.dataset.icon, b.textContent, b.getAttribute('aria-pressed')]),
     ).toEqual([
-      ['check_box_outline_blankNoir', 'false'],
-      ['check_boxRouge', 'true'],
+      ['check_box_outline_blank', 'Noir', 'false'],
+      ['check_box', 'Rouge', 'true'],
     ]);
     expect(screen.queryByRole('button', { name: 'Cachée' })).toBeNull();
   });

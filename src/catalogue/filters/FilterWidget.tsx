@@ -1,4 +1,5 @@
 import { type ReactNode, useId, useState } from 'react';
+import { Icon } from '../../ui/Icon';
 
 interface FilterWidgetProps {
   /** Title on wide screens. */
@@ -27,9 +28,7 @@ export function FilterWidget({ title, narrowTitle = title, narrow, children }: F
             onClick={() => setCollapsed((c) => !c)}
           >
             {`${narrowTitle} \u00a0`}
-            <span className="material-icons" aria-hidden="true">
-              {collapsed ? 'expand_more' : 'expand_less'}
-            </span>
+            <Icon name={collapsed ? 'expand_more' : 'expand_less'} />
           </button>
         ) : (
           title

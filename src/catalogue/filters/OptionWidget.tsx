@@ -1,3 +1,4 @@
+import { Icon } from '../../ui/Icon';
 import { withQuery } from '../query/catalogue-query';
 import type { CatalogueQuery, FilterKey } from '../types';
 import { FilterWidget } from './FilterWidget';
@@ -45,9 +46,10 @@ export function OptionWidget(props: OptionWidgetProps) {
                 onClick={() => choose(option.value)}
               >
                 {props.checkBoxes && (
-                  <span className="material-icons filter-option__box" aria-hidden="true">
-                    {marked ? 'check_box' : 'check_box_outline_blank'}
-                  </span>
+                  <Icon
+                    name={marked ? 'check_box' : 'check_box_outline_blank'}
+                    className="filter-option__box"
+                  />
                 )}
                 {option.label}
               </button>

@@ -1,8 +1,9 @@
+import { Icon, type IconName } from '../../ui/Icon';
 import { Counter } from './Counter';
 import type { CounterRecord } from './types';
 
-// The line-icon names of the records, drawn with the application's icon font.
-const ICON_GLYPHS: Record<string, string> = {
+// The line-icon names of the records, drawn with the application's icons.
+const ICON_GLYPHS: Record<string, IconName> = {
   'pe-7s-portfolio': 'work_outline',
   'pe-7s-cup': 'emoji_events',
   'pe-7s-light': 'lightbulb',
@@ -14,9 +15,10 @@ export function Counters({ counters }: { counters: readonly CounterRecord[] }) {
     <div className="row counters">
       {counters.map((c) => (
         <div key={c.id} className="col-lg-3 col-sm-6 col-12 counter">
-          <span className={`material-icons counter__icon ${c.iconClass}`} aria-hidden="true">
-            {ICON_GLYPHS[c.iconClass] ?? 'star_outline'}
-          </span>
+          <Icon
+            name={ICON_GLYPHS[c.iconClass] ?? 'star_outline'}
+            className={`counter__icon ${c.iconClass}`}
+          />
           <Counter to={c.countNum} />
           <p className="counter__title">{c.title}</p>
         </div>

@@ -10,11 +10,12 @@ import { useProductSearch } from '../search/useProductSearch';
 import { AccountPanel } from './AccountPanel';
 import { useProfileCheck } from './useProfileCheck';
 import './header-icon-group.css';
+import { Icon, type IconName } from '../../ui/Icon';
 
 type Panel = 'search' | 'account';
 
 function IconButton(props: {
-  icon: string;
+  icon: IconName;
   label: string;
   expanded?: boolean;
   controls?: string;
@@ -29,9 +30,7 @@ function IconButton(props: {
       aria-controls={props.controls}
       onClick={props.onClick}
     >
-      <span className="material-icons" aria-hidden="true">
-        {props.icon}
-      </span>
+      <Icon name={props.icon} />
     </button>
   );
 }

@@ -64,7 +64,7 @@ describe('DesktopMegaMenu', () => {
     render(<DesktopMegaMenu {...props} />);
     const nav = screen.getByRole('navigation', { name: 'Menu principal' });
     expect(nav.className).toContain(className);
-    expect(within(topLink('Femme')).getByText(angle)).toBeInTheDocument();
+    expect(topLink('Femme').querySelector('svg')).toHaveAttribute('data-icon', angle);
     expect(topLink('Blog').textContent).toBe('Blog');
   });
 });

@@ -1,6 +1,7 @@
 import { type FocusEvent, type KeyboardEvent, useState } from 'react';
 import { DESKTOP_MENU, type MenuLink, type MenuTop } from './menu-data';
 import './desktop-mega-menu.css';
+import { Icon } from '../../ui/Icon';
 
 function LinkList({ entries }: { entries: readonly MenuLink[] }) {
   return (
@@ -73,9 +74,7 @@ export function DesktopMegaMenu({ menuWhiteClass = '', sidebarMenu = false }: De
               >
                 {top.label}
                 {opens && (
-                  <span className="material-icons mega-menu-angle" aria-hidden="true">
-                    {sidebarMenu ? 'chevron_right' : 'expand_more'}
-                  </span>
+                  <Icon name={sidebarMenu ? 'chevron_right' : 'expand_more'} className="mega-menu-angle" />
                 )}
               </a>
               {top.groups && <MegaPanel top={top} hidden={open !== index} />}

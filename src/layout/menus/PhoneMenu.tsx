@@ -10,6 +10,7 @@ import { PhoneMenuTree, type TreeNode, toTreeNodes } from './PhoneMenuTree';
 import { closePhoneMenu, usePhoneMenuOpen } from './phone-menu-state';
 import { useFocusTrap } from './useFocusTrap';
 import './phone-menu.css';
+import { Icon } from '../../ui/Icon';
 
 const LABELS = { home: languageTableFn.home ?? 'Accueil', blog: languageTableFn.blog ?? 'Blog' };
 
@@ -65,9 +66,7 @@ export function PhoneMenu() {
           aria-label="Fermer le menu"
           onClick={closePhoneMenu}
         >
-          <span className="material-icons" aria-hidden="true">
-            close
-          </span>
+          <Icon name="close" />
         </button>
       </div>
       {searchStarted && <PhoneMenuSearch />}

@@ -1,5 +1,6 @@
 import { type FormEvent, useId } from 'react';
 import './search.css';
+import { Icon } from '../../ui/Icon';
 
 interface SearchFormProps {
   typed: string;
@@ -29,9 +30,7 @@ export function SearchForm({ typed, onType, onSearch }: SearchFormProps) {
         onChange={(event) => onType(event.target.value)}
       />
       <button type="submit" aria-label="Lancer la recherche">
-        <span className="material-icons" aria-hidden="true">
-          search
-        </span>
+        <Icon name="search" />
       </button>
     </form>
   );

@@ -2,6 +2,7 @@
 import type { Declination } from '../../app/backend/product-records';
 import { trendOf } from './history-figures';
 import './trend.css';
+import { Icon } from '../../ui/Icon';
 
 export interface TrendArrowProps {
   declination: Declination;
@@ -14,13 +15,11 @@ export function TrendArrow({ declination, averageHistory }: TrendArrowProps) {
   if (trend === 'steady') return null;
   return (
     <>
-      <span
-        className={`trend-arrow material-icons trend--${trend}`}
-        role="img"
-        aria-label={trend === 'down' ? 'Prix en baisse' : 'Prix en hausse'}
-      >
-        {trend === 'down' ? 'trending_down' : 'trending_up'}
-      </span>
+      <Icon
+        name={trend === 'down' ? 'trending_down' : 'trending_up'}
+        className={`trend-arrow trend--${trend}`}
+        label={trend === 'down' ? 'Prix en baisse' : 'Prix en hausse'}
+      />
       {'\u00a0\u00a0'}
     </>
   );

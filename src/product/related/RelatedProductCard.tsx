@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/store';
 import { addToWishlist, isInWishlist } from '../../app/store/wishlist';
 import { pixelTrack } from '../../app/tracking';
 import { toSlug } from '../../app/vocabulary/slug';
+import { Icon } from '../../ui/Icon';
 import { StarDisplay } from '../../ui/StarRating';
 import { relatedCardView } from './related-view';
 
@@ -57,9 +58,7 @@ export function RelatedProductCard({ product }: { product: ProductSummary }) {
           disabled={listed}
           onClick={() => dispatch(addToWishlist(product, toast))}
         >
-          <span className="material-icons" aria-hidden="true">
-            {listed ? 'favorite' : 'favorite_border'}
-          </span>
+          <Icon name={listed ? 'favorite' : 'favorite_border'} />
         </button>
       </div>
       <h3 className="related-card__title">
