@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { makeProduct } from '../src/product/product-fixtures';
+import { makeProduct } from '../src/test/fixtures/product';
 
 const LOGIN_KEY = 'krv-client-token';
 

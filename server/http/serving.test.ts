@@ -132,6 +132,15 @@ describe('serving', () => {
     }
   });
 
+  it.each(['/.vite/manifest.json', '/%2Evite/manifest.json', '/assets/../.vite/manifest.json'])(
+    'keeps the build manifest to itself at %s',
+    async (address) => {
+      const res = await fetch(`${server.url}${address}`);
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain('src/');
+    },
+  );
+
   it('answers unknown API paths with a JSON 404 rather than the index page', async () => {
     const res = await fetch(`${server.url}/api/public/nulle-part`);
     expect(res.status).toBe(404);

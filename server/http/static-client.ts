@@ -20,6 +20,14 @@ function contentSecurityPolicy(scriptSources: string[]): string {
   ].join('; ');
 }
 
+function decodedPath(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 /** Serves the built client: files as they are, every other path (no "." in its last segment) the index page. */
 export function mountClient(app: Hono, config: ServerConfig): void {
   const indexFile = path.join(config.distDir, 'index.html');
@@ -49,7 +57,10 @@ export function mountClient(app: Hono, config: ServerConfig): void {
   });
   const files = serveStatic({ root: path.relative(process.cwd(), config.distDir) || '.' });
   app.get('*', async (c, next) => {
-    const last = c.req.path.split('/').pop() ?? '';
+    const segments = decodedPath(c.req.path).split('/');
+    // Hidden build files (the build manifest lists the source paths) are never served.
+    if (segments.some((segment) => segment.startsWith('.'))) return c.text('Not found', 404);
+    const last = segments.pop() ?? '';
     // "/index.html" is what the offline worker caches: it gets the page with its settings too.
     if (last.includes('.') && c.req.path !== '/index.html') {
       const res = await files(c, next);

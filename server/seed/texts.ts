@@ -67,19 +67,6 @@ export const FIRST_NAMES = [
   'Romain',
 ];
 
-export const FAMILY_NAMES = [
-  'Martin',
-  'Bernard',
-  'Dubois',
-  'Thomas',
-  'Robert',
-  'Richard',
-  'Petit',
-  'Durand',
-  'Leroy',
-  'Moreau',
-];
-
 const REVIEWS: Record<number, string[]> = {
   5: [
     'Parfaite dès la première sortie, je recommande sans hésiter.',

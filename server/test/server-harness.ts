@@ -15,7 +15,7 @@ export interface TestServer {
   close: () => Promise<void>;
 }
 
-/** A minimal built client: an index page with an inline script, and one hashed asset. */
+/** A minimal built client: an index page with an inline script, one hashed asset and the build manifest. */
 function fakeDist(dir: string): string {
   const dist = path.join(dir, 'dist');
   mkdirSync(path.join(dist, 'assets'), { recursive: true });
@@ -26,6 +26,11 @@ function fakeDist(dir: string): string {
   writeFileSync(
     path.join(dist, 'assets', 'index-abc123.js'),
     `console.log(${JSON.stringify('x'.repeat(4000))});`,
+  );
+  mkdirSync(path.join(dist, '.vite'));
+  writeFileSync(
+    path.join(dist, '.vite', 'manifest.json'),
+    '{"src/main.tsx":{"file":"assets/index-abc123.js"}}',
   );
   return dist;
 }

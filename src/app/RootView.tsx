@@ -6,8 +6,8 @@ import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
 import { platformName } from './phone-shell';
 import { RouteView } from './RouteView';
+import { useAppDispatch, useAppSelector } from './store/hooks';
 import { registerLanguage } from './store/language';
-import { useAppDispatch, useAppSelector } from './store/store';
 import { initPixel, initTracker, lookupThenConvert, pixelPageView } from './tracking';
 
 /** Start-up work that follows every render of the root view; the pixel starts once. */

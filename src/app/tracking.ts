@@ -6,19 +6,9 @@ import { postVisitorData } from './backend/visitor';
 import type { VisitorData } from './backend/visitor-records';
 import { currentLoginUser } from './login-record';
 import { settings } from './settings';
-import { buildConversionBody } from './tracking/conversion-body';
+import { buildConversionBody, type ConversionData } from './tracking/conversion-body';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
 import { lookupAddress, parseLookupAnswer, withIdentity } from './tracking/visitor-record';
-
-export interface ProductConversionData {
-  value: number;
-  productID: string | number;
-  productName: string;
-}
-export interface SearchConversionData {
-  search: string;
-}
-export type ConversionData = ProductConversionData | SearchConversionData;
 
 let tagsStarted = false;
 let pixelStarted = false;

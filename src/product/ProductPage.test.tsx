@@ -4,16 +4,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../app/settings';
 import * as tracking from '../app/tracking';
 import { fakeFetch } from '../test/fetch-mock';
-import { failOnConsoleError } from '../test/render-page';
-import { loadPage } from '../ui/full-load';
-import { ProductPage } from './ProductPage';
 import {
   makeDeclination,
   makeOffer,
   makeProduct,
   makeRating,
   makeTwoColourProduct,
-} from './product-fixtures';
+} from '../test/fixtures/product';
+import { failOnConsoleError } from '../test/render-page';
+import { loadPage } from '../ui/full-load';
+import { ProductPage } from './ProductPage';
 import { headMeta, productRoutes, renderProductPage, structuredData } from './product-test-kit';
 
 vi.mock('../app/tracking');

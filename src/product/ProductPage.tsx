@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { Declination } from '../app/backend/product-records';
-import { useCurrency } from '../app/store/currency';
-import { useLanguageTable } from '../app/store/language';
+import { useCurrency, useLanguageTable } from '../app/store/hooks';
 import { trackEvent, trackPageView } from '../app/tracking';
 import { BreadcrumbBar } from '../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../layout/breadcrumbs';

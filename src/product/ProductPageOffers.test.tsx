@@ -4,15 +4,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../app/settings';
 import * as tracking from '../app/tracking';
 import { fakeFetch } from '../test/fetch-mock';
-import { failOnConsoleError } from '../test/render-page';
-import { ProductPage } from './ProductPage';
 import {
   makeDeclination,
   makeOffer,
   makeProduct,
   makeRating,
   makeTwoColourProduct,
-} from './product-fixtures';
+} from '../test/fixtures/product';
+import { failOnConsoleError } from '../test/render-page';
+import { ProductPage } from './ProductPage';
 import { productRoutes, renderProductPage } from './product-test-kit';
 
 vi.mock('../app/tracking');

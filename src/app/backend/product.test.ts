@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeProduct } from '../../product/product-fixtures';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makeProduct } from '../../test/fixtures/product';
 import { fetchMerchants } from './merchants';
 import { fetchAdidasVoucher, fetchProduct, fetchProductRatings } from './product';
 

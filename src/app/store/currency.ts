@@ -1,5 +1,3 @@
-import { useAppSelector } from './store';
-
 export interface CurrencyData {
   currencySymbol: string;
   currencyName: string;
@@ -18,8 +16,4 @@ export function currencyReducer(
   _action: { type: string },
 ): CurrencyData {
   return state;
-}
-
-export function useCurrency(): CurrencyData {
-  return useAppSelector((s) => s.currencyData);
 }

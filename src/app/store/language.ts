@@ -1,5 +1,3 @@
-import { useAppSelector } from './store';
-
 export type LanguageTable = Readonly<Record<string, string>>;
 
 export interface LanguageState {
@@ -98,16 +96,4 @@ export function languageReducer(
   const { code, table } = action as RegisterLanguageAction;
   if (state.tables[code] === table) return state;
   return { ...state, tables: { ...state.tables, [code]: table } };
-}
-
-/**
- * The table of the current language. Until the root view has registered it (right after its
- * first render), the built-in French table stands in, so no view ever draws without labels.
- */
-export function useLanguageTable(): LanguageTable {
-  return useAppSelector((s) => s.multilanguage.tables[s.multilanguage.code] ?? languageTableFn);
-}
-
-export function useLanguageCode(): string {
-  return useAppSelector((s) => s.multilanguage.code);
 }

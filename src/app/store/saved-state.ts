@@ -1,9 +1,13 @@
 import type { CurrencyData } from './currency';
 import type { LanguageState, LanguageTable } from './language';
-import type { StoreState } from './store';
 import type { WishlistEntry } from './wishlist';
 
-type Saved = Partial<StoreState>;
+/** The slices a saved state can give back. */
+interface Saved {
+  multilanguage?: LanguageState;
+  currencyData?: CurrencyData;
+  wishlistData?: WishlistEntry[];
+}
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

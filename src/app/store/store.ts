@@ -1,4 +1,3 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { type Action, applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
 import { type ThunkAction, type ThunkDispatch, thunk } from 'redux-thunk';
 import { type CurrencyData, currencyReducer } from './currency';
@@ -58,6 +57,3 @@ function readSaved(storage: Storage | undefined): unknown {
     return undefined;
   }
 }
-
-export const useAppSelector = useSelector.withTypes<StoreState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,4 +1,5 @@
-import type { AppThunk } from './store';
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 
 /** A product record as the cards show it, copied whole; only `id` is read here. */
 export interface WishlistEntry {
@@ -32,7 +33,10 @@ export function wishlistReducer(state: WishlistEntry[] = [], action: { type: str
 }
 
 /** Toasts first (even when the product is already listed), then adds it. */
-export function addToWishlist(product: WishlistEntry, toastFn?: ToastFn): AppThunk {
+export function addToWishlist(
+  product: WishlistEntry,
+  toastFn?: ToastFn,
+): ThunkAction<void, { wishlistData: WishlistEntry[] }, undefined, Action> {
   return (dispatch) => {
     toastFn?.success('Added To Wishlist', { duration: TOAST_DURATION_MS });
     dispatch({ type: ADD_TO_WISHLIST, payload: product } satisfies AddToWishlistAction);

@@ -1,4 +1,13 @@
-import type { ConversionData } from '../tracking';
+/** What a page tells about a conversion: the product shown, or the text searched. */
+export interface ProductConversionData {
+  value: number;
+  productID: string | number;
+  productName: string;
+}
+export interface SearchConversionData {
+  search: string;
+}
+export type ConversionData = ProductConversionData | SearchConversionData;
 
 /** What follows `name=` in the first cookie piece that holds it; null when none does. */
 export function cookieValue(cookieText: string, name: string): string | null {

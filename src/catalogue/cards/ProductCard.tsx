@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { imageUrl } from '../../app/settings';
-import { useCurrency } from '../../app/store/currency';
+import { useCurrency } from '../../app/store/hooks';
 import { pixelTrack } from '../../app/tracking';
 import { colourHex } from '../../app/vocabulary/colours';
 import { CardLabels, hasLabels } from './CardLabels';

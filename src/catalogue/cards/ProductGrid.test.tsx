@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { pixelTrack } from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makeProduct } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
 import { renderCatalogue } from '../catalogue-test-kit';
-import { makeProduct } from '../product-fixtures';
 import { RACE_TIP, TESTED_TIP, TRAINING_TIP } from './CardLabels';
 import { ProductGrid } from './ProductGrid';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeProduct } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
 import { renderCatalogue } from '../catalogue-test-kit';
-import { makeProduct } from '../product-fixtures';
 import { FilterSidebar } from './FilterSidebar';
 
 failOnConsoleError();

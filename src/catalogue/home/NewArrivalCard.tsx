@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import type { NewArrivalProduct } from '../../app/backend/showcase-records';
-import { useCurrency } from '../../app/store/currency';
+import { useCurrency } from '../../app/store/hooks';
 import { CardLabels, hasLabels } from '../cards/CardLabels';
 import { newArrivalView } from './new-arrival-view';
 import '../cards/product-card.css';

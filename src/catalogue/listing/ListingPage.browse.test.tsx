@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
-import { generateProducts, makeProduct } from '../product-fixtures';
 import { address, cardNames, cards, openListing, PHONE, priced } from './listing-test-kit';
 
 vi.mock('../../app/tracking', () => ({

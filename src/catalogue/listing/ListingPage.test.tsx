@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
+import { generateProducts } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
-import { generateProducts } from '../product-fixtures';
 import { address, cards, openListing } from './listing-test-kit';
 
 vi.mock('../../app/tracking', () => ({

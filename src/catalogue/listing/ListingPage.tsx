@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { imageUrl } from '../../app/settings';
-import { useLanguageTable } from '../../app/store/language';
+import { useLanguageTable } from '../../app/store/hooks';
 import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
+import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
 import { renderCatalogue } from '../catalogue-test-kit';
-import { generateProducts, makeProduct } from '../product-fixtures';
 import { ListingPage } from './ListingPage';
 
 export const PHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148';

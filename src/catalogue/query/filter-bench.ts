@@ -3,7 +3,7 @@
 
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { filterProductsByText } from '../../layout/search/filter-products';
-import { generateProducts } from '../product-fixtures';
+import { generateProducts } from '../../test/fixtures/catalogue';
 import type { CatalogueSelections } from '../types';
 import { applyCatalogueFilters, DEFAULT_SORT } from './list-operations';
 

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
+import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
 import { renderCatalogue } from '../catalogue-test-kit';
-import { generateProducts, makeProduct } from '../product-fixtures';
 import { SearchResultsPage } from './SearchResultsPage';
 import { searchTextOf, searchTitleOf } from './search-text';
 

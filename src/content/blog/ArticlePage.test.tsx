@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makePost, postsPath } from '../../test/fixtures/blog';
 import { loadPage } from '../../ui/full-load';
 import { renderPage, watchConsoleErrors } from '../page-test-kit';
 import { ArticlePage } from './ArticlePage';
-import { makePost, postsPath } from './blog-fixtures';
 
 vi.mock('../../app/tracking');
 vi.mock('../../ui/full-load');

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as tracking from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makePost, postsPath } from '../../test/fixtures/blog';
 import { renderPage, watchConsoleErrors } from '../page-test-kit';
 import { BlogListPage } from './BlogListPage';
-import { makePost, postsPath } from './blog-fixtures';
 
 vi.mock('../../app/tracking');
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProductDetail } from '../../app/backend/product-records';
 import type { ProductRating } from '../../app/backend/reviews-records';
 import { settings } from '../../app/settings';
-import { makeDeclination, makeOffer, makeProduct, makeRating } from '../product-fixtures';
+import { makeDeclination, makeOffer, makeProduct, makeRating } from '../../test/fixtures/product';
 import { productHeadValues } from './head-values';
 import { productStructuredData } from './structured-data';
 

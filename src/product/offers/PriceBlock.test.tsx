@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { makeDeclination, makeOffer } from '../product-fixtures';
+import { makeDeclination, makeOffer } from '../../test/fixtures/product';
 import { PriceBlock } from './PriceBlock';
 import { priceFigures } from './price-figures';
 

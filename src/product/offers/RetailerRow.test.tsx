@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import * as tracking from '../../app/tracking';
-import { makeDeclination, makeOffer, makeProduct } from '../product-fixtures';
+import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import { RetailerRow } from './RetailerRow';
 
 vi.mock('../../app/tracking');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { settings } from '../../app/settings';
-import { makeOffer } from '../product-fixtures';
+import { makeOffer } from '../../test/fixtures/product';
 import { redirectionTarget } from '../redirection/redirection-target';
 import { affiliateAddress } from './affiliate-address';
 import { openRetailerOffer, redirectionAddress } from './open-retailer-offer';

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Voucher } from '../../app/backend/product-records';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import { failOnConsoleError } from '../../test/render-page';
 import { ProductPage } from '../ProductPage';
-import { makeDeclination, makeOffer, makeProduct } from '../product-fixtures';
 import { productRoutes, renderProductPage } from '../product-test-kit';
 import { ADIDAS_VOUCHER_COOKIE, readCookie, writeCookie } from './voucher-cookie';
 

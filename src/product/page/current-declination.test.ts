@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeDeclination, makeOffer, makeProduct } from '../product-fixtures';
+import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import { categoryPathOf, initialDeclination, normaliseDeclination } from './current-declination';
 
 describe('current declination', () => {

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
+import { makeOffer } from '../../test/fixtures/product';
 import { failOnConsoleError } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { affiliateAddress } from '../offers/affiliate-address';
 import { redirectionAddress } from '../offers/open-retailer-offer';
-import { makeOffer } from '../product-fixtures';
 import { RedirectionPage } from './RedirectionPage';
 
 vi.mock('../../ui/full-load');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
-import { makeDeclination, makeOffer, makeProduct } from '../product-fixtures';
+import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import type { SizeStatus } from '../types';
 import { buildGrid, legendKind, markStatuses, unavailableSizes } from './size-grid';
 import { alertRun, displayRun } from './size-runs';
