@@ -7,7 +7,12 @@ import path from 'node:path';
 const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-e2e-'));
 const child = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, DATABASE_PATH: path.join(dir, 'e2e.sqlite'), CORVALA_TEST_MODE: '1' },
+  env: {
+    ...process.env,
+    DATABASE_PATH: path.join(dir, 'e2e.sqlite'),
+    CORVALA_TEST_MODE: '1',
+    DEV_OUTBOX: '1',
+  },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code) => process.exit(code ?? 0));

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { PasswordHasher } from './accounts/password-hasher';
 import { accountRoutes } from './api/accounts';
 import { catalogueRoutes } from './api/catalogue';
 import type { ApiContext } from './api/context';
@@ -14,6 +15,7 @@ import { compression } from './http/compression';
 import { faultInjection } from './http/faults';
 import { securityHeaders } from './http/security-headers';
 import { mountClient } from './http/static-client';
+import { LoginGuard } from './limits/login-guard';
 import { outboxRoutes } from './mail/outbox-page';
 import { conversionsRoutes } from './standins/conversions';
 import { geoRoutes } from './standins/geo';
@@ -22,7 +24,13 @@ import { supportChatRoutes } from './standins/support-chat';
 
 /** The whole local server: stand-ins first, the client last (it answers every other path). */
 export function createApp(config: ServerConfig, db: Db): Hono {
-  const context: ApiContext = { db, config, catalogue: new CatalogueStore(db) };
+  const context: ApiContext = {
+    db,
+    config,
+    catalogue: new CatalogueStore(db),
+    passwords: new PasswordHasher(config.scryptCost),
+    loginGuard: new LoginGuard(),
+  };
   const app = new Hono();
   app.use(securityHeaders());
   app.use(compression());
@@ -40,7 +48,7 @@ export function createApp(config: ServerConfig, db: Db): Hono {
   app.route('/', conversionsRoutes(db, config));
   app.route('/', imageRoutes(db));
   app.route('/', supportChatRoutes());
-  if (config.devPages) app.route('/', outboxRoutes(db));
+  if (config.devOutbox) app.route('/', outboxRoutes(db));
 
   app.onError((error, c) => {
     console.error(`${c.req.method} ${c.req.path}:`, error);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseScryptCost, type ScryptCost } from './accounts/password-hasher';
 
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,8 +15,9 @@ export interface ServerConfig {
   /** The account created (activated) on start when it does not exist yet. */
   demoEmail: string;
   demoPassword: string;
-  /** Development pages (mail outbox) and test helpers (fault cookie). */
-  devPages: boolean;
+  /** The development mail outbox (`DEV_OUTBOX=1`), answered to this machine only. */
+  devOutbox: boolean;
+  /** Test helpers (fault cookie); mails are not logged. */
   testMode: boolean;
   /** Raw fault list, "path=mode,path=mode" (see http/faults.ts). */
   faults: string;
@@ -27,6 +29,10 @@ export interface ServerConfig {
   conversionsUpstreamUrl: string;
   /** Lifetime of a login token. */
   tokenTtlHours: number;
+  /** Cost of new password hashes. */
+  scryptCost: ScryptCost;
+  /** The one pixel the conversions relay forwards for. */
+  pixelId: string;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@corvala.fr';
@@ -35,7 +41,6 @@ export const DEFAULT_DEMO_PASSWORD = 'Corvala2024';
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const host = env.HOST ?? '127.0.0.1';
   const port = Number(env.PORT ?? 8080);
-  const production = env.NODE_ENV === 'production';
   return {
     host,
     port,
@@ -44,12 +49,14 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     appBaseUrl: env.APP_BASE_URL ?? `http://${host}:${port}`,
     demoEmail: env.DEMO_EMAIL ?? DEFAULT_DEMO_EMAIL,
     demoPassword: env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
-    devPages: !production,
+    devOutbox: env.DEV_OUTBOX === '1',
     testMode: env.CORVALA_TEST_MODE === '1',
     faults: env.CORVALA_FAULTS ?? '',
     geoLookupKey: env.GEO_LOOKUP_KEY ?? 'localdevkey0000',
     conversionsAccessToken: env.CONVERSIONS_ACCESS_TOKEN ?? '',
     conversionsUpstreamUrl: env.CONVERSIONS_UPSTREAM_URL ?? '',
     tokenTtlHours: Number(env.TOKEN_TTL_HOURS ?? 24 * 30),
+    scryptCost: parseScryptCost(env.SCRYPT_COST),
+    pixelId: env.PIXEL_ID ?? '',
   };
 }

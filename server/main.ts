@@ -13,7 +13,7 @@ serve({ fetch: app.fetch, hostname: config.host, port: config.port }, (info) => 
   // A password from the settings is never printed; the default one is public (README).
   const password = config.demoPassword === DEFAULT_DEMO_PASSWORD ? config.demoPassword : '(DEMO_PASSWORD)';
   console.log(`  compte de démonstration : ${config.demoEmail} / mot de passe : ${password}`);
-  if (config.devPages) console.log(`  boîte d'envoi des e-mails : ${config.appBaseUrl}/dev/outbox`);
+  if (config.devOutbox) console.log(`  boîte d'envoi des e-mails : ${config.appBaseUrl}/dev/outbox`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

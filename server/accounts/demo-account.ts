@@ -1,9 +1,9 @@
 import type { Db } from '../db/database';
 import { nowIso } from '../db/database';
-import { hashPasswordSync } from './passwords';
+import { hashPasswordSync, type ScryptCost } from './password-hasher';
 
 /** Creates the activated demo account when no account has its address yet; returns its id. */
-export function ensureDemoAccount(db: Db, email: string, password: string): number {
+export function ensureDemoAccount(db: Db, email: string, password: string, cost: ScryptCost): number {
   const existing = db.prepare('SELECT id FROM users WHERE email = ?').get(email) as
     | { id: number }
     | undefined;
@@ -14,7 +14,7 @@ export function ensureDemoAccount(db: Db, email: string, password: string): numb
         `INSERT INTO users (email, password_hash, first_name, name, gender, phone_number, type, newsletter, active, created_date)
          VALUES (?, ?, 'Camille', 'Démo', 'Femme', '06 12 34 56 78', 'Running', 1, 1, ?)`,
       )
-      .run(email, hashPasswordSync(password), nowIso());
+      .run(email, hashPasswordSync(password, cost), nowIso());
     const id = Number(result.lastInsertRowid);
     // The demo account has joined the first running contest, so both card states show.
     const game = db.prepare('SELECT id FROM games WHERE end_date > ? ORDER BY id LIMIT 1').get(nowIso()) as

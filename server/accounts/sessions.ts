@@ -28,3 +28,13 @@ export function sessionUser(db: Db, token: string): number | undefined {
 export function closeOtherSessions(db: Db, userId: number, keptToken: string): void {
   db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(userId, secretHash(keptToken));
 }
+
+/** Logout: the token stops working at once. */
+export function closeSession(db: Db, token: string): void {
+  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(secretHash(token));
+}
+
+/** Ends every session of the user (a mailed password took over the account). */
+export function closeAllSessions(db: Db, userId: number): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+}

@@ -5,7 +5,6 @@ export interface UserRow {
   id: number;
   email: string;
   password_hash: string;
-  pending_password_hash: string | null;
   first_name: string;
   name: string;
   gender: string;

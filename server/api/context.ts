@@ -1,10 +1,14 @@
+import type { PasswordHasher } from '../accounts/password-hasher';
 import type { CatalogueStore } from '../catalogue/store';
 import type { ServerConfig } from '../config';
 import type { Db } from '../db/database';
+import type { LoginGuard } from '../limits/login-guard';
 
 /** What every route module is built with. */
 export interface ApiContext {
   db: Db;
   config: ServerConfig;
   catalogue: CatalogueStore;
+  passwords: PasswordHasher;
+  loginGuard: LoginGuard;
 }

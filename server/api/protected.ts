@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import { hashPassword, passwordFollowsRule, verifyPassword } from '../accounts/passwords';
-import { closeOtherSessions, sessionUser } from '../accounts/sessions';
+import { passwordFollowsRule } from '../accounts/passwords';
+import { dropRenewal } from '../accounts/renewals';
+import { closeOtherSessions, closeSession, sessionUser } from '../accounts/sessions';
 import { type GameRow, gameOf, profileOf, type UserRow, userById } from '../accounts/users';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';
@@ -27,7 +28,7 @@ const profileChange = z.object({
 const gameQuery = z.object({ gameID: z.string().regex(/^\d{1,9}$/) });
 
 /** The calls of a logged-in user: each needs a valid bearer token. */
-export function protectedRoutes({ db }: ApiContext): Hono<Env> {
+export function protectedRoutes({ db, passwords }: ApiContext): Hono<Env> {
   const app = new Hono<Env>();
 
   app.use(async (c, next) => {
@@ -43,6 +44,11 @@ export function protectedRoutes({ db }: ApiContext): Hono<Env> {
 
   app.post('/profile', (c) => c.json(profileOf(c.var.user)));
 
+  app.post('/logout', (c) => {
+    closeSession(db, c.var.token);
+    return c.json({ msg: 'Déconnexion effectuée' });
+  });
+
   app.post('/user', async (c) => {
     const body = await readJsonBodyOrRefusal(c, profileChange);
     if (!body.ok) return body.refusal;
@@ -50,11 +56,11 @@ export function protectedRoutes({ db }: ApiContext): Hono<Env> {
     const user = c.var.user;
     let passwordHash: string | undefined;
     if (change.password) {
-      if (!change.oldPassword || !(await verifyPassword(change.oldPassword, user.password_hash))) {
+      if (!change.oldPassword || !(await passwords.verify(change.oldPassword, user.password_hash))) {
         return refuse(c, 403, 'L’ancien mot de passe est incorrect.');
       }
       if (!passwordFollowsRule(change.password)) return refuse(c, 400, PASSWORD_RULE_TEXT);
-      passwordHash = await hashPassword(change.password);
+      passwordHash = await passwords.hash(change.password);
     }
     db.transaction(() => {
       db.prepare(
@@ -69,10 +75,8 @@ export function protectedRoutes({ db }: ApiContext): Hono<Env> {
         user.id,
       );
       if (passwordHash) {
-        db.prepare('UPDATE users SET password_hash = ?, pending_password_hash = NULL WHERE id = ?').run(
-          passwordHash,
-          user.id,
-        );
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+        dropRenewal(db, user.id);
         closeOtherSessions(db, user.id, c.var.token);
       }
     })();

@@ -8,6 +8,6 @@ export function prepareDatabase(config: ServerConfig): { db: Db; seeded: boolean
   const db = openDatabase(config.databasePath);
   const seeded = isEmpty(db);
   if (seeded) seedDatabase(db);
-  ensureDemoAccount(db, config.demoEmail, config.demoPassword);
+  ensureDemoAccount(db, config.demoEmail, config.demoPassword, config.scryptCost);
   return { db, seeded };
 }

@@ -9,6 +9,6 @@ const config = readConfig();
 for (const suffix of ['', '-wal', '-shm']) rmSync(config.databasePath + suffix, { force: true });
 const db = openDatabase(config.databasePath);
 seedDatabase(db);
-ensureDemoAccount(db, config.demoEmail, config.demoPassword);
+ensureDemoAccount(db, config.demoEmail, config.demoPassword, config.scryptCost);
 db.close();
 console.log(`Base de données recréée : ${config.databasePath}`);

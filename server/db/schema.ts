@@ -136,7 +136,6 @@ CREATE TABLE IF NOT EXISTS users (
   id INTEGER PRIMARY KEY,
   email TEXT NOT NULL UNIQUE COLLATE NOCASE,
   password_hash TEXT NOT NULL,
-  pending_password_hash TEXT,
   first_name TEXT NOT NULL,
   name TEXT NOT NULL,
   gender TEXT NOT NULL,
@@ -153,6 +152,13 @@ CREATE TABLE IF NOT EXISTS activation_keys (
   user_id INTEGER NOT NULL REFERENCES users(id),
   created_at TEXT NOT NULL,
   used_at TEXT
+);
+-- A mailed password, valid alongside the current one until it is used or expires. (Files of an
+-- older layout also hold a users.pending_password_hash column, no longer read.)
+CREATE TABLE IF NOT EXISTS password_renewals (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  password_hash TEXT NOT NULL,
+  created_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,

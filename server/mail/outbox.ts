@@ -10,8 +10,9 @@ export interface Mail {
 }
 
 /**
- * Sends a mail, locally: it goes to the outbox table (listed on the development outbox page) and,
- * outside production, to the server log.
+ * Sends a mail, locally: it goes to the outbox table (listed on the development outbox page when
+ * that is on). The log names the mail; its body (links, passwords) shows only with the outbox on,
+ * and a password never.
  */
 export function sendMail(db: Db, config: ServerConfig, mail: Mail): void {
   db.prepare('INSERT INTO mail_outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
@@ -20,7 +21,11 @@ export function sendMail(db: Db, config: ServerConfig, mail: Mail): void {
     mail.body,
     nowIso(),
   );
-  if (!config.devPages || config.testMode) return;
+  if (config.testMode) return;
+  if (!config.devOutbox) {
+    console.log(`[e-mail] à ${mail.to} : ${mail.subject}`);
+    return;
+  }
   const shown = mail.secret ? `(contenu dans ${config.appBaseUrl}/dev/outbox)` : mail.body;
   console.log(`[e-mail] à ${mail.to} : ${mail.subject}\n${shown}\n`);
 }

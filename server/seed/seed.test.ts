@@ -42,7 +42,7 @@ describe('the seed', () => {
 
   describe('holds every case the screens tell apart', () => {
     const db = seeded();
-    const demo = ensureDemoAccount(db, 'demo@corvala.fr', 'Corvala2024');
+    const demo = ensureDemoAccount(db, 'demo@corvala.fr', 'Corvala2024', { N: 1024, r: 8, p: 1 });
     const store = new CatalogueStore(db);
     const summaries = store.summaries({});
     const details = summaries.map((s) => store.detail(s.shortURL) as ProductDetail);

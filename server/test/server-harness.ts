@@ -35,13 +35,19 @@ function fakeDist(dir: string): string {
   return dist;
 }
 
-/** The whole server over real HTTP on a free port, on a fresh temporary database. */
-export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+/**
+ * The whole server over real HTTP on a free port, on a fresh temporary database, with the mail
+ * outbox on. `hostname` "0.0.0.0" lets a test reach it from a non-loopback address.
+ */
+export async function startTestServer(
+  env: Record<string, string> = {},
+  hostname = '127.0.0.1',
+): Promise<TestServer> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-server-test-'));
   // Listen first: the application's public address holds the port that the system picked.
   let handle: (request: Request, env: unknown) => Response | Promise<Response> = () =>
     new Response(null, { status: 503 });
-  const server = serve({ fetch: (request, env) => handle(request, env), hostname: '127.0.0.1', port: 0 });
+  const server = serve({ fetch: (request, env) => handle(request, env), hostname, port: 0 });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const { port } = server.address() as AddressInfo;
   const config = readConfig({
@@ -50,6 +56,9 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     DATABASE_PATH: path.join(dir, 'test.sqlite'),
     DIST_DIR: fakeDist(dir),
     CORVALA_TEST_MODE: '1',
+    DEV_OUTBOX: '1',
+    // Hashes of the real cost take a third of a second each; the tests sign up many accounts.
+    SCRYPT_COST: '1024,8,1',
     ...env,
   });
   const { db } = prepareDatabase(config);

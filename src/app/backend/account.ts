@@ -83,3 +83,8 @@ export async function joinGame(gameID: GameRecord['id']): Promise<void> {
 export async function postUserData(body: unknown): Promise<void> {
   await postBackend('/api/public/data', body ?? null);
 }
+
+/** POST /api/protectedFront/logout with no body: the token stops working on the server. */
+export async function postLogout(): Promise<void> {
+  await postBackend('/api/protectedFront/logout', undefined, undefined, NOTHING_READ);
+}
