@@ -12,6 +12,8 @@ const child = spawn('npx', ['tsx', 'server/main.ts'], {
     DATABASE_PATH: path.join(dir, 'e2e.sqlite'),
     CORVALA_TEST_MODE: '1',
     DEV_OUTBOX: '1',
+    // The tracking test gives its pages this pixel; the pages of the other tests load none.
+    CONVERSIONS_PIXEL_ID: '1234567890123456',
   },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));

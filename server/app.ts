@@ -15,6 +15,7 @@ import { compression } from './http/compression';
 import { faultInjection } from './http/faults';
 import { securityHeaders } from './http/security-headers';
 import { mountClient } from './http/static-client';
+import { ownOriginWrites } from './http/write-origin';
 import { LoginGuard } from './limits/login-guard';
 import { outboxRoutes } from './mail/outbox-page';
 import { conversionsRoutes } from './standins/conversions';
@@ -35,6 +36,8 @@ export function createApp(config: ServerConfig, db: Db): Hono {
   app.use(securityHeaders());
   app.use(compression());
   app.use(faultInjection(config.faults, config.testMode));
+  app.use('/api/*', ownOriginWrites(config.appBaseUrl));
+  app.use('/conversions/*', ownOriginWrites(config.appBaseUrl));
 
   app.route('/api/public', catalogueRoutes(context));
   app.route('/api/public', showcaseRoutes(context));

@@ -31,8 +31,8 @@ export interface ServerConfig {
   tokenTtlHours: number;
   /** Cost of new password hashes. */
   scryptCost: ScryptCost;
-  /** The one pixel the conversions relay forwards for. */
-  pixelId: string;
+  /** The one pixel the conversions relay takes events for (the page's own pixel by default). */
+  conversionsPixelId: string;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@corvala.fr';
@@ -57,6 +57,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     conversionsUpstreamUrl: env.CONVERSIONS_UPSTREAM_URL ?? '',
     tokenTtlHours: Number(env.TOKEN_TTL_HOURS ?? 24 * 30),
     scryptCost: parseScryptCost(env.SCRYPT_COST),
-    pixelId: env.PIXEL_ID ?? '',
+    conversionsPixelId: env.CONVERSIONS_PIXEL_ID ?? env.PIXEL_ID ?? '',
   };
 }

@@ -9,6 +9,7 @@ import { isEmailAddress } from '../accounts/email';
 import { nowIso } from '../db/database';
 import { refuse } from '../http/answers';
 import { readJsonBodyOrRefusal } from '../http/request-body';
+import { limitPerAddress, WRITE_LIMITS } from '../limits/write-limits';
 import type { ApiContext } from './context';
 
 const text = (max: number) => z.string().max(max);
@@ -65,11 +66,13 @@ export function submissionRoutes({ db, catalogue }: ApiContext): Hono {
   const knownDeclination = (productSlug: string, productID: string, reference: string) =>
     catalogue.productId(productSlug) === productID && catalogue.declination(reference) !== undefined;
 
+  // One count for both kinds of alert.
+  const alertLimit = limitPerAddress(WRITE_LIMITS.alert);
   for (const [path, kind, schema] of [
     ['/price/newsletter', 'price', priceAlert],
     ['/product/newsletter', 'size', sizeAlert],
   ] as const) {
-    app.post(path, async (c) => {
+    app.post(path, alertLimit, async (c) => {
       const body = await readJsonBodyOrRefusal(c, schema);
       if (!body.ok) return body.refusal;
       const alert = body.value;
@@ -91,7 +94,7 @@ export function submissionRoutes({ db, catalogue }: ApiContext): Hono {
     `INSERT INTO reviews (product_id, name, email, stars, message, created_date, published)
      VALUES (?, ?, ?, ?, ?, ?, 0)`,
   );
-  app.post('/product-rating', async (c) => {
+  app.post('/product-rating', limitPerAddress(WRITE_LIMITS.review), async (c) => {
     const body = await readJsonBodyOrRefusal(c, review);
     if (!body.ok) return body.refusal;
     const r = body.value;
@@ -109,7 +112,7 @@ export function submissionRoutes({ db, catalogue }: ApiContext): Hono {
     insertVisit.run(nowIso(), record);
     pruneVisits.run(MAX_VISITOR_RECORDS);
   });
-  app.post('/data', async (c) => {
+  app.post('/data', limitPerAddress(WRITE_LIMITS.visitor), async (c) => {
     const body = await readJsonBodyOrRefusal(c, visitorRecord);
     if (!body.ok) return body.refusal;
     keepVisit(JSON.stringify(body.value));

@@ -5,10 +5,13 @@ import { refuse } from './answers';
 export const MAX_BODY_BYTES = 64 * 1024;
 
 export type BodyResult<T> =
-  { ok: true; value: T } | { ok: false; reason: 'too-large' | 'not-json' | 'invalid'; issue?: string };
+  | { ok: true; value: T }
+  | { ok: false; reason: 'too-large' | 'not-json' | 'invalid' | 'aborted'; issue?: string };
+
+const ABORTED = Symbol('aborted');
 
 /** The raw body, refused past the limit without reading the rest. */
-async function readText(c: Context, limit: number): Promise<string | undefined> {
+async function readText(c: Context, limit: number): Promise<string | undefined | typeof ABORTED> {
   const declared = Number(c.req.header('Content-Length') ?? 0);
   if (declared > limit) return undefined;
   const stream = c.req.raw.body;
@@ -17,7 +20,15 @@ async function readText(c: Context, limit: number): Promise<string | undefined> 
   const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    let chunk: ReadableStreamReadResult<Uint8Array>;
+    try {
+      chunk = await reader.read();
+    } catch {
+      // A client gone mid-body is no fault of ours: one line, no stack.
+      console.warn(`${c.req.method} ${c.req.path}: the client left before sending its whole body`);
+      return ABORTED;
+    }
+    const { done, value } = chunk;
     if (done) break;
     size += value.byteLength;
     if (size > limit) {
@@ -36,8 +47,10 @@ async function readText(c: Context, limit: number): Promise<string | undefined> 
 export async function readJsonBody<S extends z.ZodType>(
   c: Context,
   schema: S,
+  limit = MAX_BODY_BYTES,
 ): Promise<BodyResult<z.infer<S>>> {
-  const text = await readText(c, MAX_BODY_BYTES);
+  const text = await readText(c, limit);
+  if (text === ABORTED) return { ok: false, reason: 'aborted' };
   if (text === undefined) return { ok: false, reason: 'too-large' };
   let value: unknown;
   if (text.trim() !== '') {
@@ -65,6 +78,7 @@ export function bodyRefusal(result: Exclude<BodyResult<unknown>, { ok: true }>):
 } {
   if (result.reason === 'too-large') return { status: 413, msg: 'Requête trop volumineuse' };
   if (result.reason === 'not-json') return { status: 400, msg: 'Le corps de la requête n’est pas du JSON' };
+  if (result.reason === 'aborted') return { status: 400, msg: 'Requête interrompue' };
   return { status: 400, msg: 'Données invalides' };
 }
 

@@ -3,7 +3,10 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { ServerConfig } from '../config';
 import { type Db, nowIso } from '../db/database';
+import { clientAddress } from '../http/client-address';
 import { readJsonBody } from '../http/request-body';
+import { WindowLimit } from '../limits/window-limit';
+import { WRITE_LIMITS } from '../limits/write-limits';
 
 const event = z
   .object({
@@ -15,8 +18,10 @@ const event = z
     custom_data: z.record(z.string(), z.unknown()).optional(),
   })
   .passthrough();
-const eventBatch = z.object({ data: z.array(event).min(1).max(1000) }).passthrough();
+// The page sends one event at a time.
+const eventBatch = z.object({ data: z.array(event).min(1).max(20) }).passthrough();
 
+const MAX_BODY_BYTES = 16 * 1024;
 const MAX_EVENTS = 10_000;
 const UPSTREAM_TIMEOUT_MS = 5000;
 
@@ -26,10 +31,22 @@ function graphError(message: string, code = 100) {
   };
 }
 
+/** The value without any `access_token` field, at any depth. */
+export function withoutAccessTokens(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutAccessTokens);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== 'access_token')
+      .map(([key, item]) => [key, withoutAccessTokens(item)]),
+  );
+}
+
 /**
- * The conversions relay. The browser posts events without any secret (an `access_token` it sends
- * is dropped); the relay stores them and, when the real interface and the access token are both
- * configured, forwards them with the token added here.
+ * The conversions relay, for our own pixel only. The browser posts events without any secret
+ * (an `access_token` it sends, in the address or the body, is dropped); the relay stores them
+ * and, when the real interface and the access token are both configured, forwards them with the
+ * token added here.
  */
 export function conversionsRoutes(db: Db, config: ServerConfig): Hono {
   const app = new Hono();
@@ -44,15 +61,21 @@ export function conversionsRoutes(db: Db, config: ServerConfig): Hono {
     prune.run(MAX_EVENTS);
   });
   const forwarding = config.conversionsAccessToken !== '' && config.conversionsUpstreamUrl !== '';
+  const rate = new WindowLimit(...WRITE_LIMITS.conversion);
 
   app.post('/conversions/:version/:pixelId/events', async (c) => {
     const { version, pixelId } = c.req.param();
-    if (!/^v\d+\.\d+$/.test(version) || !/^\d{1,20}$/.test(pixelId)) {
+    if (!/^v\d+\.\d+$/.test(version) || pixelId !== config.conversionsPixelId) {
       return c.json(graphError('Unsupported post request.'), 400);
     }
-    const body = await readJsonBody(c, eventBatch);
+    const wait = await rate.take(clientAddress(c));
+    if (wait > 0) {
+      c.header('Retry-After', String(wait));
+      return c.json(graphError('Application request limit reached', 4), 429);
+    }
+    const body = await readJsonBody(c, eventBatch, MAX_BODY_BYTES);
     if (!body.ok) return c.json(graphError('Invalid parameter'), body.reason === 'too-large' ? 413 : 400);
-    const text = JSON.stringify(body.value);
+    const text = JSON.stringify(withoutAccessTokens(body.value));
     let status: number | null = null;
     if (forwarding) {
       const target = `${config.conversionsUpstreamUrl}/${version}/${pixelId}/events?access_token=${encodeURIComponent(config.conversionsAccessToken)}`;

@@ -5,7 +5,7 @@ import { getJson, startTestServer, type TestServer, tableCounts } from '../test/
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ PIXEL_ID: '1234567890123456' });
 });
 afterAll(() => server.close());
 
@@ -169,6 +169,31 @@ describe('conversions relay', () => {
     expect(stored.body).not.toContain('from-the-browser');
   });
 
+  it('takes no other pixel, no pixel at all when none is set, no oversized body, and caps the rate', async () => {
+    const post = (base: string, pixel: string, body = JSON.stringify(event)) =>
+      getJson(`${base}/conversions/v13.0/${pixel}/events`, { method: 'POST', body });
+    const before = tableCounts(server.db).conversion_events;
+    expect((await post(server.url, '999999999999')).status).toBe(400);
+    const big = JSON.stringify({ data: [{ ...event.data[0], custom_data: { note: 'x'.repeat(20_000) } }] });
+    expect((await post(server.url, '1234567890123456', big)).status).toBe(413);
+    expect(tableCounts(server.db).conversion_events).toBe(before);
+    const unset = await startTestServer();
+    try {
+      expect((await post(unset.url, '1234567890123456')).status).toBe(400);
+      const statuses: number[] = [];
+      const limited = await startTestServer({ PIXEL_ID: '1234567890123456' });
+      try {
+        for (let i = 0; i < 121; i++) statuses.push((await post(limited.url, '1234567890123456')).status);
+      } finally {
+        await limited.close();
+      }
+      expect(statuses.filter((s) => s === 200)).toHaveLength(120);
+      expect(statuses.at(-1)).toBe(429);
+    } finally {
+      await unset.close();
+    }
+  });
+
   it('refuses a body that is not an event batch', async () => {
     for (const body of ['null', '{"data":[]}', '{"data":[{"event_time":1}]}']) {
       const res = await getJson(`${server.url}/conversions/v13.0/1234567890123456/events`, {
@@ -194,17 +219,36 @@ describe('conversions relay', () => {
     });
     await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', () => resolve()));
     const upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
-    const withToken = await startTestServer({
-      CONVERSIONS_UPSTREAM_URL: upstreamUrl,
-      CONVERSIONS_ACCESS_TOKEN: 'secret-token-123',
-    });
-    const withoutToken = await startTestServer({ CONVERSIONS_UPSTREAM_URL: upstreamUrl });
+    const pixel = { PIXEL_ID: '1234567890123456', CONVERSIONS_UPSTREAM_URL: upstreamUrl };
+    const withToken = await startTestServer({ ...pixel, CONVERSIONS_ACCESS_TOKEN: 'secret-token-123' });
+    const withoutToken = await startTestServer(pixel);
     try {
       expect((await send(withToken.url, 'browser-value')).status).toBe(200);
       expect((await send(withoutToken.url)).status).toBe(200);
-      expect(seen).toHaveLength(1);
-      expect(seen[0]?.url).toBe('/v13.0/1234567890123456/events?access_token=secret-token-123');
+      // Tokens of the body, at the top or inside an event, are dropped too.
+      const tokened = {
+        access_token: 'body-token',
+        data: [{ ...event.data[0], access_token: 'event-token', custom_data: { access_token: 'deep' } }],
+      };
+      const viaBody = await getJson(`${withToken.url}/conversions/v13.0/1234567890123456/events`, {
+        method: 'POST',
+        body: JSON.stringify(tokened),
+      });
+      expect(viaBody.status).toBe(200);
+      // Another pixel's events are refused, whoever sends them.
+      const other = await getJson(`${withToken.url}/conversions/v13.0/999999999999/events`, {
+        method: 'POST',
+        body: JSON.stringify(event),
+      });
+      expect(other.status).toBe(400);
+      expect(seen).toHaveLength(2);
+      expect(seen.map((s) => s.url)).toEqual([
+        '/v13.0/1234567890123456/events?access_token=secret-token-123',
+        '/v13.0/1234567890123456/events?access_token=secret-token-123',
+      ]);
       expect(JSON.parse(seen[0]?.body ?? '{}')).toEqual(event);
+      expect(seen[1]?.body).not.toMatch(/access_token|body-token|event-token|deep/);
+      expect(JSON.parse(seen[1]?.body ?? '{}')).toEqual({ data: [{ ...event.data[0], custom_data: {} }] });
       const page = await fetch(`${withToken.url}/`);
       expect(await page.text()).not.toContain('secret-token-123');
     } finally {
