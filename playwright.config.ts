@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { consentState } from './e2e/support/consent';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -14,6 +15,7 @@ function chromiumPath(): string | undefined {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,16 +28,18 @@ export default defineConfig({
   outputDir: 'test-results/e2e-artifacts',
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
     launchOptions: { executablePath: chromiumPath() },
     // Page transitions then fade in 1 ms: colours are final as soon as a page shows (accessibility checks).
     reducedMotion: 'reduce',
     trace: 'off',
+    // The consent question would cover what the tests click: it is answered unless a test asks again.
+    storageState: consentState(baseURL),
   },
   projects: [{ name: 'desktop', use: { ...devices['Desktop Chrome'], channel: undefined } }],
   webServer: {
     command: 'node scripts/e2e-server.mjs',
-    url: `http://127.0.0.1:${port}/`,
+    url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 60_000,
     env: { PORT: String(port), HOST: '127.0.0.1' },

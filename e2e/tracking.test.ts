@@ -1,38 +1,10 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { consentState } from './support/consent';
 import { demoLoginRecord, startWithLoginRecord } from './support/login';
+import { PIXEL_ID, recordRequests, withTagSettings } from './support/tracking-tags';
 
-const PIXEL_ID = '1234567890123456';
-
-/** Every request the page sends, to prove that none of them leaves the machine. */
-function recordRequests(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => sent.push(request));
-  return sent;
-}
-
-/**
- * Serves the index page with a pixel identifier in its settings (the conversions relay needs one),
- * and answers the pixel library locally with an empty script, so nothing is fetched from outside.
- */
-async function withPixel(page: Page) {
-  await page.route('https://connect.facebook.net/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
-  );
-  await page.route(
-    (url) => !url.pathname.includes('.') && !url.pathname.startsWith('/api/'),
-    async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const answer = await route.fetch();
-      const headers = answer.headers();
-      headers['content-security-policy'] = (headers['content-security-policy'] ?? '').replace(
-        "script-src 'self'",
-        "script-src 'self' https://connect.facebook.net",
-      );
-      const html = (await answer.text()).replace('"pixelId":""', `"pixelId":"${PIXEL_ID}"`);
-      return route.fulfill({ response: answer, headers, body: html });
-    },
-  );
-}
+// These journeys prove what the tracking sends once the visitor has accepted everything.
+test.use({ storageState: async ({ baseURL }, use) => use(consentState(baseURL ?? '')) });
 
 test('a logged-in visitor is posted with the identity and the full address, and the relay gets a PageView', async ({
   page,
@@ -41,7 +13,7 @@ test('a logged-in visitor is posted with the identity and the full address, and 
   const record = await demoLoginRecord(page.request);
   const user = JSON.parse(record).user;
   await startWithLoginRecord(page, record);
-  await withPixel(page);
+  await withTagSettings(page, { pixelId: PIXEL_ID });
   const sent = recordRequests(page);
 
   const posted = page.waitForResponse((r) => r.url().endsWith('/api/public/data') && r.status() === 201);

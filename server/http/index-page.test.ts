@@ -26,7 +26,7 @@ describe('index page', () => {
     expect(html).toContain('<div id="root"></div>');
   });
 
-  it('writes each outside tag once its setting is set', () => {
+  it('writes each meta once its setting is set, and never a tracking tag before consent', () => {
     const html = renderIndexPage(
       template,
       settingsFrom({
@@ -38,14 +38,13 @@ describe('index page', () => {
     );
     expect(html).toContain('<meta property="fb:app_id" content="1234567890" />');
     expect(html).toContain('<meta name="google-site-verification" content="verif-token" />');
-    expect(html).toMatch(
-      /<noscript><img height="1" width="1" style="display:none" alt="" src="https:\/\/www\.facebook\.com\/tr\?id=1234567890123456&amp;ev=PageView&amp;noscript=1" \/><\/noscript>/,
-    );
-    expect(html).toContain(
-      '<script async src="https://www.googletagmanager.com/gtag/js?id=AW-987654321"></script>',
-    );
-    expect(html).toContain('gtag(\'config\', "AW-987654321")');
-    expect(html).toContain('window.dataLayer = window.dataLayer || []');
+    expect(html).not.toContain('facebook.com/tr');
+    expect(html).not.toContain('googletagmanager');
+    expect(html).not.toContain('gtag(');
+    expect(readSettings(html)).toMatchObject({
+      pixelId: '1234567890123456',
+      adsConversionId: 'AW-987654321',
+    });
   });
 
   it('cannot be broken out of by a setting value', () => {
@@ -57,17 +56,15 @@ describe('index page', () => {
       }),
     );
     expect(html).not.toContain('<script>alert(1)</script>');
-    // Inside a JSON text, the quote and the closing tag stay data.
-    expect(html).toContain(`gtag('config', "x');alert(1);//\\u003c/script>");`);
+    // Inside the settings document, the quote and the closing tag stay data.
+    expect(html).toContain(`"adsConversionId":"x');alert(1);//\\u003c/script>"`);
     expect(html).toContain('content="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"');
   });
 
   it('hashes exactly the inline scripts, never the settings document', () => {
     const html = renderIndexPage(template, settingsFrom({ ADS_CONVERSION_ID: 'AW-1' }));
     const sha = (s: string) => `'sha256-${createHash('sha256').update(s).digest('base64')}'`;
-    const hashes = inlineScriptHashes(html);
-    expect(hashes).toContain(sha('window.prerenderReady = false;'));
-    expect(hashes).toHaveLength(2);
+    expect(inlineScriptHashes(html)).toEqual([sha('window.prerenderReady = false;')]);
   });
 
   it('hands no secret to the browser', () => {

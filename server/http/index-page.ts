@@ -32,10 +32,10 @@ const text = (settings: Record<string, unknown>, name: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const ADS_LIBRARY = 'https://www.googletagmanager.com/gtag/js';
-const PIXEL_IMAGE = 'https://www.facebook.com/tr';
-
-/** Outside scripts the page may load, by origin: each only when its setting is set. */
+/**
+ * Outside scripts the page may load, by origin: each only when its setting is set. The client loads
+ * them itself, once the visitor has consented to their purpose.
+ */
 export function outsideScriptOrigins(settings: Record<string, unknown>, appBaseUrl: string): string[] {
   const origins = new Set<string>();
   if (text(settings, 'adsConversionId') || text(settings, 'analyticsPropertyId')) {
@@ -64,29 +64,15 @@ function headTags(settings: Record<string, unknown>): string[] {
   if (verification) {
     tags.push(`<meta name="google-site-verification" content="${escapeAttribute(verification)}" />`);
   }
-  const adsId = text(settings, 'adsConversionId');
-  if (adsId) {
-    tags.push(`<script async src="${ADS_LIBRARY}?id=${encodeURIComponent(adsId)}"></script>`);
-    tags.push(
-      `<script>window.dataLayer = window.dataLayer || []; function gtag(){dataLayer.push(arguments);} gtag('js', new Date()); gtag('config', ${jsonForScript(adsId)});</script>`,
-    );
-  }
   return tags;
 }
 
-/** The pixel's fallback for browsers without scripts. */
-function bodyTags(settings: Record<string, unknown>): string[] {
-  const pixelId = text(settings, 'pixelId');
-  if (!pixelId) return [];
-  const src = `${PIXEL_IMAGE}?id=${encodeURIComponent(pixelId)}&ev=PageView&noscript=1`;
-  return [
-    `<noscript><img height="1" width="1" style="display:none" alt="" src="${escapeAttribute(src)}" /></noscript>`,
-  ];
-}
-
-/** The built index page with the settings and the outside tags that are set written into it. */
+/**
+ * The built index page with the settings and the metas that are set written into it. No tracking
+ * tag is written here: a page without scripts cannot ask for consent, so it gets none.
+ */
 export function renderIndexPage(template: string, settings: Record<string, unknown>): string {
   return template
     .replace('<!--app-head-->', headTags(settings).join('\n    '))
-    .replace('<!--app-body-->', bodyTags(settings).join('\n    '));
+    .replace('<!--app-body-->', '');
 }

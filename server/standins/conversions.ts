@@ -22,6 +22,8 @@ const event = z
 const eventBatch = z.object({ data: z.array(event).min(1).max(20) }).passthrough();
 
 const MAX_BODY_BYTES = 16 * 1024;
+/** Set by the client only once the visitor has accepted advertising; never forwarded. */
+const CONSENT_FLAG = 'advertising_consent';
 const MAX_EVENTS = 10_000;
 const UPSTREAM_TIMEOUT_MS = 5000;
 
@@ -46,7 +48,8 @@ export function withoutAccessTokens(value: unknown): unknown {
  * The conversions relay, for our own pixel only. The browser posts events without any secret
  * (an `access_token` it sends, in the address or the body, is dropped); the relay stores them
  * and, when the real interface and the access token are both configured, forwards them with the
- * token added here.
+ * token added here. A batch without the visitor's consent flag is refused: nothing of it is kept
+ * or forwarded.
  */
 export function conversionsRoutes(db: Db, config: ServerConfig): Hono {
   const app = new Hono();
@@ -75,7 +78,9 @@ export function conversionsRoutes(db: Db, config: ServerConfig): Hono {
     }
     const body = await readJsonBody(c, eventBatch, MAX_BODY_BYTES);
     if (!body.ok) return c.json(graphError('Invalid parameter'), body.reason === 'too-large' ? 413 : 400);
-    const text = JSON.stringify(withoutAccessTokens(body.value));
+    const { [CONSENT_FLAG]: consent, ...batch } = body.value;
+    if (consent !== true) return c.json(graphError('No consent to advertising for these events'), 403);
+    const text = JSON.stringify(withoutAccessTokens(batch));
     let status: number | null = null;
     if (forwarding) {
       const target = `${config.conversionsUpstreamUrl}/${version}/${pixelId}/events?access_token=${encodeURIComponent(config.conversionsAccessToken)}`;
@@ -93,7 +98,7 @@ export function conversionsRoutes(db: Db, config: ServerConfig): Hono {
     }
     store(pixelId, text, status);
     return c.json({
-      events_received: body.value.data.length,
+      events_received: batch.data.length,
       messages: [],
       fbtrace_id: randomBytes(8).toString('base64url'),
     });

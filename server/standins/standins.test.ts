@@ -147,12 +147,23 @@ describe('conversions relay', () => {
       },
     ],
   };
-  const send = (base: string, token = '') =>
+  const send = (base: string, token = '', flag: object = { advertising_consent: true }) =>
     getJson(`${base}/conversions/v13.0/1234567890123456/events?access_token=${token}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(event),
+      body: JSON.stringify({ ...event, ...flag }),
     });
+
+  it.each([
+    ['without', {}],
+    ['with a false', { advertising_consent: false }],
+    ['with a text', { advertising_consent: 'true' }],
+  ])('refuses a batch %s consent flag, and keeps nothing of it', async (_case, flag) => {
+    const before = tableCounts(server.db).conversion_events ?? 0;
+    const res = await send(server.url, '', flag);
+    expect(res.status).toBe(403);
+    expect(tableCounts(server.db).conversion_events ?? 0).toBe(before);
+  });
 
   it('stores events and forwards nothing without a configured upstream', async () => {
     const before = tableCounts(server.db).conversion_events ?? 0;
@@ -167,6 +178,7 @@ describe('conversions relay', () => {
     expect(tableCounts(server.db).conversion_events).toBe(before + 1);
     expect(stored.forwarded).toBe(0);
     expect(stored.body).not.toContain('from-the-browser');
+    expect(JSON.parse(stored.body)).toEqual(event);
   });
 
   it('takes no other pixel, no pixel at all when none is set, no oversized body, and caps the rate', async () => {

@@ -1,27 +1,30 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Toaster } from 'react-hot-toast';
 import { BrowserRouter } from 'react-router';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
+import { ConsentCenter } from './consent/ConsentCenter';
+import { useConsentRevision } from './consent/consent-state';
 import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
 import { platformName } from './phone-shell';
 import { RouteView } from './RouteView';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { registerLanguage } from './store/language';
-import { initPixel, initTracker, lookupThenConvert, pixelPageView } from './tracking';
+import { initAdsTag, initPixel, initTracker, lookupThenConvert, pixelPageView } from './tracking';
 
-/** Start-up work that follows every render of the root view; the pixel starts once. */
+/**
+ * Start-up work that follows every render of the root view; the pixel starts once, as soon as the
+ * visitor allows it. A change of consent draws the whole tree again, so the current page's calls
+ * follow a late acceptance.
+ */
 function useAfterEachRender() {
   const dispatch = useAppDispatch();
-  const pixelStarted = useRef(false);
+  useConsentRevision();
   useEffect(() => {
     dispatch(registerLanguage());
     initTracker();
-    if (!pixelStarted.current) {
-      pixelStarted.current = true;
-      initPixel();
-      pixelPageView();
-    }
+    initAdsTag();
+    if (initPixel()) pixelPageView();
     lookupThenConvert('PageView');
   });
 }
@@ -38,6 +41,8 @@ export function RootView() {
       <Toaster position="bottom-left" containerStyle={{ bottom: 76 }} />
       <BreadcrumbProvider>
         <BrowserRouter>
+          {/* First in the document, so that the keyboard reaches the consent question first. */}
+          <ConsentCenter />
           <Suspense fallback={<PreloaderView />}>
             <RouteView conditions={conditions} />
           </Suspense>

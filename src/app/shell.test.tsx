@@ -11,8 +11,11 @@ import * as tracking from './tracking';
 
 vi.mock('./tracking', () => ({
   initTracker: vi.fn(),
+  initAdsTag: vi.fn(),
+  // Starts once: true only for the call that started it.
   initPixel: vi.fn(),
   pixelPageView: vi.fn(),
+  purposeStarted: vi.fn(() => false),
   lookupThenConvert: vi.fn(),
   trackPageView: vi.fn(),
 }));
@@ -21,7 +24,7 @@ describe('root view', () => {
   beforeEach(() => {
     window.history.replaceState(null, '', '/mentions-legales');
     vi.mocked(tracking.lookupThenConvert).mockClear();
-    vi.mocked(tracking.initPixel).mockClear();
+    vi.mocked(tracking.initPixel).mockReset().mockReturnValueOnce(true).mockReturnValue(false);
     vi.mocked(tracking.initTracker).mockClear();
   });
 
@@ -40,7 +43,7 @@ describe('root view', () => {
     expect(tracking.lookupThenConvert).toHaveBeenCalledTimes(2);
     expect(tracking.lookupThenConvert).toHaveBeenCalledWith('PageView');
     expect(tracking.initTracker).toHaveBeenCalledTimes(2);
-    expect(tracking.initPixel).toHaveBeenCalledTimes(1);
+    expect(tracking.initAdsTag).toHaveBeenCalledTimes(2);
     expect(tracking.pixelPageView).toHaveBeenCalledTimes(1);
   });
 });

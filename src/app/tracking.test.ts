@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeRoute, fakeFetch } from '../test/fetch-mock';
+import { ACCEPT_ALL } from './consent/consent-record';
+import { saveConsent } from './consent/consent-state';
 import { LOGIN_STORAGE_KEY } from './login-record';
 import { settings } from './settings';
 import {
@@ -36,6 +38,9 @@ async function settle() {
 function postedRecords(calls: { method: string; url: string; body: string | undefined }[]) {
   return calls.filter((c) => c.url === '/api/public/data').map((c) => JSON.parse(c.body ?? 'null'));
 }
+
+// The visitor has accepted everything here; what a refusal stops is in tracking-consent.test.ts.
+beforeEach(() => saveConsent(ACCEPT_ALL));
 
 const USER = { id: 31, email: 'lea@exemple.fr', login: 'lea', firstName: 'Léa', name: 'Martin' };
 
@@ -102,6 +107,7 @@ describe('lookup then conversion event', () => {
     expect(event.user_data.fbc).toMatch(/^fb\.1\.\d+\.X&y=1$/);
     expect(event.event_source_url).toBe(`${window.location.origin}/blog`);
     expect(event).not.toHaveProperty('custom_data');
+    expect(JSON.parse(sent[0]?.body ?? '{}').advertising_consent).toBe(true);
   });
 
   it('sends no event without a pixel to send it to', async () => {

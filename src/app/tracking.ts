@@ -1,28 +1,61 @@
 /**
  * The one facade for every tracking call. Every call is fire-and-forget: it never throws, never
- * delays a screen, and its failures stay silent.
+ * delays a screen, and its failures stay silent. It alone decides, from the visitor's consent,
+ * whether a call goes out: a call of a purpose not accepted is dropped, never queued for later.
  */
 import { postVisitorData } from './backend/visitor';
 import type { VisitorData } from './backend/visitor-records';
+import type { Purpose } from './consent/consent-record';
+import { currentConsent } from './consent/consent-state';
 import { currentLoginUser } from './login-record';
 import { settings } from './settings';
 import { buildConversionBody, type ConversionData } from './tracking/conversion-body';
+import { mayTrack, type TrackingCall } from './tracking/purposes';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
 import { lookupAddress, parseLookupAnswer, withIdentity } from './tracking/visitor-record';
 
+/** The flag the relay requires on every event: the visitor accepted the advertising purpose. */
+export const CONSENT_FLAG = 'advertising_consent';
+
 let tagsStarted = false;
 let pixelStarted = false;
+let adsStarted = false;
+let dataLayerStarted = false;
 
-/**
- * Starts the measurement tag on first call. The ads tag needs nothing here: the index page
- * configures it on the same data layer when its identifier is set.
- */
+const allowed = (call: TrackingCall): boolean => mayTrack(call, currentConsent());
+
+/** The measurement tag and the ads tag share one data layer, started once. */
+function startDataLayer(): void {
+  if (dataLayerStarted) return;
+  dataLayerStarted = true;
+  gtag('js', new Date());
+}
+
+/** Starts the measurement tag on first call once the visitor has accepted audience measurement. */
 export function initTracker(): void {
-  if (tagsStarted) return;
+  if (tagsStarted || !allowed('trackerStart')) return;
   tagsStarted = true;
   loadGtagScript(settings.analyticsPropertyId);
-  gtag('js', new Date());
-  gtag('config', settings.analyticsPropertyId, { send_page_view: false });
+  startDataLayer();
+  // The lifetime the data protection page states for the measurement cookies (13 months).
+  gtag('config', settings.analyticsPropertyId, {
+    send_page_view: false,
+    cookie_expires: 13 * 30 * 24 * 3600,
+  });
+}
+
+/** Starts the ads tag on first call, when its identifier is set and advertising is accepted. */
+export function initAdsTag(): void {
+  if (adsStarted || !settings.adsConversionId || !allowed('adsTag')) return;
+  adsStarted = true;
+  loadGtagScript(settings.adsConversionId);
+  startDataLayer();
+  gtag('config', settings.adsConversionId);
+}
+
+/** Whether an outside script of the purpose runs in this page: only a new page load ends it. */
+export function purposeStarted(purpose: Purpose): boolean {
+  return purpose === 'analytics' ? tagsStarted : pixelStarted || adsStarted;
 }
 
 function pageLocation(path: string): string {
@@ -30,6 +63,7 @@ function pageLocation(path: string): string {
 }
 
 export function trackPageView(path: string): void {
+  if (!allowed('pageView')) return;
   gtag('event', 'page_view', {
     page_path: path,
     page_location: pageLocation(path),
@@ -38,6 +72,7 @@ export function trackPageView(path: string): void {
 }
 
 export function trackEvent(category: string, action: string): void {
+  if (!allowed('event')) return;
   gtag('event', category, {
     event_category: category,
     event_action: action,
@@ -47,6 +82,7 @@ export function trackEvent(category: string, action: string): void {
 
 /** A dialog counts as a page view of its own path. */
 export function trackDialogView(path: string): void {
+  if (!allowed('dialogView')) return;
   gtag('event', 'page_view', {
     page_path: path,
     page_location: pageLocation(path),
@@ -55,17 +91,22 @@ export function trackDialogView(path: string): void {
   });
 }
 
-/** Initialises the pixel once per page load, whoever calls it first. */
-export function initPixel(): void {
-  if (pixelStarted) return;
+/**
+ * Initialises the pixel once per page load, whoever calls it first, once advertising is accepted.
+ * True when this call started it.
+ */
+export function initPixel(): boolean {
+  if (pixelStarted || !allowed('pixelStart')) return false;
   pixelStarted = true;
   loadPixelScript(settings.pixelId);
   fbq('set', 'autoConfig', true, settings.pixelId);
   fbq('init', settings.pixelId, {});
+  return true;
 }
 
 /** Pixel page view, always followed by the "PageView" event. */
 export function pixelPageView(): void {
+  if (!allowed('pixelPageView')) return;
   fbq('track', 'PageView');
   fbq('track', 'PageView');
 }
@@ -74,6 +115,7 @@ export function pixelTrack(
   event: 'ViewContent' | 'AddToCart' | 'Search',
   data: Record<string, unknown>,
 ): void {
+  if (!allowed('pixelEvent')) return;
   fbq('track', event, data);
 }
 
@@ -88,6 +130,7 @@ async function fetchLookup(): Promise<VisitorData | undefined> {
  * record), or nothing when the lookup failed.
  */
 export async function lookupVisitorAnswer(): Promise<string | undefined> {
+  if (!allowed('visitorLookup')) return undefined;
   try {
     const answer = await fetch(lookupAddress(settings.geoLookupUrl));
     return answer.ok ? await answer.text() : undefined;
@@ -98,6 +141,7 @@ export async function lookupVisitorAnswer(): Promise<string | undefined> {
 
 /** Looks the visitor up; posts the record to the backend unless `noPost` is set. */
 export async function lookupVisitor(noPost = false): Promise<VisitorData | undefined> {
+  if (!allowed('visitorLookup')) return undefined;
   let record: VisitorData | undefined;
   try {
     record = await fetchLookup();
@@ -117,7 +161,7 @@ export async function lookupVisitor(noPost = false): Promise<VisitorData | undef
  * so the browser never holds it. Without a pixel there is no dataset to send to.
  */
 export function sendConversionEvent(ip: string, eventName: string, data?: ConversionData): void {
-  if (!settings.pixelId) return;
+  if (!settings.pixelId || !allowed('conversionEvent')) return;
   try {
     const body = buildConversionBody(ip, eventName, data, {
       cookie: document.cookie,
@@ -131,7 +175,7 @@ export function sendConversionEvent(ip: string, eventName: string, data?: Conver
     fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
+      body: JSON.stringify({ ...body, [CONSENT_FLAG]: true }),
     })
       .then((answer) => answer.json())
       .catch(() => {});
@@ -151,4 +195,6 @@ export function lookupThenConvert(eventName: string, data?: ConversionData, noPo
 export function resetTrackingForTests(): void {
   tagsStarted = false;
   pixelStarted = false;
+  adsStarted = false;
+  dataLayerStarted = false;
 }

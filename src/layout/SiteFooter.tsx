@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { Link } from 'react-router';
+import { openConsentSettings } from '../app/consent/consent-settings-state';
 import { settings } from '../app/settings';
 import './site-footer.css';
 
@@ -28,7 +30,15 @@ const SOCIAL_NAMES = {
   youtube: 'YouTube',
 };
 
-function LinkList({ title, links }: { title: string; links: readonly { path: string; label: string }[] }) {
+function LinkList({
+  title,
+  links,
+  children,
+}: {
+  title: string;
+  links: readonly { path: string; label: string }[];
+  children?: ReactNode;
+}) {
   return (
     <div className="col-lg-4 col-sm-6">
       <h2 className="site-footer-title">{title}</h2>
@@ -38,6 +48,7 @@ function LinkList({ title, links }: { title: string; links: readonly { path: str
             <Link to={link.path}>{link.label}</Link>
           </li>
         ))}
+        {children}
       </ul>
     </div>
   );
@@ -50,7 +61,13 @@ export function SiteFooter() {
       <div className="container">
         <div className="row">
           <LinkList title="Corvala" links={COMPANY_LINKS} />
-          <LinkList title="Informations légales" links={LEGAL_LINKS} />
+          <LinkList title="Informations légales" links={LEGAL_LINKS}>
+            <li>
+              <button type="button" className="site-footer-button" onClick={openConsentSettings}>
+                Gérer mes cookies
+              </button>
+            </li>
+          </LinkList>
           <div className="col-lg-4 col-sm-12">
             <h2 className="site-footer-title">Nous suivre</h2>
             <ul>

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { resetConsentForTests } from '../app/consent/consent-state';
 
 // findBy and waitFor: a loaded machine can take longer than the default second to draw a page.
 configure({ asyncUtilTimeout: 4000 });
@@ -8,6 +9,7 @@ configure({ asyncUtilTimeout: 4000 });
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  resetConsentForTests();
   vi.restoreAllMocks();
 });
 

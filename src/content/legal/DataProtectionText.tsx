@@ -1,5 +1,6 @@
+import { openConsentSettings } from '../../app/consent/consent-settings-state';
 import { CompanyParticulars, ContactAddress } from './company';
-import { CONNECTION_DATA, DATA_CATEGORIES, PURPOSES, RECIPIENTS } from './data-protection-tables';
+import { CONNECTION_DATA, DATA_CATEGORIES, PURPOSES, RECIPIENTS, TRACKERS } from './data-protection-tables';
 import { LegalTable } from './LegalTable';
 
 export function DataProtectionText() {
@@ -90,6 +91,29 @@ export function DataProtectionText() {
         réglementation.
         <br />
         La version en vigueur est celle publiée sur cette page.
+      </p>
+
+      <h4>IX - COMMENT CHOISISSEZ-VOUS LES COOKIES ET AUTRES TRACEURS ?</h4>
+      <p>
+        Au-delà de ce qui est nécessaire au fonctionnement du site (votre connexion, vos favoris, votre choix
+        de cookies), nous n’utilisons des traceurs qu’avec votre accord, finalité par finalité. Tant que vous
+        n’avez pas choisi, aucun de ces traceurs n’est chargé et aucune donnée n’est envoyée ; si vous
+        refusez, rien n’est envoyé tant que vous ne changez pas d’avis. Refuser ne limite en rien l’usage du
+        site.
+      </p>
+      <LegalTable caption="Finalités soumises à votre accord" {...TRACKERS} />
+      <p>
+        Votre choix vaut six mois : nous vous reposons ensuite la question, de même que lorsque nous modifions
+        ces finalités.
+        <br />
+        Vous pouvez le changer à tout moment par le lien « Gérer mes cookies » en bas de chaque page ou dans
+        le menu de l’application, ou ici même :{' '}
+        <button type="button" className="legal-inline-button" onClick={openConsentSettings}>
+          Gérer mes cookies
+        </button>
+        <br />
+        Le retrait de votre accord efface les cookies des traceurs concernés et vaut pour la suite ; il ne
+        remet pas en cause ce qui a été envoyé auparavant.
       </p>
     </>
   );

@@ -1,8 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, renderHook, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeConsentSettings, useConsentSettingsOpen } from '../../app/consent/consent-settings-state';
 import { createAppStore } from '../../app/store/store';
 import { trackPageView } from '../../app/tracking';
 import { BreadcrumbProvider } from '../../layout/breadcrumbs';
@@ -102,13 +104,27 @@ describe('legal pages', () => {
     expect(within(definitions as HTMLElement).getAllByRole('listitem')).toHaveLength(7);
   });
 
-  it('data protection: eight sections and four bordered tables of 8, 1, 11 and 5 rows', () => {
+  it('data protection: nine sections and five bordered tables of 8, 1, 11, 5 and 3 rows', () => {
     renderPage(DataProtectionPage, '/politique-protection-donnees');
-    expect(sectionHeadings()).toHaveLength(8);
+    expect(sectionHeadings()).toHaveLength(9);
     const tables = screen.getAllByRole('table');
-    expect(tables.map((t) => within(t).getAllByRole('row').length - 1)).toEqual([8, 1, 11, 5]);
-    expect(tables.map((t) => within(t).getAllByRole('columnheader').length)).toEqual([2, 3, 3, 3]);
+    expect(tables.map((t) => within(t).getAllByRole('row').length - 1)).toEqual([8, 1, 11, 5, 3]);
+    expect(tables.map((t) => within(t).getAllByRole('columnheader').length)).toEqual([2, 3, 3, 3, 3]);
     expect(document.querySelector('.legal-text')).toHaveClass('scroll-x');
+  });
+
+  it('data protection: the trackers section names each purpose and reopens the choice', async () => {
+    const { result } = renderHook(() => useConsentSettingsOpen());
+    renderPage(DataProtectionPage, '/politique-protection-donnees');
+    const trackers = screen.getByRole('table', { name: 'Finalités soumises à votre accord' });
+    for (const purpose of ['Mesure d’audience', 'Publicité et réseaux sociaux']) {
+      expect(within(trackers).getByRole('cell', { name: purpose })).toBeInTheDocument();
+    }
+    await userEvent.click(
+      within(screen.getByRole('main')).getByRole('button', { name: 'Gérer mes cookies' }),
+    );
+    expect(result.current).toBe(true);
+    act(() => closeConsentSettings());
   });
 
   it.each([

@@ -98,3 +98,29 @@ export const RECIPIENTS = {
     ],
   ],
 } as const;
+
+export const TRACKERS = {
+  head: ['Finalité', 'Traceurs et destinataires', 'Durée de conservation'],
+  rows: [
+    [
+      'Mesure d’audience',
+      ['Google Analytics (Google) : cookies « _ga » et « _ga_… », pages vues et événements de navigation'],
+      '13 mois au plus',
+    ],
+    [
+      'Publicité et réseaux sociaux',
+      [
+        'Pixel Meta (Meta Platforms) : cookies « _fbp » et « _fbc », pages vues et produits consultés',
+        'Google Ads (Google) : cookie « _gcl_au », mesure des conversions',
+        'Envoi des conversions à Meta par notre serveur : pages vues, recherches, redirections vers les marchands',
+        'Localisation approximative tirée de votre adresse IP, enregistrée avec la page visitée et, si vous êtes connecté, votre identité',
+      ],
+      '3 mois pour les cookies ; 13 mois au plus pour les enregistrements de visite',
+    ],
+    [
+      'Votre choix lui-même',
+      ['Enregistré dans votre navigateur (« krv-client-consent »), avec sa date et la version des finalités'],
+      '6 mois',
+    ],
+  ],
+} as const;

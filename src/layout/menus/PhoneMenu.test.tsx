@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { closeConsentSettings, useConsentSettingsOpen } from '../../app/consent/consent-settings-state';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { fakeFetch } from '../../test/fetch-mock';
 import { PhoneMenu } from './PhoneMenu';
@@ -57,9 +58,20 @@ describe('PhoneMenu', () => {
     await act(async () => openPhoneMenu());
     await userEvent.tab({ shift: true });
     expect(panel()).toContainElement(document.activeElement as HTMLElement);
-    expect(screen.getByRole('link', { name: 'Se connecter' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Gérer mes cookies' })).toHaveFocus();
     await userEvent.tab();
     expect(screen.getByRole('button', { name: 'Fermer le menu' })).toHaveFocus();
+  });
+
+  it('hands "Gérer mes cookies" over to the consent dialog and closes itself', async () => {
+    fakeFetch([shortProducts]);
+    const { result } = renderHook(() => useConsentSettingsOpen());
+    render(<PhoneMenu />);
+    await act(async () => openPhoneMenu());
+    await userEvent.click(screen.getByRole('button', { name: 'Gérer mes cookies' }));
+    expect(panel()).not.toHaveClass('active');
+    expect(result.current).toBe(true);
+    act(() => closeConsentSettings());
   });
 
   it('gives every sub-list exactly one expander, all closed at first', async () => {

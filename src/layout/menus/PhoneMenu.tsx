@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { openConsentSettings } from '../../app/consent/consent-settings-state';
 import { platformName } from '../../app/phone-shell';
 import { settings } from '../../app/settings';
 import { languageTableFn } from '../../app/store/language';
@@ -83,6 +84,20 @@ export function PhoneMenu() {
               </div>
             </li>
           ))}
+          <li>
+            <div className="phone-menu-row">
+              <button
+                type="button"
+                className="phone-menu-link-button"
+                onClick={() => {
+                  closePhoneMenu();
+                  openConsentSettings();
+                }}
+              >
+                Gérer mes cookies
+              </button>
+            </div>
+          </li>
         </ul>
       </nav>
     </div>
