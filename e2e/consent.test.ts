@@ -22,19 +22,22 @@ function trackingRequests(sent: readonly Request[], baseURL: string) {
 }
 const NOTHING = { outside: [], conversions: [], lookups: [], records: [] };
 
+/** The outside tags' globals, as the page holds them. */
+type TagWindow = { fbq?: { queue: unknown[][] }; gtag?: unknown; dataLayer?: ArrayLike<unknown>[] };
+
 function tagGlobals(page: Page) {
   return page.evaluate(() => ({
-    fbq: typeof window.fbq,
-    gtag: typeof window.gtag,
-    dataLayer: typeof window.dataLayer,
+    fbq: typeof (window as TagWindow).fbq,
+    gtag: typeof (window as TagWindow).gtag,
+    dataLayer: typeof (window as TagWindow).dataLayer,
   }));
 }
 const NO_GLOBALS = { fbq: 'undefined', gtag: 'undefined', dataLayer: 'undefined' };
 
 /** The measurement tag's queued calls, as arrays. */
-function dataLayer(page: Page) {
+function dataLayer(page: Page): Promise<unknown[][]> {
   return page.evaluate(() =>
-    (window.dataLayer ?? []).map((entry) => JSON.parse(JSON.stringify(Array.from(entry)))),
+    ((window as TagWindow).dataLayer ?? []).map((entry) => JSON.parse(JSON.stringify(Array.from(entry)))),
   );
 }
 
@@ -108,7 +111,7 @@ test('after "Tout accepter" the current page\'s calls are made, once each', asyn
       .map((c) => c[1])
       .sort(),
   ).toEqual([ADS_ID, ANALYTICS_ID]);
-  const pixel = await page.evaluate(() => window.fbq?.queue ?? []);
+  const pixel = await page.evaluate(() => (window as TagWindow).fbq?.queue ?? []);
   expect(pixel.filter((c) => c[0] === 'init')).toHaveLength(1);
   expect(pixel.filter((c) => c[0] === 'track' && c[1] === 'PageView')).toHaveLength(2);
 });
