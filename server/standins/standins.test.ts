@@ -147,6 +147,7 @@ describe('conversions relay', () => {
       },
     ],
   };
+  const consented = { ...event, advertising_consent: true };
   const send = (base: string, token = '', flag: object = { advertising_consent: true }) =>
     getJson(`${base}/conversions/v13.0/1234567890123456/events?access_token=${token}`, {
       method: 'POST',
@@ -182,11 +183,14 @@ describe('conversions relay', () => {
   });
 
   it('takes no other pixel, no pixel at all when none is set, no oversized body, and caps the rate', async () => {
-    const post = (base: string, pixel: string, body = JSON.stringify(event)) =>
+    const post = (base: string, pixel: string, body = JSON.stringify(consented)) =>
       getJson(`${base}/conversions/v13.0/${pixel}/events`, { method: 'POST', body });
     const before = tableCounts(server.db).conversion_events;
     expect((await post(server.url, '999999999999')).status).toBe(400);
-    const big = JSON.stringify({ data: [{ ...event.data[0], custom_data: { note: 'x'.repeat(20_000) } }] });
+    const big = JSON.stringify({
+      ...consented,
+      data: [{ ...event.data[0], custom_data: { note: 'x'.repeat(20_000) } }],
+    });
     expect((await post(server.url, '1234567890123456', big)).status).toBe(413);
     expect(tableCounts(server.db).conversion_events).toBe(before);
     const unset = await startTestServer();
@@ -239,6 +243,7 @@ describe('conversions relay', () => {
       expect((await send(withoutToken.url)).status).toBe(200);
       // Tokens of the body, at the top or inside an event, are dropped too.
       const tokened = {
+        ...consented,
         access_token: 'body-token',
         data: [{ ...event.data[0], access_token: 'event-token', custom_data: { access_token: 'deep' } }],
       };
@@ -250,7 +255,7 @@ describe('conversions relay', () => {
       // Another pixel's events are refused, whoever sends them.
       const other = await getJson(`${withToken.url}/conversions/v13.0/999999999999/events`, {
         method: 'POST',
-        body: JSON.stringify(event),
+        body: JSON.stringify(consented),
       });
       expect(other.status).toBe(400);
       expect(seen).toHaveLength(2);
