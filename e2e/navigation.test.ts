@@ -40,7 +40,7 @@ test.describe('on a wide screen', () => {
     await keepPixelCalls(page);
     await page.goto('/mentions-legales');
     await page.getByRole('button', { name: 'Rechercher' }).click();
-    const field = page.getByRole('searchbox', { name: 'Rechercher un produit' });
+    const field = page.getByRole('combobox', { name: 'Rechercher un produit' });
     await field.fill('Trail Running Shoe');
     await field.press('Enter');
     await expect(page).toHaveURL(/\/products-researched\/trail-running-shoe$/);
@@ -52,17 +52,33 @@ test.describe('on a wide screen', () => {
     ]);
   });
 
-  test('a suggestion of the header search leads to its product', async ({ page }) => {
+  test('typing "gel nimbus" in the header and picking the first suggestion with the keyboard opens it', async ({
+    page,
+  }) => {
     await page.goto('/mentions-legales');
-    await page.getByRole('button', { name: 'Rechercher' }).click();
-    await page.getByRole('searchbox', { name: 'Rechercher un produit' }).fill('pegasus trail');
-    const suggestions = page.getByRole('list', { name: 'Suggestions' });
-    const first = suggestions.getByRole('link').first();
-    await expect(first).toBeVisible();
-    const href = (await first.getAttribute('href')) ?? '';
-    expect(href).toMatch(/\/product\/[a-z0-9-]+$/);
-    await first.click();
-    await expect(page).toHaveURL(href);
+    const searchButton = page.getByRole('button', { name: 'Rechercher' });
+    await searchButton.click();
+    const field = page.getByRole('combobox', { name: 'Rechercher un produit' });
+    await field.pressSequentially('gel nimbus');
+    const suggestions = page.getByRole('listbox', { name: 'Suggestions' });
+    const options = suggestions.getByRole('option');
+    await expect(options.first()).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: /suggestions?$/ })).toHaveText(
+      /^\d+ suggestions?$/,
+    );
+    const names = await options.allTextContents();
+    expect(names.length).toBeGreaterThan(1);
+    for (const name of names) expect(name).toMatch(/Gel-Nimbus.*(Homme|Femme|Mixte).*\d+,\d{2}\s€/);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await field.press('Escape');
+    await expect(searchButton).toBeFocused();
+    await searchButton.press('Enter');
+    await expect(options.first()).toBeVisible();
+    await field.press('ArrowDown');
+    await expect(options.first()).toHaveAttribute('aria-selected', 'true');
+    await field.press('Enter');
+    await expect(page).toHaveURL(/\/product\/[a-z0-9-]*gel-nimbus[a-z0-9-]*$/);
   });
 
   test('with a refused token each header part checks once, the record goes and "Se connecter" shows', async ({
@@ -139,9 +155,10 @@ test.describe('on a phone-sized window', () => {
     await expect(menu).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Fermer le menu' })).toBeFocused();
     await expect(menu.getByRole('link', { name: 'Se connecter' })).toHaveAttribute('href', '/login-register');
-    await menu.getByRole('searchbox', { name: 'Rechercher un produit' }).fill('pegasus trail');
-    const first = menu.getByRole('list', { name: 'Suggestions' }).getByRole('link').first();
-    await expect(first).toHaveAttribute('href', /^\/product\/[a-z0-9-]+$/);
+    await menu.getByRole('combobox', { name: 'Rechercher un produit' }).fill('pegasus trail');
+    await expect(
+      menu.getByRole('listbox', { name: 'Suggestions' }).getByRole('option').first(),
+    ).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
   });

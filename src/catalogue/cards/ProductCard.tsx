@@ -4,8 +4,12 @@ import { imageUrl } from '../../app/settings';
 import { useCurrency } from '../../app/store/hooks';
 import { pixelTrack } from '../../app/tracking';
 import { colourHex } from '../../app/vocabulary/colours';
+import { formatPrice } from '../../app/vocabulary/french-format';
+import { genderName } from '../../app/vocabulary/gender';
+import { productLink } from '../../app/vocabulary/product-link';
+import { isDiscounted } from '../../app/vocabulary/shown-price';
 import { CardLabels, hasLabels } from './CardLabels';
-import { formatPrice, isDiscounted, productLink, viewContentData } from './card-figures';
+import { viewContentData } from './card-figures';
 import { useColourList } from './useColourList';
 
 function ActionBar({ colors }: { colors: string[] | undefined }) {
@@ -44,18 +48,18 @@ function Badge({ product }: { product: ProductSummary }) {
 }
 
 function PriceLine({ product }: { product: ProductSummary }) {
-  const { currencySymbol, currencyRate } = useCurrency();
+  const { currencyRate } = useCurrency();
   if (!isDiscounted(product)) {
     return (
       <p className="product-card__price">
-        <strong>{`${formatPrice(product.price)}${currencySymbol}`}</strong>
+        <strong>{formatPrice(product.price)}</strong>
       </p>
     );
   }
   return (
     <p className="product-card__price">
-      <strong>{`${formatPrice(product.calculatedPrice * currencyRate)}${currencySymbol}`}</strong>{' '}
-      <del className="product-card__old-price">{`${formatPrice(product.price)}${currencySymbol}`}</del>
+      <strong>{formatPrice(product.calculatedPrice * currencyRate)}</strong>{' '}
+      <del className="product-card__old-price">{formatPrice(product.price)}</del>
     </p>
   );
 }
@@ -80,6 +84,7 @@ export function ProductCard({ product }: { product: ProductSummary }) {
           </h3>
           {hasLabels(product) && <CardLabels product={product} />}
         </div>
+        {genderName(product.gender) && <p className="product-card__gender">{genderName(product.gender)}</p>}
         <PriceLine product={product} />
       </div>
     </article>

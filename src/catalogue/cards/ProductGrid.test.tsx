@@ -29,15 +29,15 @@ describe('product card', () => {
   beforeEach(() => vi.mocked(pixelTrack).mockClear());
 
   it.each<[string, Partial<ProductSummary>, string | null, string[]]>([
-    ['a discount', { amount: 25, calculatedPrice: 89.9, price: 120 }, '-25%', ['89.9€', '120€']],
-    ['100 % as no discount', { amount: 100, calculatedPrice: 10, price: 120 }, null, ['120€']],
-    ['no discount', { amount: 0, calculatedPrice: 80, price: 90.5 }, null, ['90.5€']],
-    ['coming soon', { availableSoon: true, amount: 0, price: 90 }, 'Bientôt disponible', ['90€']],
+    ['a discount', { amount: 25, calculatedPrice: 89.9, price: 120 }, '-25%', ['89,90 €', '120,00 €']],
+    ['100 % as no discount', { amount: 100, calculatedPrice: 10, price: 120 }, null, ['120,00 €']],
+    ['no discount', { amount: 0, calculatedPrice: 80, price: 90.5 }, null, ['90,50 €']],
+    ['coming soon', { availableSoon: true, amount: 0, price: 90 }, 'Bientôt disponible', ['90,00 €']],
     [
       'a discount before coming soon',
       { availableSoon: true, amount: 20, calculatedPrice: 72, price: 90 },
       '-20%',
-      ['72€', '90€'],
+      ['72,00 €', '90,00 €'],
     ],
   ])('shows %s', async (_, fields, badge, prices) => {
     const { card } = showCard(fields);
@@ -65,8 +65,8 @@ describe('product card', () => {
       '/',
       { getItem: (k: string) => storage.get(k) ?? null, setItem: () => {} } as unknown as Storage,
     );
-    expect(screen.getByText('98.89$')).toBeInTheDocument();
-    expect(screen.getByText('100$')).toBeInTheDocument();
+    expect(screen.getByText('98,89 €')).toBeInTheDocument();
+    expect(screen.getByText('100,00 €')).toBeInTheDocument();
     await waitFor(() => expect(net.calls).toHaveLength(1));
   });
 
@@ -131,7 +131,7 @@ describe('product card', () => {
 
   it('reports "ViewContent" on a click on the price, without navigating', async () => {
     const { card, net } = showCard({ id: 7, categories: undefined, price: 120 });
-    fireEvent.click(within(card).getByText('120€'));
+    fireEvent.click(within(card).getByText('120,00 €'));
     expect(pixelTrack).toHaveBeenCalledWith('ViewContent', {
       content_name: 'Gel Nimbus',
       content_type: 'product',

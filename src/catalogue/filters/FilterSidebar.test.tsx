@@ -73,12 +73,12 @@ describe('filter sidebar', () => {
     expect(screen.queryByRole('button', { name: 'Cachée' })).toBeNull();
   });
 
-  it('shows the slider in narrow mode only when the lowest price is above 1 too', () => {
+  it('shows the slider in narrow mode only for two different prices', () => {
     window.innerWidth = 900;
-    const view = renderCatalogue(<Sidebar low={1} high={200} />, '/products/shoes');
+    const view = renderCatalogue(<Sidebar low={80} high={80} />, '/products/shoes');
     expect(screen.queryByRole('button', { name: /^Prix/ })).toBeNull();
     view.unmount();
-    renderCatalogue(<Sidebar low={20} high={200} />, '/products/shoes');
+    renderCatalogue(<Sidebar low={1} high={200} />, '/products/shoes');
     expect(screen.getByRole('button', { name: /^Prix/ })).toBeInTheDocument();
   });
 });

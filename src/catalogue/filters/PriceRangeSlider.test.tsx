@@ -15,14 +15,14 @@ describe('price range slider', () => {
     const min = screen.getByRole('slider', { name: 'Prix minimum' });
     const max = screen.getByRole('slider', { name: 'Prix maximum' });
     expect(max).toHaveValue('24');
-    expect(min).toHaveAttribute('aria-valuetext', '12.5 €');
-    expect(max).toHaveAttribute('aria-valuetext', '247.43 €');
+    expect(min).toHaveAttribute('aria-valuetext', '12,50\u00a0€');
+    expect(max).toHaveAttribute('aria-valuetext', '247,43\u00a0€');
 
     fireEvent.change(max, { target: { value: '3' } });
     fireEvent.change(min, { target: { value: '1' } });
-    expect(max).toHaveAttribute('aria-valuetext', '42.5 €');
-    expect(min).toHaveAttribute('aria-valuetext', '22.5 €');
-    expect(screen.getByText('42.5 €')).toBeInTheDocument();
-    expect(screen.getByText('22.5 €')).toBeInTheDocument();
+    expect(max).toHaveAttribute('aria-valuetext', '42,50\u00a0€');
+    expect(min).toHaveAttribute('aria-valuetext', '22,50\u00a0€');
+    expect(screen.getByText('42,50 €')).toBeInTheDocument();
+    expect(screen.getByText('22,50 €')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { type PointerEvent as ReactPointerEvent, useRef } from 'react';
+import { formatPrice } from '../../app/vocabulary/french-format';
 import type { PriceRange } from '../types';
 import { positionOf, rangeOf, shiftRange, stepCount } from './range-steps';
 
@@ -10,8 +11,6 @@ interface PriceRangeSliderProps {
   range: PriceRange;
   onChange: (range: PriceRange) => void;
 }
-
-const euros = (value: number) => `${value} €`;
 
 /** Two handles from the lowest to the highest price in steps of 10; the track between them drags both. */
 export function PriceRangeSlider({ low, high, range, onChange }: PriceRangeSliderProps) {
@@ -43,8 +42,8 @@ export function PriceRangeSlider({ low, high, range, onChange }: PriceRangeSlide
   return (
     <div className="price-slider">
       <div className="price-slider__labels" aria-hidden="true">
-        <span>{euros(range.min)}</span>
-        <span>{euros(range.max)}</span>
+        <span>{formatPrice(range.min)}</span>
+        <span>{formatPrice(range.max)}</span>
       </div>
       <div className="price-slider__track" ref={trackRef}>
         <div
@@ -58,7 +57,7 @@ export function PriceRangeSlider({ low, high, range, onChange }: PriceRangeSlide
         <input
           type="range"
           aria-label="Prix minimum"
-          aria-valuetext={euros(range.min)}
+          aria-valuetext={formatPrice(range.min)}
           min={0}
           max={last}
           step={1}
@@ -68,7 +67,7 @@ export function PriceRangeSlider({ low, high, range, onChange }: PriceRangeSlide
         <input
           type="range"
           aria-label="Prix maximum"
-          aria-valuetext={euros(range.max)}
+          aria-valuetext={formatPrice(range.max)}
           min={0}
           max={last}
           step={1}

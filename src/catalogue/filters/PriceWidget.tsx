@@ -18,11 +18,12 @@ export function PriceWidget({ low, high, narrow, getPriceSortParams }: PriceWidg
     setBounds({ low, high });
     setRange({ min: low, max: high });
   }
-  const shown = narrow ? high > 1 && low > 1 : high > 1;
-  // A hidden slider narrows nothing.
+  // On a phone a range needs two different prices to choose between.
+  const shown = narrow ? low < high : high > 1;
+  // A hidden slider narrows nothing; at its lowest it keeps the products without a price too.
   useEffect(() => {
-    if (shown) getPriceSortParams('price', range);
-  }, [shown, range, getPriceSortParams]);
+    if (shown) getPriceSortParams('price', { min: range.min <= low ? 0 : range.min, max: range.max });
+  }, [shown, range, low, getPriceSortParams]);
 
   if (!shown) return null;
   return (

@@ -222,7 +222,7 @@ describe('new arrivals', () => {
     renderPage(<HomePage />, '/');
     const card = (await screen.findByText('Produit c')).closest('article') as HTMLElement;
     expect(within(card).getByText('Bientôt disponible')).toBeInTheDocument();
-    expect(within(card).getByText('140€')).toBeInTheDocument();
+    expect(within(card).getByText('140,00 €')).toBeInTheDocument();
     const picture = within(card).getByRole('img', { name: 'Produit c au meilleur prix !' });
     expect(picture).toHaveAttribute('src', `${settings.imageBaseUrl}c.jpg`);
     await userEvent.setup({ delay: null }).hover(card);

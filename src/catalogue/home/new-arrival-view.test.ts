@@ -29,8 +29,8 @@ describe('newArrivalView', () => {
       hoverImage: img('best-2.jpg'),
       alt: 'Gel-Nimbus 26 au meilleur prix !',
       badge: { kind: 'discount', text: '-25%' },
-      price: '89.9€',
-      oldPrice: '120€',
+      price: '89,90\u00a0€',
+      oldPrice: '120,00\u00a0€',
     });
   });
 
@@ -40,15 +40,15 @@ describe('newArrivalView', () => {
       { availableSoon: true },
       { price: 99, amount: 0 },
       { kind: 'soon', text: 'Bientôt disponible' },
-      '150€ ',
+      '150,00\u00a0€',
     ],
-    ['amount 100 counts as none', {}, { price: 99, amount: 100 }, undefined, '150€ '],
+    ['amount 100 counts as none', {}, { price: 99, amount: 100 }, undefined, '150,00\u00a0€'],
     [
       'coming soon but discounted',
       { availableSoon: true },
       { price: 90, amount: 20 },
       { kind: 'discount', text: '-20%' },
-      '90€',
+      '90,00\u00a0€',
     ],
   ])('%s', (_label, change, offer, badge, price) => {
     const view = newArrivalView(product(change, offer), euro);
@@ -62,8 +62,8 @@ describe('newArrivalView', () => {
       currencyName: 'USD',
       currencyRate: 1.0837,
     });
-    expect(view.price).toBe('108.36$');
-    expect(view.oldPrice).toBe('120$');
+    expect(view.price).toBe('108,36\u00a0€');
+    expect(view.oldPrice).toBe('120,00\u00a0€');
   });
 
   it('falls back to the slug of the name and to the first variant picture', () => {

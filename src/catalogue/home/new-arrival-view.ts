@@ -1,7 +1,9 @@
 import type { NewArrivalProduct } from '../../app/backend/showcase-records';
 import { imageUrl } from '../../app/settings';
 import type { CurrencyData } from '../../app/store/currency';
-import { formatPrice, isDiscounted, productLink } from '../cards/card-figures';
+import { formatPrice } from '../../app/vocabulary/french-format';
+import { productLink } from '../../app/vocabulary/product-link';
+import { isDiscounted } from '../../app/vocabulary/shown-price';
 
 export interface NewArrivalView {
   link: string;
@@ -22,7 +24,6 @@ export function newArrivalView(product: NewArrivalProduct, currency: CurrencyDat
   const amount = offer.amount ?? 0;
   const discounted = isDiscounted({ amount });
   const hover = best.imgs?.[0];
-  const symbol = currency.currencySymbol;
   return {
     link: productLink(product),
     image: imageUrl(best.firstImg ? best.firstImg : (first?.firstImg ?? '')),
@@ -34,8 +35,8 @@ export function newArrivalView(product: NewArrivalProduct, currency: CurrencyDat
         ? { kind: 'soon', text: 'Bientôt disponible' }
         : undefined,
     price: discounted
-      ? `${formatPrice((offer.price ?? 0) * currency.currencyRate)}${symbol}`
-      : `${formatPrice(first?.price ?? best.price ?? 0)}${symbol} `,
-    oldPrice: discounted ? `${formatPrice(best.price ?? 0)}${symbol}` : undefined,
+      ? formatPrice((offer.price ?? 0) * currency.currencyRate)
+      : formatPrice(first?.price ?? best.price ?? 0),
+    oldPrice: discounted ? formatPrice(best.price ?? 0) : undefined,
   };
 }

@@ -128,14 +128,48 @@ describe('listing page filters', () => {
     expect(screen.queryByRole('heading', { name: 'Prix' }) !== null).toBe(shown);
   });
 
+  it.each<[string, number[], boolean]>([
+    ['shows on a phone for two real prices beside unpriced products', [0, 80, 120], true],
+    ['hides on a phone for a single real price', [0, 0, 80], false],
+  ])('%s', async (_, prices, shown) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(PHONE);
+    window.innerWidth = 390;
+    try {
+      openListing('/products/shoes?page=1', { family: priced(prices) });
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      fireEvent.click(screen.getByRole('button', { name: 'Filtres' }));
+      expect(screen.queryByRole('button', { name: /^Prix/ }) !== null).toBe(shown);
+      if (!shown) return;
+      fireEvent.click(screen.getByRole('button', { name: /^Prix/ }));
+      expect(screen.getByRole('slider', { name: 'Prix minimum' })).toHaveAttribute(
+        'aria-valuetext',
+        '80,00\u00a0€',
+      );
+      expect(screen.getByRole('slider', { name: 'Prix maximum' })).toHaveAttribute(
+        'aria-valuetext',
+        '120,00\u00a0€',
+      );
+      // The unpriced product stays while the range is whole.
+      expect(cards()).toHaveLength(3);
+    } finally {
+      window.innerWidth = 1024;
+    }
+  });
+
   it('narrows the grid by the price range, and keeps the range across a filter change', async () => {
     const family = priced([40, 80, 120, 160, 200]).map((p, i) => ({ ...p, gender: i % 2 ? 'Women' : 'Men' }));
     openListing('/products/shoes?page=1', { family });
     await waitFor(() => expect(cards()).toHaveLength(5));
-    expect(screen.getByText('40 €')).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Prix minimum' })).toHaveAttribute(
+      'aria-valuetext',
+      '40,00\u00a0€',
+    );
     fireEvent.change(screen.getByRole('slider', { name: 'Prix maximum' }), { target: { value: '8' } });
     await waitFor(() => expect(cardNames()).toEqual(['Produit 1', 'Produit 2', 'Produit 3']));
-    expect(screen.getByText('120 €')).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Prix maximum' })).toHaveAttribute(
+      'aria-valuetext',
+      '120,00\u00a0€',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Homme' }));
     await waitFor(() => expect(address()).toBe('/products/shoes?gender=Men&page=1'));
     await waitFor(() => expect(cardNames()).toEqual(['Produit 1', 'Produit 3']));

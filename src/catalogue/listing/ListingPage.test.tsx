@@ -83,14 +83,14 @@ describe('listing page requests', () => {
     expect(lookupThenConvert).toHaveBeenCalledTimes(2);
   });
 
-  it('turns an address without page into "?page=1" alone', async () => {
-    const { listCalls } = openListing('/products/apparel?shopType=trail');
-    await waitFor(() => expect(address()).toBe('/products/apparel?page=1'));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    expect(listCalls().slice(-2)).toEqual([
-      '/api/public/smart-products?&productType=%2Fproducts%2Fapparel',
-      '/api/public/smart-products?&productType=%2Fproducts%2Fapparel',
-    ]);
+  it('gives an address without page "page=1", keeping its filters', async () => {
+    const { listCalls } = openListing('/products/apparel?shopType=trail&brand=Asics');
+    await waitFor(() => expect(address()).toBe('/products/apparel?shopType=trail&brand=Asics&page=1'));
+    await waitFor(() =>
+      expect(listCalls()).toContain(
+        '/api/public/smart-products?shopType=trail&productType=%2Fproducts%2Fapparel',
+      ),
+    );
   });
 
   it('pushes one history entry when opened, even for the same address', async () => {

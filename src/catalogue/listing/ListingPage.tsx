@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { imageUrl } from '../../app/settings';
 import { useLanguageTable } from '../../app/store/hooks';
@@ -15,7 +16,7 @@ import { selectionsFromQuery } from '../page/selections';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { useWindowNarrow } from '../page/useWindowNarrow';
-import { pageNumber, withQuery } from '../query/catalogue-query';
+import { pageNumber, withFirstPage, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
 import type { SortMode } from '../types';
 import { pageCountOf, pageOffset } from './listing-slice';
@@ -31,7 +32,8 @@ function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
 
 /** The products of one family, narrowed by the filters of the address, a page at a time. */
 export function ListingPage() {
-  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) => q);
+  const { location, currentQuery, setCurrentQuery } = useCatalogueAddress((q) => q);
+  const navigate = useNavigate();
   const { pathname } = location;
   const { layout, pageSize } = useDeviceLayout();
   const narrow = useWindowNarrow();
@@ -43,11 +45,12 @@ export function ListingPage() {
   const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
 
   useEffect(() => trackPageView(pathname));
-  // An address without a page number becomes page 1 alone; replacing keeps the back button usable.
+  // An address without a page number gains page 1; replacing keeps the back button usable.
   const hasPage = Boolean(currentQuery.page);
+  const { search } = location;
   useEffect(() => {
-    if (!hasPage) replaceCurrentQuery({ page: '1' });
-  }, [hasPage, replaceCurrentQuery]);
+    if (!hasPage) navigate({ pathname, search: withFirstPage(search) }, { replace: true });
+  }, [hasPage, navigate, pathname, search]);
 
   const selections = useMemo(
     () => selectionsFromQuery(currentQuery, price.selection),

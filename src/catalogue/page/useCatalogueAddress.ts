@@ -9,8 +9,6 @@ export interface CatalogueAddress {
   currentQuery: CatalogueQuery;
   /** Pushes a new history entry with the same path and the written query. */
   setCurrentQuery: (query: CatalogueQuery) => void;
-  /** Replaces the current history entry instead. */
-  replaceCurrentQuery: (query: CatalogueQuery) => void;
 }
 
 /**
@@ -24,13 +22,10 @@ export function useCatalogueAddress(initial: (query: CatalogueQuery) => Catalogu
   const { pathname, search } = location;
   const currentQuery = useMemo(() => readCatalogueQuery(search), [search]);
 
-  const write = useCallback(
-    (query: CatalogueQuery, replace: boolean) =>
-      navigate({ pathname, search: parseCurrentQuery(query) }, { replace }),
+  const setCurrentQuery = useCallback(
+    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }),
     [navigate, pathname],
   );
-  const setCurrentQuery = useCallback((query: CatalogueQuery) => write(query, false), [write]);
-  const replaceCurrentQuery = useCallback((query: CatalogueQuery) => write(query, true), [write]);
 
   const built = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the address the page was built with
@@ -40,5 +35,5 @@ export function useCatalogueAddress(initial: (query: CatalogueQuery) => Catalogu
     setCurrentQuery(initial(currentQuery));
   }, []);
 
-  return { location, currentQuery, setCurrentQuery, replaceCurrentQuery };
+  return { location, currentQuery, setCurrentQuery };
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueQuery } from '../types';
-import { pageNumber, parseCurrentQuery, readCatalogueQuery, withQuery } from './catalogue-query';
+import {
+  pageNumber,
+  parseCurrentQuery,
+  readCatalogueQuery,
+  withFirstPage,
+  withQuery,
+} from './catalogue-query';
 
 describe('parseCurrentQuery', () => {
   it.each<[CatalogueQuery, string]>([
@@ -85,5 +91,30 @@ describe('pageNumber', () => {
     ['2.5', 1],
   ])('reads page %s as %i', (page, n) => {
     expect(pageNumber(page === undefined ? {} : { page })).toBe(n);
+  });
+});
+
+describe('withFirstPage', () => {
+  it.each([
+    ['', '?page=1'],
+    ['?', '?page=1'],
+    ['?brand=Asics', '?brand=Asics&page=1'],
+    [
+      '?shopType=trail&gender=Women&category=Trail court',
+      '?shopType=trail&gender=Women&category=Trail court&page=1',
+    ],
+    ['?utm_source=lettre&brand=Asics&sort=price-asc', '?utm_source=lettre&brand=Asics&sort=price-asc&page=1'],
+    ['?page=&brand=Nike', '?brand=Nike&page=1'],
+    ['?category=a%26b&color=Bleu%20marine', '?category=a%26b&color=Bleu%20marine&page=1'],
+  ])('%j gives %j', (search, expected) => {
+    expect(withFirstPage(search)).toBe(expected);
+  });
+
+  it('reads back as the same filters', () => {
+    expect(readCatalogueQuery(withFirstPage('?gender=Men&brand=Asics'))).toEqual({
+      gender: 'Men',
+      brand: 'Asics',
+      page: '1',
+    });
   });
 });

@@ -68,3 +68,15 @@ export function pageNumber(query: CatalogueQuery): number {
   const n = Number(query.page);
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
+
+/**
+ * The address text with "page=1" added, every other parameter kept as written (a shared link
+ * keeps its filters and whatever else it carries); an empty "page=" gives way to it.
+ */
+export function withFirstPage(search: string): string {
+  const pairs = search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((pair) => pair !== '' && !/^page(=|$)/.test(pair));
+  return `?${[...pairs, 'page=1'].join('&')}`;
+}

@@ -2,7 +2,8 @@
 // the text search, beside plain loops that do the same work without the library's structure.
 
 import type { ProductSummary } from '../../app/backend/catalogue-records';
-import { filterProductsByText } from '../../layout/search/filter-products';
+import { createProductIndex } from '../../layout/search/product-index';
+import { searchTerms } from '../../layout/search/search-terms';
 import { generateProducts } from '../../test/fixtures/catalogue';
 import type { CatalogueSelections } from '../types';
 import { applyCatalogueFilters, DEFAULT_SORT } from './list-operations';
@@ -10,6 +11,27 @@ import { applyCatalogueFilters, DEFAULT_SORT } from './list-operations';
 const SIZES = [1_000, 10_000, 100_000];
 const BAR_MS = 10;
 const BAR_RATIO = 1.5;
+const SEARCH_BAR_RATIO = 3;
+const QUERY = 'asics kayano 12';
+// Model names as a shop writes them, so the search meets words that tell products apart.
+const MODELS = [
+  'Gel-Nimbus',
+  'Gel-Kayano',
+  'Pegasus',
+  'Vaporfly',
+  'Speedgoat',
+  'Clifton',
+  'Ultraboost',
+  'Endorphin',
+];
+const MODEL_WORDS = ['Trail', 'GTX', 'Pro', 'Elite', 'Max', 'Lite', 'Plus', 'Wide'];
+
+function withModelNames(list: ProductSummary[]): ProductSummary[] {
+  return list.map((p, i) => ({
+    ...p,
+    name: `${p.brand} ${MODELS[(i * 3) % MODELS.length]} ${MODEL_WORDS[(i * 5) % MODEL_WORDS.length]} ${i % 40}`,
+  }));
+}
 
 const selections: Partial<CatalogueSelections> = {
   category: { type: 'category', value: 'neutre' },
@@ -38,30 +60,52 @@ function baselineFilter(list: readonly ProductSummary[], narrow: boolean): Produ
   return kept;
 }
 
-function baselineSearch(needle: string, list: readonly ProductSummary[]): ProductSummary[] {
-  const kept: ProductSummary[] = [];
+interface PlainEntry {
+  name: string[];
+  brand: string[];
+  details: string[];
+}
+
+/** The plain way to prepare a search: each product's words, folded, field by field as the index reads them. */
+function baselineIndex(list: readonly ProductSummary[]): PlainEntry[] {
+  const entries: PlainEntry[] = [];
   for (const p of list) {
-    for (const key in p) {
-      if (key === 'id' || key === 'colors' || key === 'posts' || key === 'sizes' || key === 'retailers')
-        continue;
-      const v = p[key];
-      const text =
-        typeof v === 'string'
-          ? v.toLowerCase()
-          : Array.isArray(v)
-            ? v.join(',').toLowerCase()
-            : typeof v === 'number' && v !== 0
-              ? String(v)
-              : v === true
-                ? 'true'
-                : '';
-      if (text !== '' && text.includes(needle)) {
-        kept.push(p);
+    entries.push({
+      name: searchTerms(p.name),
+      brand: searchTerms(p.brand ?? ''),
+      details: searchTerms([...(p.categories ?? []), ...(p.colors ?? []), p.gender ?? ''].join(' ')),
+    });
+  }
+  return entries;
+}
+
+/** How well one field holds a typed word: 2 for the whole word, 1 for its beginning, 0 for neither. */
+function plainFit(typed: string, words: readonly string[]): number {
+  let fit = 0;
+  for (const w of words)
+    if (w === typed) return 2;
+    else if (w.startsWith(typed)) fit = 1;
+  return fit;
+}
+
+/** The plain way to answer: a loop keeping the products where every typed word begins a word, ranked. */
+function baselineQuery(query: string, entries: readonly PlainEntry[]): number[] {
+  const typed = searchTerms(query);
+  const kept: { at: number; score: number }[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    const e = entries[i] as PlainEntry;
+    let score = 0;
+    for (const t of typed) {
+      const fit = 3 * plainFit(t, e.name) + 2 * plainFit(t, e.brand) + plainFit(t, e.details);
+      if (fit === 0) {
+        score = -1;
         break;
       }
+      score += fit;
     }
+    if (score > 0) kept.push({ at: i, score });
   }
-  return kept;
+  return kept.sort((a, b) => b.score - a.score).map((k) => k.at);
 }
 
 /** Median time of a run, in milliseconds, after a warm-up. */
@@ -81,26 +125,35 @@ const ms = (n: number) => `${n.toFixed(2)} ms`;
 let failed = false;
 console.log('catalogue filtering and ordering, text search (median of the rounds):');
 for (const size of SIZES) {
-  const list = generateProducts(size);
+  const list = withModelNames(generateProducts(size));
   const rounds = size >= 100_000 ? 9 : 31;
   const filter = measure(() => applyCatalogueFilters(list, DEFAULT_SORT, selections), rounds);
   const filterBase = measure(() => baselineFilter(list, true), rounds);
   const order = measure(() => applyCatalogueFilters(list, DEFAULT_SORT, {}), rounds);
   const orderBase = measure(() => baselineFilter(list, false), rounds);
-  const search = measure(() => filterProductsByText('asics', list), rounds);
-  const searchBase = measure(() => baselineSearch('asics', list), rounds);
+  const build = measure(() => createProductIndex(list), size >= 100_000 ? 3 : 9);
+  const buildBase = measure(() => baselineIndex(list), size >= 100_000 ? 3 : 9);
+  const index = createProductIndex(list);
+  const words = baselineIndex(list);
+  const search = measure(() => index.search(QUERY), rounds);
+  const searchBase = measure(() => baselineQuery(QUERY, words), rounds);
   console.log(
     `  ${String(size).padStart(7)} products: filters + order ${ms(filter)} (plain loop ${ms(filterBase)}, ×${(filter / filterBase).toFixed(2)}); ` +
       `order alone ${ms(order)} (plain loop ${ms(orderBase)}, ×${(order / orderBase).toFixed(2)}); ` +
-      `search ${ms(search)} (plain loop ${ms(searchBase)}, ×${(search / searchBase).toFixed(2)})`,
+      `search index ${ms(build)} (plain loop ${ms(buildBase)}, ×${(build / buildBase).toFixed(2)}); ` +
+      `query "${QUERY}" ${ms(search)} (plain loop ${ms(searchBase)}, ×${(search / searchBase).toFixed(2)})`,
   );
   if (size === 10_000) {
     const ok =
       [filter / filterBase, order / orderBase].every((r) => r <= BAR_RATIO) &&
       Math.max(filter, order) < BAR_MS;
-    failed ||= !ok;
+    const searchOk = build <= SEARCH_BAR_RATIO * buildBase && search <= SEARCH_BAR_RATIO * searchBase;
+    failed ||= !ok || !searchOk;
     console.log(
       `  at 10 000 products: filtering and ordering ${ok ? 'within' : 'OVER'} ${BAR_MS} ms and ×${BAR_RATIO} of the plain loop`,
+    );
+    console.log(
+      `  at 10 000 products: search index and query ${searchOk ? 'within' : 'OVER'} ×${SEARCH_BAR_RATIO} of the plain loop`,
     );
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { makeProduct } from '../../test/fixtures/catalogue';
 import type { CatalogueSelections, SortMode } from '../types';
 import {
   applyCatalogueFilters,
@@ -144,6 +145,12 @@ describe('price bounds', () => {
   it('are 1 and 1 for an empty list', () => {
     expect(lowestPrice([])).toBe(1);
     expect(highestPrice([])).toBe(1);
+  });
+
+  it('leave products priced 0 out of the bounds', () => {
+    const list = [makeProduct(1, { calculatedPrice: 0 }), makeProduct(2, { calculatedPrice: 80 })];
+    expect([lowestPrice(list), highestPrice(list)]).toEqual([80, 80]);
+    expect(highestPrice([makeProduct(3, { calculatedPrice: 0 })])).toBe(1);
   });
 
   it('leave the list sorted by price, highest first after lowest then highest', () => {

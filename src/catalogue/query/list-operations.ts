@@ -116,14 +116,17 @@ export function listSizes(list: readonly ProductSummary[]): string[] {
   return uniqueValues(sizes.sort());
 }
 
-/** The least calculatedPrice (1 for an empty list); leaves the list sorted by price, rising. */
+// A product without offers is priced 0: it has no price to bound a range with.
+const realPrice = (p: ProductSummary) => p.calculatedPrice > 0;
+
+/** The least real calculatedPrice (1 without any); leaves the list sorted by price, rising. */
 export function lowestPrice(list: ProductSummary[]): number {
   list.sort((a, b) => a.calculatedPrice - b.calculatedPrice);
-  return list[0]?.calculatedPrice ?? 1;
+  return list.find(realPrice)?.calculatedPrice ?? 1;
 }
 
-/** The greatest calculatedPrice (1 for an empty list); leaves the list sorted by price, falling. */
+/** The greatest real calculatedPrice (1 without any); leaves the list sorted by price, falling. */
 export function highestPrice(list: ProductSummary[]): number {
   list.sort((a, b) => b.calculatedPrice - a.calculatedPrice);
-  return list[0]?.calculatedPrice ?? 1;
+  return list.find(realPrice)?.calculatedPrice ?? 1;
 }

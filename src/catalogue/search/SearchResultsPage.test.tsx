@@ -66,16 +66,28 @@ describe('search results page', () => {
   ];
 
   it.each<[string, string[]]>([
-    ['/products-researched/asics-gel', ['ASICS Gel-Kayano 29']],
-    ['/products-researched/marine', []],
-    ['/products-researched/men', ['Pegasus', 'Speedgoat']],
+    ['/products-researched/asics-gel', ['ASICS Gel-Kayano 29', 'Gel Nimbus 24']],
+    ['/products-researched/gel-kayano', ['ASICS Gel-Kayano 29']],
+    ['/products-researched/marine', ['Pegasus']],
+    ['/products-researched/42', []],
+    ['/products-researched/femme', ['Pegasus']],
+    ['/products-researched/mixte', ['ASICS Gel-Kayano 29', 'Gel Nimbus 24']],
     ['/products-researched/HOKA', ['Speedgoat']],
     ['/products-researched/nimbus-24', ['Gel Nimbus 24']],
+    ['/products-researched/nimbsu', ['Gel Nimbus 24']],
   ])('%s shows %j', async (path, names) => {
     openSearch(path, catalogue);
     if (names.length === 0) expect(await screen.findByText(NOTHING)).toBeInTheDocument();
     else await waitFor(() => expect(cardNames().sort()).toEqual(names));
     expect(lookupThenConvert).toHaveBeenCalledWith('PageView');
+  });
+
+  it('lists the closest first, whatever the catalogue order', async () => {
+    openSearch('/products-researched/trail', [
+      makeProduct(1, { name: 'Veste', categories: ['Trail court'], order: 1 }),
+      makeProduct(2, { name: 'Trail Runner', order: 2 }),
+    ]);
+    await waitFor(() => expect(cardNames()).toEqual(['Trail Runner', 'Veste']));
   });
 
   it('shows the loading text, then nothing found for "/products-researched" alone', async () => {
@@ -102,7 +114,7 @@ describe('search results page', () => {
 
   it('declares its head and breadcrumb', async () => {
     openSearch('/products-researched/asics-gel', catalogue);
-    await waitFor(() => expect(cardNames()).toHaveLength(1));
+    await waitFor(() => expect(cardNames()).toHaveLength(2));
     expect(document.title).toBe('Asics Gel | Recherche');
     expect(document.querySelector('meta[name="robots"]')).toHaveAttribute('content', 'noindex, nofollow');
     expect(document.querySelector('meta[name="description"]')).toHaveAttribute(

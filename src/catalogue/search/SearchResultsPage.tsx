@@ -7,7 +7,7 @@ import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
-import { filterProductsByText } from '../../layout/search/filter-products';
+import { createProductIndex } from '../../layout/search/product-index';
 import { Pagination } from '../../ui/Pagination';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
 import { selectionsFromQuery } from '../page/selections';
@@ -15,7 +15,7 @@ import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { pageNumber, withQuery } from '../query/catalogue-query';
-import { applyCatalogueFilters, DEFAULT_SORT, highestPrice, lowestPrice } from '../query/list-operations';
+import { applyCatalogueFilters, highestPrice, lowestPrice } from '../query/list-operations';
 import type { SortMode } from '../types';
 import { searchTextOf, searchTitleOf } from './search-text';
 import { useSearchCatalogue } from './useSearchCatalogue';
@@ -24,14 +24,18 @@ const PAGE_SIZE = 15;
 const DESCRIPTION = 'Retrouvez ici tous nos produits référencés avec les meilleures offres du moment.';
 const NO_MATCH: ProductSummary[] = [];
 const NO_BOUNDS = { low: 1, high: 1 };
+// Matches keep their rank, the closest first, until a tab asks for another order.
+const BY_RANK: SortMode = { type: 'search', value: 'rank' };
 
-/** The matches of a search text, sorted by price from the highest, and their price bounds. */
+/** The matches of a search text, the closest first, and their price bounds. */
 function matchesOf(catalogue: ProductSummary[], searchText: string | undefined) {
   if (catalogue.length === 0 || searchText === undefined) return { matched: NO_MATCH, bounds: NO_BOUNDS };
-  const matched = filterProductsByText(searchText, catalogue);
+  const matched = createProductIndex(catalogue).search(searchText);
   if (matched.length === 0) return { matched, bounds: NO_BOUNDS };
-  const low = lowestPrice(matched);
-  return { matched, bounds: { low, high: highestPrice(matched) } };
+  // The bound functions sort the list they are given.
+  const byPrice = [...matched];
+  const low = lowestPrice(byPrice);
+  return { matched, bounds: { low, high: highestPrice(byPrice) } };
 }
 
 /** The catalogue's products matching the text of the path, filtered and paged on the device. */
@@ -41,7 +45,7 @@ export function SearchResultsPage() {
   const [handheld] = useState(() => isPhoneOnly() || isTablet());
   const [phone] = useState(isPhoneOnly);
   const narrow = useWindowNarrow();
-  const [sortMode, setSortMode] = useState<SortMode>(DEFAULT_SORT);
+  const [sortMode, setSortMode] = useState<SortMode>(BY_RANK);
   const getSortParams = useCallback((type: string, value: string) => setSortMode({ type, value }), []);
   const { catalogue, loading, failed } = useSearchCatalogue(pathname);
   const searchText = searchTextOf(pathname);

@@ -6,6 +6,7 @@ import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { settings } from '../../app/settings';
 import { lookupThenConvert, pixelTrack } from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makeProduct } from '../../test/fixtures/catalogue';
 import { loadPage } from '../../ui/full-load';
 import { closePhoneMenu, usePhoneMenuOpen } from '../menus/phone-menu-state';
 import { HeaderIconGroup } from './HeaderIconGroup';
@@ -14,11 +15,23 @@ vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn() }));
 vi.mock('../../app/tracking', () => ({ pixelTrack: vi.fn(), lookupThenConvert: vi.fn() }));
 
 const PRODUCTS = [
-  { id: 1, name: 'Pegasus 40', shortURL: 'pegasus-40', firstImg: 'p40.jpg' },
-  { id: 2, name: 'Pegasus Trail 4', shortURL: 'pegasus-trail-4', firstImg: 'pt4.jpg' },
-  { id: 3, name: 'Trail Running Shoe', shortURL: 'trs', firstImg: 'trs.jpg' },
+  makeProduct(1, {
+    name: 'Asics Gel-Nimbus 26',
+    shortURL: 'gel-nimbus-26-homme',
+    firstImg: 'n26h.jpg',
+    price: 149.9,
+  }),
+  makeProduct(2, {
+    name: 'Asics Gel-Nimbus 26',
+    shortURL: 'gel-nimbus-26-femme',
+    gender: 'Women',
+    price: 149.9,
+    calculatedPrice: 119.92,
+    amount: 20,
+  }),
+  makeProduct(3, { name: 'Pegasus Trail 4' }),
 ];
-const shortProducts = { url: '/api/public/short-products', body: PRODUCTS };
+const catalogue = { url: '/api/public/smart-products', body: PRODUCTS };
 const profile = (status = 200) => ({
   url: '/api/protectedFront/profile',
   method: 'POST',
@@ -85,59 +98,68 @@ describe('HeaderIconGroup', () => {
     expect(net.calls).toEqual([]);
   });
 
-  it('toggles the search panel and fetches the list again on every click of either button', async () => {
+  it('toggles the search panel, loads the catalogue once, and gives the focus back on Escape', async () => {
     setWidth(true);
-    const net = fakeFetch([shortProducts]);
+    const net = fakeFetch([catalogue]);
     renderGroup();
     const searchButton = screen.getByRole('button', { name: 'Rechercher' });
     expect(searchButton.closest('.header-icon-group')).toHaveClass('icon-white');
     await userEvent.click(searchButton);
     expect(searchButton).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.getByRole('searchbox', { name: 'Rechercher un produit' })).toHaveAttribute(
-      'placeholder',
-      'Rechercher',
-    );
+    const field = screen.getByRole('combobox', { name: 'Rechercher un produit' });
+    expect(field).toHaveAttribute('placeholder', 'Rechercher');
     await userEvent.click(searchButton);
     expect(searchButton).toHaveAttribute('aria-expanded', 'false');
-    await userEvent.click(screen.getByRole('button', { name: 'Compte' }));
-    await waitFor(() =>
-      expect(net.calls.filter((c) => c.url === '/api/public/short-products')).toHaveLength(3),
-    );
+    await userEvent.click(searchButton);
+    await userEvent.type(field, 'gel');
+    await userEvent.keyboard('{Escape}');
+    expect(searchButton).toHaveAttribute('aria-expanded', 'false');
+    expect(searchButton).toHaveFocus();
+    expect(net.calls.filter((c) => c.url === '/api/public/smart-products')).toHaveLength(1);
   });
 
-  it('suggests under the application address from five letters and two matches', async () => {
+  it('suggests the closest products with picture, gender and price, picked with the arrows and Enter', async () => {
     setWidth(true);
-    fakeFetch([shortProducts]);
+    fakeFetch([catalogue]);
     renderGroup();
     await userEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
-    const field = screen.getByRole('searchbox', { name: 'Rechercher un produit' });
-    await userEvent.type(field, 'pega');
-    expect(screen.queryByRole('list', { name: 'Suggestions' })).toBeNull();
-    await userEvent.type(field, 'sus');
-    const list = await screen.findByRole('list', { name: 'Suggestions' });
-    expect(list).toHaveClass('search-suggestions-header');
-    expect(
-      within(list)
-        .getAllByRole('link')
-        .map((a) => a.getAttribute('href')),
-    ).toEqual([
-      `${settings.appBaseUrl}/product/pegasus-40`,
-      `${settings.appBaseUrl}/product/pegasus-trail-4`,
+    const field = screen.getByRole('combobox', { name: 'Rechercher un produit' });
+    await userEvent.type(field, 'gel nimbsu');
+    const list = await screen.findByRole('listbox', { name: 'Suggestions' });
+    expect(field).toHaveAttribute('aria-expanded', 'true');
+    const options = within(list).getAllByRole('option');
+    expect(options.map((o) => o.textContent?.replace(/\s/g, ' '))).toEqual([
+      'Asics Gel-Nimbus 26Homme149,90 €',
+      'Asics Gel-Nimbus 26Femme119,92 €',
     ]);
-    await userEvent.clear(field);
-    await userEvent.type(field, 'trail');
-    expect(await screen.findByRole('list', { name: 'Suggestions' })).toBeInTheDocument();
-    await userEvent.type(field, ' r');
-    expect(screen.queryByRole('list', { name: 'Suggestions' })).toBeNull();
+    expect(options[0]?.querySelector('img')).toHaveAttribute('src', expect.stringContaining('n26h.jpg'));
+    expect(screen.getByRole('status')).toHaveTextContent('2 suggestions');
+
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}');
+    expect(options[1]).toHaveAttribute('aria-selected', 'true');
+    expect(field).toHaveAttribute('aria-activedescendant', options[1]?.id);
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    expect(loadPage).toHaveBeenCalledWith(`${settings.appBaseUrl}/product/gel-nimbus-26-homme`);
+    expect(pixelTrack).not.toHaveBeenCalled();
+  });
+
+  it('says when nothing matches', async () => {
+    setWidth(true);
+    fakeFetch([catalogue]);
+    renderGroup();
+    await userEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
+    await userEvent.type(screen.getByRole('combobox'), 'raquette');
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Aucune suggestion'));
+    expect(screen.queryByRole('option')).toBeNull();
   });
 
   it('searches on Enter: results page under the application address, pixel and conversion search', async () => {
     setWidth(true);
-    fakeFetch([shortProducts]);
+    fakeFetch([catalogue]);
     renderGroup();
     await userEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
     await userEvent.type(
-      screen.getByRole('searchbox', { name: 'Rechercher un produit' }),
+      screen.getByRole('combobox', { name: 'Rechercher un produit' }),
       'Trail Running Shoe{Enter}',
     );
     expect(loadPage).toHaveBeenCalledWith(`${settings.appBaseUrl}/products-researched/trail-running-shoe`);
@@ -151,7 +173,7 @@ describe('HeaderIconGroup', () => {
   it('shows the name and the account links of an accepted login, which stay inside the application', async () => {
     setWidth(true);
     localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'ok' }));
-    const net = fakeFetch([profile(), shortProducts]);
+    const net = fakeFetch([profile(), catalogue]);
     renderGroup();
     await waitFor(() => expect(net.calls).toHaveLength(1));
     await userEvent.click(screen.getByRole('button', { name: 'Compte' }));
@@ -168,7 +190,7 @@ describe('HeaderIconGroup', () => {
     setWidth(true);
     localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'expired', user: { id: 1 } }));
     expectedErrors = 1;
-    const net = fakeFetch([profile(401), shortProducts]);
+    const net = fakeFetch([profile(401), catalogue]);
     renderGroup();
     await waitFor(() => expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Compte' }));

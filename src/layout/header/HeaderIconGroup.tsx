@@ -1,10 +1,9 @@
-import { type KeyboardEvent, useId, useState } from 'react';
+import { type KeyboardEvent, type RefObject, useId, useRef, useState } from 'react';
 import { useMediaQuery } from '../../app/device';
 import { settings } from '../../app/settings';
 import { loadPage } from '../../ui/full-load';
 import { openPhoneMenu } from '../menus/phone-menu-state';
 import { SearchForm } from '../search/SearchForm';
-import { HeaderSuggestions } from '../search/SearchSuggestions';
 import { runSearch } from '../search/search-rules';
 import { useProductSearch } from '../search/useProductSearch';
 import { AccountPanel } from './AccountPanel';
@@ -20,9 +19,11 @@ function IconButton(props: {
   expanded?: boolean;
   controls?: string;
   onClick: () => void;
+  buttonRef?: RefObject<HTMLButtonElement | null>;
 }) {
   return (
     <button
+      ref={props.buttonRef}
       type="button"
       className="header-icon-button"
       aria-label={props.label}
@@ -43,13 +44,17 @@ export function HeaderIconGroup({ iconWhiteClass = '' }: { iconWhiteClass?: stri
   const [open, setOpen] = useState<Panel | undefined>(undefined);
   const searchId = useId();
   const accountId = useId();
+  const buttons = { search: useRef<HTMLButtonElement>(null), account: useRef<HTMLButtonElement>(null) };
 
   const toggle = (panel: Panel) => {
     setOpen((current) => (current === panel ? undefined : panel));
-    search.reload();
+    if (panel === 'search') search.load();
   };
+  // The focus goes back to the button of the panel it was in, not to the page body.
   const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') setOpen(undefined);
+    if (event.key !== 'Escape' || open === undefined) return;
+    buttons[open].current?.focus();
+    setOpen(undefined);
   };
 
   if (!wide) {
@@ -69,14 +74,20 @@ export function HeaderIconGroup({ iconWhiteClass = '' }: { iconWhiteClass?: stri
           expanded={open === 'search'}
           controls={searchId}
           onClick={() => toggle('search')}
+          buttonRef={buttons.search}
         />
         <div id={searchId} className="header-panel header-search-panel" hidden={open !== 'search'}>
           <SearchForm
+            variant="header"
             typed={search.typed}
             onType={search.setTyped}
+            onFirstUse={search.load}
             onSearch={() => runSearch(search.typed, settings.appBaseUrl, loadPage)}
+            suggestions={search.suggestions}
+            status={search.status}
+            linkBase={settings.appBaseUrl}
+            onOpen={loadPage}
           />
-          <HeaderSuggestions products={search.suggestions} />
         </div>
       </div>
       <div className="header-icon-item">
@@ -86,6 +97,7 @@ export function HeaderIconGroup({ iconWhiteClass = '' }: { iconWhiteClass?: stri
           expanded={open === 'account'}
           controls={accountId}
           onClick={() => toggle('account')}
+          buttonRef={buttons.account}
         />
         <div id={accountId} className="header-panel header-account-panel" hidden={open !== 'account'}>
           <AccountPanel profile={profile} />

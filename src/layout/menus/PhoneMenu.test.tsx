@@ -4,14 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { closeConsentSettings, useConsentSettingsOpen } from '../../app/consent/consent-settings-state';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makeProduct } from '../../test/fixtures/catalogue';
+import { loadPage } from '../../ui/full-load';
 import { PhoneMenu } from './PhoneMenu';
+
+vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn() }));
+
 import { closePhoneMenu, openPhoneMenu } from './phone-menu-state';
 
 const PRODUCTS = [
-  { id: 1, name: 'Pegasus 40', shortURL: 'pegasus-40', firstImg: 'p40.jpg' },
-  { id: 2, name: 'Pegasus Trail 4', shortURL: 'pegasus-trail-4', firstImg: 'pt4.jpg' },
+  makeProduct(1, { name: 'Pegasus 40', shortURL: 'pegasus-40' }),
+  makeProduct(2, { name: 'Pegasus Trail 4', shortURL: 'pegasus-trail-4' }),
 ];
-const shortProducts = { url: '/api/public/short-products', body: PRODUCTS };
+const catalogue = { url: '/api/public/smart-products', body: PRODUCTS };
 const PROFILE = {
   url: '/api/protectedFront/profile',
   method: 'POST',
@@ -34,7 +39,7 @@ describe('PhoneMenu', () => {
   });
 
   it('starts closed, opens on demand with the focus inside, and closes on Escape', async () => {
-    const net = fakeFetch([shortProducts]);
+    const net = fakeFetch([catalogue]);
     render(<PhoneMenu />);
     expect(panel()).not.toHaveClass('active');
     expect(panel()).toHaveAttribute('inert');
@@ -48,7 +53,7 @@ describe('PhoneMenu', () => {
   });
 
   it('keeps the focus inside while open', async () => {
-    fakeFetch([shortProducts]);
+    fakeFetch([catalogue]);
     render(
       <>
         <button type="button">dehors</button>
@@ -86,7 +91,7 @@ describe('PhoneMenu', () => {
   });
 
   it('opens the groups of "Homme" on its expander and follows "Homme" itself', async () => {
-    fakeFetch([shortProducts]);
+    fakeFetch([catalogue]);
     render(<PhoneMenu />);
     await act(async () => openPhoneMenu());
     const expander = screen.getByRole('button', { name: 'Sous-menu Homme' });
@@ -119,23 +124,22 @@ describe('PhoneMenu', () => {
     );
   });
 
-  it('loads the product list once, on first opening, and suggests from five letters on', async () => {
-    const net = fakeFetch([shortProducts]);
+  it('loads the catalogue on first use of the field, and opens a suggestion on the current address', async () => {
+    const net = fakeFetch([catalogue]);
     render(<PhoneMenu />);
     await act(async () => openPhoneMenu());
-    await act(async () => closePhoneMenu());
-    await act(async () => openPhoneMenu());
-    const field = screen.getByRole('searchbox', { name: 'Rechercher un produit' });
-    await userEvent.type(field, 'pega');
-    expect(screen.queryByRole('list', { name: 'Suggestions' })).toBeNull();
-    await userEvent.type(field, 's');
-    const suggestions = await screen.findByRole('list', { name: 'Suggestions' });
-    expect(within(suggestions).getByRole('link', { name: 'Pegasus 40' })).toHaveAttribute(
-      'href',
-      '/product/pegasus-40',
-    );
-    expect(within(suggestions).getByRole('img', { name: 'Pegasus Trail 4' })).toBeInTheDocument();
-    expect(net.calls.filter((c) => c.url === '/api/public/short-products')).toHaveLength(1);
+    expect(net.calls).toEqual([]);
+    const field = screen.getByRole('combobox', { name: 'Rechercher un produit' });
+    await userEvent.type(field, 'pegasus');
+    const suggestions = await screen.findByRole('listbox', { name: 'Suggestions' });
+    expect(
+      within(suggestions)
+        .getAllByRole('option')
+        .map((o) => o.querySelector('img')?.getAttribute('alt')),
+    ).toEqual(['', '']);
+    await userEvent.keyboard('{ArrowDown}{Enter}');
+    expect(loadPage).toHaveBeenCalledWith('/product/pegasus-40');
+    expect(net.calls.filter((c) => c.url === '/api/public/smart-products')).toHaveLength(1);
   });
 
   it.each([

@@ -1,18 +1,24 @@
-import { useEffect } from 'react';
 import { loadPage } from '../../ui/full-load';
 import { SearchForm } from './SearchForm';
-import { PhoneSuggestions } from './SearchSuggestions';
 import { runSearch } from './search-rules';
 import { useProductSearch } from './useProductSearch';
 
 /** The search at the top of the phone menu; it stays on the current address. */
 export function PhoneMenuSearch() {
-  const { typed, setTyped, suggestions, reload } = useProductSearch();
-  useEffect(reload, [reload]);
+  const search = useProductSearch();
   return (
     <div className="phone-menu-search">
-      <SearchForm typed={typed} onType={setTyped} onSearch={() => runSearch(typed, '', loadPage)} />
-      <PhoneSuggestions products={suggestions} />
+      <SearchForm
+        variant="phone"
+        typed={search.typed}
+        onType={search.setTyped}
+        onFirstUse={search.load}
+        onSearch={() => runSearch(search.typed, '', loadPage)}
+        suggestions={search.suggestions}
+        status={search.status}
+        linkBase=""
+        onOpen={loadPage}
+      />
     </div>
   );
 }

@@ -1,25 +1,47 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupThenConvert, pixelTrack } from '../../app/tracking';
-import { filterProductsByText } from './filter-products';
-import { dashed, runSearch, searchSlug, visibleSuggestions } from './search-rules';
+import { makeProduct } from '../../test/fixtures/catalogue';
+import { createProductIndex } from './product-index';
+import {
+  dashed,
+  runSearch,
+  SUGGESTION_COUNT,
+  searchSlug,
+  suggestionCountText,
+  suggestionsOf,
+} from './search-rules';
 
 vi.mock('../../app/tracking', () => ({ pixelTrack: vi.fn(), lookupThenConvert: vi.fn() }));
 
-const twoPegasus = [
-  { id: 1, name: 'Pegasus 40', shortURL: 'pegasus-40' },
-  { id: 2, name: 'Pegasus Trail 4', shortURL: 'pegasus-trail-4' },
-  { id: 3, name: 'Kayano', shortURL: 'kayano' },
-];
-const onePegasus = twoPegasus.filter((p) => p.id !== 2);
+const index = createProductIndex([
+  makeProduct(1, { name: 'Pegasus 40' }),
+  makeProduct(2, { name: 'Pegasus Trail 4' }),
+  makeProduct(3, { name: 'Kayano' }),
+  ...Array.from({ length: 12 }, (_, i) => makeProduct(10 + i, { name: `Gel ${i}` })),
+]);
 
 describe('suggestions', () => {
   it.each([
-    ['four letters show nothing', 'pega', twoPegasus, []],
-    ['five letters with two matches show both', 'pegas', twoPegasus, ['Pegasus 40', 'Pegasus Trail 4']],
-    ['a single match shows none', 'pegas', onePegasus, []],
-    ['five spaces suggest the whole list', '     ', twoPegasus, ['Pegasus 40', 'Pegasus Trail 4', 'Kayano']],
-  ])('%s', (_case, typed, list, expected) => {
-    expect(visibleSuggestions(typed, filterProductsByText(typed, list)).map((p) => p.name)).toEqual(expected);
+    ['one letter shows nothing', 'p', []],
+    ['two letters are enough', 'ka', ['Kayano']],
+    ['a single match shows', 'kayano', ['Kayano']],
+    ['the closest first', 'pegasus trail', ['Pegasus Trail 4']],
+    ['spaces show nothing', '     ', []],
+  ])('%s', (_case, typed, expected) => {
+    expect(suggestionsOf(typed, index).map((p) => p.name)).toEqual(expected);
+  });
+
+  it(`shows at most ${SUGGESTION_COUNT}`, () => {
+    expect(suggestionsOf('gel', index)).toHaveLength(SUGGESTION_COUNT);
+  });
+
+  it.each([
+    ['p', 0, ''],
+    ['pe', 0, 'Aucune suggestion'],
+    ['peg', 1, '1 suggestion'],
+    ['pega', 2, '2 suggestions'],
+  ])('announces %j with %i suggestions as %j', (typed, count, text) => {
+    expect(suggestionCountText(typed, count)).toBe(text);
   });
 });
 

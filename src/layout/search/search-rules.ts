@@ -1,8 +1,21 @@
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { lookupThenConvert, pixelTrack } from '../../app/tracking';
+import type { ProductIndex } from './product-index';
 
-/** Suggestions show only for two matches or more, once at least five characters are typed. */
-export function visibleSuggestions<T>(typed: string, matches: readonly T[]): readonly T[] {
-  return matches.length >= 2 && typed.length >= 5 ? matches : [];
+/** Suggestions wait for two typed characters and show the closest few. */
+export const SUGGESTION_MIN_LENGTH = 2;
+export const SUGGESTION_COUNT = 8;
+
+export function suggestionsOf(typed: string, index: ProductIndex): ProductSummary[] {
+  if (typed.trim().length < SUGGESTION_MIN_LENGTH) return [];
+  return index.search(typed).slice(0, SUGGESTION_COUNT);
+}
+
+/** What a screen reader hears once suggestions are computed; nothing before two characters. */
+export function suggestionCountText(typed: string, count: number): string {
+  if (typed.trim().length < SUGGESTION_MIN_LENGTH) return '';
+  if (count === 0) return 'Aucune suggestion';
+  return count === 1 ? '1 suggestion' : `${count} suggestions`;
 }
 
 /** The path segment of a search: spaces become "-", then everything is lower-cased. */

@@ -1,23 +1,33 @@
-import { useCallback, useMemo, useState } from 'react';
-import { fetchShortProducts } from '../../app/backend/short-products';
-import type { ShortProduct } from '../../app/backend/short-products-records';
-import { filterProductsByText } from './filter-products';
-import { visibleSuggestions } from './search-rules';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { fetchSmartProducts } from '../../app/backend/catalogue';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
+import type { ProductIndex } from './product-index';
+import { suggestionCountText, suggestionsOf } from './search-rules';
 
-/** One search field's state: the typed text, the loaded list and the suggestions they give. */
+/** One search field's state: the typed text, the catalogue's index once loaded, the suggestions. */
 export function useProductSearch() {
   const [typed, setTyped] = useState('');
-  const [products, setProducts] = useState<ShortProduct[] | undefined>(undefined);
+  const [index, setIndex] = useState<ProductIndex | undefined>(undefined);
+  const asked = useRef(false);
 
-  /** Fetches the list again; a failure keeps the list held so far. */
-  const reload = useCallback(() => {
-    fetchShortProducts().then(setProducts, (error: unknown) => console.error(error));
+  /** Loads the catalogue and the search code once, on the first use of the field. */
+  const load = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    Promise.all([fetchSmartProducts(), import('./product-index')]).then(
+      ([products, { createProductIndex }]) => setIndex(createProductIndex(products)),
+      (error: unknown) => {
+        // A later use of the field asks again.
+        asked.current = false;
+        console.error(error);
+      },
+    );
   }, []);
 
-  const suggestions = useMemo(() => {
-    if (!typed || !products) return [];
-    return visibleSuggestions(typed, filterProductsByText(typed, products));
-  }, [typed, products]);
-
-  return { typed, setTyped, suggestions, reload };
+  const suggestions: readonly ProductSummary[] = useMemo(
+    () => (index ? suggestionsOf(typed, index) : []),
+    [typed, index],
+  );
+  const status = index ? suggestionCountText(typed, suggestions.length) : '';
+  return { typed, setTyped, suggestions, status, load };
 }

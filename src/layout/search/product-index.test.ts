@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { makeProduct } from '../../test/fixtures/catalogue';
+import { createProductIndex } from './product-index';
+import { searchTerms, swappedNeighbours } from './search-terms';
+
+const shoe = (id: number, fields: Partial<ProductSummary>) =>
+  makeProduct(id, { headCategory: '/products/shoes', colors: ['Noir'], categories: ['Neutre'], ...fields });
+
+const CATALOGUE: ProductSummary[] = [
+  shoe(1, { name: 'Asics Gel-Nimbus 26', brand: 'Asics', gender: 'Men' }),
+  shoe(2, { name: 'Asics Gel-Nimbus 26', brand: 'Asics', gender: 'Women' }),
+  shoe(3, { name: 'Asics Gel-Kayano 30', brand: 'Asics', gender: 'Men', categories: ['Stabilité'] }),
+  shoe(4, { name: 'Hoka Speedgoat 5', brand: 'Hoka', gender: 'Women', categories: ['Trail court'] }),
+  shoe(5, { name: 'Salomon Ultra Glide', brand: 'Salomon', gender: 'Men', categories: ['Trail long'] }),
+  shoe(6, { name: 'Nike Pegasus Trail 4', brand: 'Nike', gender: 'Unisex', categories: ['Trail court'] }),
+  makeProduct(7, {
+    name: 'Veste Trail Légère',
+    brand: 'Salomon',
+    gender: 'Women',
+    headCategory: '/products/apparel',
+    categories: ['Vestes'],
+  }),
+  makeProduct(8, {
+    name: 'Short Été',
+    brand: 'Nike',
+    gender: 'Men',
+    headCategory: '/products/apparel',
+    categories: ['Shorts'],
+    colors: ['Bleu'],
+  }),
+  makeProduct(9, { name: 'Gel Énergie Citron', brand: 'Baouw', headCategory: '/products/nutrition' }),
+];
+const index = createProductIndex(CATALOGUE);
+const ids = (query: string) => index.search(query).map((p) => p.id);
+
+describe('product search', () => {
+  it.each([
+    ['gel nimbus', [1, 2]],
+    ['Gel-Nimbus', [1, 2]],
+    ['nimbus gel', [1, 2]],
+    ['GEL NIMBUS', [1, 2]],
+    ['gel nimbu', [1, 2]],
+    ['gel nimbsu', [1, 2]],
+    ['gel nimbis', [1, 2]],
+    ['nimbus femme', [2]],
+    ['chaussure trail femme', [4]],
+    ['chaussures de trail', [4, 5, 6]],
+    ['trail mixte', [6]],
+    ['été', [8]],
+    ['ete', [8]],
+    ['Hoka', [4]],
+    ['salomon', [5, 7]],
+    ['short bleu', [8]],
+    ['stabilite', [3]],
+    ['     ', []],
+    ['', []],
+    ['raquette de tennis', []],
+  ])('%j finds %j', (query, expected) => {
+    expect([...ids(query)].sort()).toEqual(expected);
+  });
+
+  it('forgives no typo in a short word, and no two typos in a long one', () => {
+    expect(ids('gal nimbus')).toEqual([]);
+    expect(ids('gel nimsbi')).toEqual([]);
+  });
+
+  it('ranks the closest first: a whole word before a word beginning, a typo last', () => {
+    const list = createProductIndex([
+      makeProduct(1, { name: 'Gel Énergie Citron' }),
+      makeProduct(2, { name: 'Gelée de riz' }),
+      makeProduct(3, { name: 'Gal Bleu' }),
+    ]);
+    expect(list.search('gel').map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('ranks a word of the name before the same word in a category', () => {
+    const list = createProductIndex([
+      makeProduct(1, { name: 'Chaussette', categories: ['Trail court'] }),
+      makeProduct(2, { name: 'Trail Runner', categories: ['Neutre'] }),
+    ]);
+    expect(list.search('trail').map((p) => p.id)).toEqual([2, 1]);
+  });
+});
+
+describe('search terms', () => {
+  it.each([
+    ['Gel-Nimbus 26', ['gel', 'nimbus', '26']],
+    ['  Légère, ÉTÉ ', ['legere', 'ete']],
+    ['chaussure de trail pour femme', ['chaussure', 'trail', 'femme']],
+    ['41½', ['41½']],
+  ])('%j', (text, expected) => {
+    expect(searchTerms(text)).toEqual(expected);
+  });
+
+  it('swaps neighbouring letters only in words long enough to forgive a typo', () => {
+    expect(swappedNeighbours('nimbsu')).toContain('nimbus');
+    expect(swappedNeighbours('gle')).toEqual([]);
+    expect(swappedNeighbours('speed')).not.toContain('speed');
+  });
+});
