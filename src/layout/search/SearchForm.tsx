@@ -47,6 +47,8 @@ export function SearchForm(props: SearchFormProps) {
     else props.onSearch();
   };
   const move = (event: KeyboardEvent<HTMLInputElement>) => {
+    // The panel closes on Escape; the text stays for when it opens again (a search field clears itself).
+    if (event.key === 'Escape') event.preventDefault();
     const count = suggestions.length;
     if ((event.key !== 'ArrowDown' && event.key !== 'ArrowUp') || count === 0) return;
     event.preventDefault();
