@@ -69,7 +69,7 @@ describe('PhoneMenu', () => {
   });
 
   it('hands "Gérer mes cookies" over to the consent dialog and closes itself', async () => {
-    fakeFetch([shortProducts]);
+    fakeFetch([catalogue]);
     const { result } = renderHook(() => useConsentSettingsOpen());
     render(<PhoneMenu />);
     await act(async () => openPhoneMenu());
