@@ -30,6 +30,8 @@ export default defineConfig({
     },
   },
   test: {
+    // Half the cores: several runs at once on one machine then still finish in time.
+    maxWorkers: '50%',
     projects: [
       {
         extends: true,
