@@ -1,6 +1,7 @@
 import { Route, Routes, useLocation } from 'react-router';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageTransition } from './PageTransition';
+import { PageRequestsScope } from './page-requests';
 import { PAGES } from './pages';
 import { matchRoute, type RouteConditions } from './route-table';
 
@@ -10,7 +11,9 @@ function RoutedPage({ conditions }: { conditions: RouteConditions }) {
   const Page = PAGES[matchRoute(location.pathname, conditions).page];
   return (
     <PageErrorBoundary>
-      <Page />
+      <PageRequestsScope>
+        <Page />
+      </PageRequestsScope>
     </PageErrorBoundary>
   );
 }

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
+import { PageRequestsScope } from '../app/page-requests';
 import { createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 
@@ -28,19 +29,21 @@ export function renderCatalogue(element: ReactElement, address = '/', storage?: 
   const view = render(
     <Provider store={store}>
       <BreadcrumbProvider>
-        <MemoryRouter initialEntries={[address]}>
-          <Routes>
-            <Route
-              path="*"
-              element={
-                <>
-                  {element}
-                  <AddressProbe visited={visited} />
-                </>
-              }
-            />
-          </Routes>
-        </MemoryRouter>
+        <PageRequestsScope>
+          <MemoryRouter initialEntries={[address]}>
+            <Routes>
+              <Route
+                path="*"
+                element={
+                  <>
+                    {element}
+                    <AddressProbe visited={visited} />
+                  </>
+                }
+              />
+            </Routes>
+          </MemoryRouter>
+        </PageRequestsScope>
       </BreadcrumbProvider>
     </Provider>,
   );

@@ -117,7 +117,7 @@ describe('ProductPage', () => {
     expect(await screen.findByText('Référence : REF-FIRST')).toBeInTheDocument();
   });
 
-  it('a colour change pushes "reference=", keeps the product and the best colour in the head', async () => {
+  it('a colour change pushes "reference=", keeps the product, the best colour in the head and the retailer list', async () => {
     const product = makeTwoColourProduct();
     // The best colour's offer has no code to wait for, so the adidas colour's code is asked for at once.
     const net = fakeFetch([...productRoutes(product), { url: '/api/public/adidas-voucher', text: 'ADI-1' }]);
@@ -134,6 +134,9 @@ describe('ProductPage', () => {
     expect(headMeta('product:productID')).toBe('REF-BLUE');
     await waitFor(() => expect(structuredData()).toMatchObject({ sku: 'REF-RED' }));
     expect(net.calls.filter((c) => c.url.startsWith('/api/public/product?'))).toHaveLength(1);
+    // Over the colour change and the code's arrival, both offer panels share one retailer list.
+    await waitFor(() => expect(net.calls.some((c) => c.url === '/api/public/adidas-voucher')).toBe(true));
+    expect(net.calls.filter((c) => c.url === '/api/public/merchands')).toHaveLength(1);
   });
 
   it('going back to the address without a reference makes the best colour current again', async () => {

@@ -6,6 +6,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
 import type { ProductDetail } from '../app/backend/product-records';
 import type { ProductRating } from '../app/backend/reviews-records';
+import { PageRequestsScope } from '../app/page-requests';
 import { createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 import type { FakeRoute } from '../test/fetch-mock';
@@ -18,7 +19,9 @@ function Keyed({ page: Page }: { page: ComponentType }) {
   const { pathname, search } = useLocation();
   return (
     <>
-      <Page key={pathname} />
+      <PageRequestsScope key={pathname}>
+        <Page />
+      </PageRequestsScope>
       <div data-testid="address">{pathname + search}</div>
     </>
   );

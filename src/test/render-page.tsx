@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { PageRequestsScope } from '../app/page-requests';
 import { createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 
@@ -11,7 +12,9 @@ export function renderPage(page: ReactElement, address = '/') {
   return render(
     <Provider store={createAppStore(undefined)}>
       <BreadcrumbProvider>
-        <MemoryRouter initialEntries={[address]}>{page}</MemoryRouter>
+        <PageRequestsScope>
+          <MemoryRouter initialEntries={[address]}>{page}</MemoryRouter>
+        </PageRequestsScope>
       </BreadcrumbProvider>
     </Provider>,
   );

@@ -1,8 +1,8 @@
 import Autoplay from 'embla-carousel-autoplay';
 import Fade from 'embla-carousel-fade';
-import useEmblaCarousel from 'embla-carousel-react';
 import { Children, isValidElement, type ReactNode, useMemo } from 'react';
 import { perViewStyle, type SlidesPerView } from './carousel-breakpoints';
+import { useCarouselAfterPaint } from './useCarouselAfterPaint';
 import './Carousel.css';
 
 export interface CarouselProps {
@@ -41,7 +41,7 @@ export function Carousel({
     if (fade) list.push(Fade());
     return list;
   }, [autoplayMs, fade]);
-  const [viewportRef, api] = useEmblaCarousel(
+  const [viewportRef, api] = useCarouselAfterPaint(
     { loop, watchDrag: draggable, align: 'start', ...(duration === undefined ? {} : { duration }) },
     plugins,
   );

@@ -7,13 +7,15 @@ import { colourHex } from '../../app/vocabulary/colours';
 import { formatPrice } from '../../app/vocabulary/french-format';
 import { genderName } from '../../app/vocabulary/gender';
 import { productLink } from '../../app/vocabulary/product-link';
+import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
 import { isDiscounted } from '../../app/vocabulary/shown-price';
+import { useColourList } from '../../app/vocabulary/useColourList';
 import { CardLabels, hasLabels } from './CardLabels';
 import { viewContentData } from './card-figures';
-import { useColourList } from './useColourList';
 
 function ActionBar({ colors }: { colors: string[] | undefined }) {
-  const colourList = useColourList();
+  // A failure only leaves the swatches uncoloured.
+  const colourList = useColourList() ?? [];
   return (
     <div className="product-card__actions">
       {colors === undefined ? (
@@ -64,15 +66,23 @@ function PriceLine({ product }: { product: ProductSummary }) {
   );
 }
 
-/** One product of a catalogue grid; a click anywhere on it reports "ViewContent". */
-export function ProductCard({ product }: { product: ProductSummary }) {
+/**
+ * One product of a catalogue grid; a click anywhere on it reports "ViewContent". The cards of the
+ * first row (`priority`) hold the page's largest picture: they load at once, ahead of the rest.
+ */
+export function ProductCard({ product, priority = false }: { product: ProductSummary; priority?: boolean }) {
   const link = productLink(product);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside take the keyboard
     <article className="product-card" onClick={() => pixelTrack('ViewContent', viewContentData(product))}>
       <div className="product-card__image">
         <Link to={link} tabIndex={-1} aria-hidden="true">
-          <img src={imageUrl(product.firstImg ?? '')} alt="" loading="lazy" />
+          <img
+            src={imageUrl(product.firstImg ?? '')}
+            alt=""
+            {...PRODUCT_PICTURE_SIZE}
+            {...(priority ? { fetchPriority: 'high' as const } : { loading: 'lazy' as const })}
+          />
         </Link>
         <Badge product={product} />
         <ActionBar colors={product.colors} />

@@ -165,7 +165,37 @@ describe('product grid', () => {
     const row = container.querySelector('.row');
     expect(row?.className).toBe(`row ${layout}`);
     expect([...(row?.children ?? [])].map((c) => c.className)).toEqual([column, column]);
-    // One colour request per card.
-    await waitFor(() => expect(net.calls).toHaveLength(2));
+    await waitFor(() => expect(net.calls).toHaveLength(1));
+  });
+
+  it('asks for the colour list once for all its cards and colours every swatch with it', async () => {
+    const net = fakeFetch([{ url: '/api/public/colors', body: COLOURS }]);
+    const products = Array.from({ length: 16 }, (_, i) => makeProduct(i + 1, { colors: ['Bleu'] }));
+    const { container } = renderCatalogue(<ProductGrid layout="grid three-column" products={products} />);
+    await waitFor(() =>
+      expect(
+        [...container.querySelectorAll<HTMLElement>('.product-card__swatch')].map(
+          (s) => s.style.backgroundColor,
+        ),
+      ).toEqual(Array(16).fill('rgb(0, 8, 255)')),
+    );
+    expect(net.calls).toHaveLength(1);
+  });
+
+  it('loads the first row of pictures at once and at high priority, the others when near, all with their size', () => {
+    fakeFetch([{ url: '/api/public/colors', body: COLOURS }]);
+    const products = Array.from({ length: 5 }, (_, i) => makeProduct(i + 1));
+    const { container } = renderCatalogue(<ProductGrid layout="grid three-column" products={products} />);
+    expect(
+      [...container.querySelectorAll('img')].map((img) => [
+        img.getAttribute('loading'),
+        img.getAttribute('fetchpriority'),
+        img.getAttribute('width'),
+        img.getAttribute('height'),
+      ]),
+    ).toEqual([
+      ...Array(3).fill([null, 'high', '600', '450']),
+      ...Array(2).fill(['lazy', null, '600', '450']),
+    ]);
   });
 });

@@ -2,6 +2,9 @@ import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { ProductCard } from './ProductCard';
 import './product-card.css';
 
+// The widest grid shows three cards a row.
+const FIRST_ROW = 3;
+
 export type GridLayout = 'grid three-column' | 'grid two-column';
 
 /** A row of product cards: three a row on extra-large screens, two from small screens up. */
@@ -15,9 +18,9 @@ export function ProductGrid({
   const column = layout === 'grid two-column' ? 'col-6' : 'col-xl-4 col-sm-6';
   return (
     <div className={`row ${layout}`}>
-      {products.map((product) => (
+      {products.map((product, index) => (
         <div key={product.id} className={`${column} mb-25`}>
-          <ProductCard product={product} />
+          <ProductCard product={product} priority={index < FIRST_ROW} />
         </div>
       ))}
     </div>

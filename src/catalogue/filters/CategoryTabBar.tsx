@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { withQuery } from '../query/catalogue-query';
 import { listCategories } from '../query/list-operations';
 import { FilterSidebar } from './FilterSidebar';
@@ -13,8 +13,11 @@ function startTab(categorySortValue: string | undefined): string | undefined {
   return categorySortValue === '' ? ALL : categorySortValue;
 }
 
-/** A sideways-scrolling row of category tabs, with a button that opens a copy of the sidebar below it. */
-export function CategoryTabBar(props: CategoryTabBarProps) {
+/**
+ * A sideways-scrolling row of category tabs, with a button that opens a copy of the sidebar below it.
+ * Every tab controls the one panel below, the products of the selected category.
+ */
+export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { children: ReactNode }) {
   const { basicsProducts, categorySortValue, getSortParams, currentQuery, setCurrentQuery } = props;
   const [selected, setSelected] = useState(() => startTab(categorySortValue));
   const [followed, setFollowed] = useState(categorySortValue);
@@ -26,6 +29,10 @@ export function CategoryTabBar(props: CategoryTabBarProps) {
   }
 
   const tabs = [ALL, ...(basicsProducts ? listCategories(basicsProducts) : [])];
+  const id = useId();
+  const panelId = `${id}-panel`;
+  const tabId = (index: number) => `${id}-tab-${index}`;
+  const selectedAt = tabs.indexOf(selected ?? '');
   const choose = (tab: string, index: number) => {
     setSelected(tab);
     const category = index === 0 ? '' : tab;
@@ -52,6 +59,8 @@ export function CategoryTabBar(props: CategoryTabBarProps) {
               key={`${index}-${tab}`}
               type="button"
               role="tab"
+              id={tabId(index)}
+              aria-controls={panelId}
               aria-selected={tab === selected}
               className={`category-tab${tab === selected ? ' category-tab--selected' : ''}`}
               onClick={() => choose(tab, index)}
@@ -62,6 +71,13 @@ export function CategoryTabBar(props: CategoryTabBarProps) {
         </div>
       </div>
       {sidebarOpen && <FilterSidebar {...props} />}
+      <div
+        role="tabpanel"
+        id={panelId}
+        {...(selectedAt >= 0 ? { 'aria-labelledby': tabId(selectedAt) } : { 'aria-label': 'Produits' })}
+      >
+        {children}
+      </div>
     </div>
   );
 }

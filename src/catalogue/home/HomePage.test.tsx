@@ -279,7 +279,7 @@ describe('trail page', () => {
     expect(document.title).toBe('Corvala - Trail');
     expect(screen.getByRole('link', { name: 'Trail court' })).toHaveAttribute(
       'href',
-      '/products/shoes?category=Trail court&shopType=trail&page=1',
+      '/products/shoes?category=Trail%20court&shopType=trail&page=1',
     );
   });
 });

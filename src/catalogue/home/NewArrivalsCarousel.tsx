@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { fetchNewArrivals } from '../../app/backend/showcase';
 import type { NewArrivalProduct } from '../../app/backend/showcase-records';
 import { markPrerenderReady } from '../../app/page-ready';
@@ -17,6 +17,7 @@ export function NewArrivalsCarousel({ title, shopType }: NewArrivalsCarouselProp
   const [products, setProducts] = useState<NewArrivalProduct[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const id = useId();
 
   // The page's main request: the prerenderer may take the page once it has settled.
   useEffect(() => {
@@ -35,23 +36,25 @@ export function NewArrivalsCarousel({ title, shopType }: NewArrivalsCarouselProp
     <section className="new-arrivals" aria-label={title}>
       <h2 className="showcase-heading">{title}</h2>
       <div role="tablist" hidden>
-        <button type="button" role="tab" aria-selected="true">
+        <button type="button" role="tab" id={`${id}-tab`} aria-controls={`${id}-panel`} aria-selected="true">
           Nouvel arrivage
         </button>
       </div>
-      {loading ? (
-        <p>Chargement en cours</p>
-      ) : products.length > 0 ? (
-        <Carousel label={title} perView={{ 0: 2, 768: 3, 1024: 4 }}>
-          {products
-            .filter((product) => product.showProduct === true)
-            .map((product) => (
-              <NewArrivalCard key={product.id} product={product} />
-            ))}
-        </Carousel>
-      ) : (
-        <p>Aucun produit disponible</p>
-      )}
+      <div role="tabpanel" id={`${id}-panel`} aria-labelledby={`${id}-tab`}>
+        {loading ? (
+          <p>Chargement en cours</p>
+        ) : products.length > 0 ? (
+          <Carousel label={title} perView={{ 0: 2, 768: 3, 1024: 4 }}>
+            {products
+              .filter((product) => product.showProduct === true)
+              .map((product) => (
+                <NewArrivalCard key={product.id} product={product} />
+              ))}
+          </Carousel>
+        ) : (
+          <p>Aucun produit disponible</p>
+        )}
+      </div>
       {failed && <p className="showcase-error">Erreur durant le chargement des données</p>}
     </section>
   );

@@ -12,7 +12,7 @@ type ShopType = 'home' | 'athletisme' | 'running' | 'trail';
 
 function listing(family: string, shopType: ShopType, category?: string): string {
   const keys = [
-    category ? `category=${category}` : '',
+    category ? `category=${encodeURIComponent(category)}` : '',
     shopType === 'home' ? '' : `shopType=${shopType}`,
     'page=1',
   ];

@@ -29,7 +29,10 @@ export function listingTexts(
     { path: pathname, label: all ? ALL_PRODUCTS_LABEL : family },
   ];
   if (category)
-    crumbs.push({ path: `${pathname}?category=${category}`, label: categoryLabel(category, table) });
+    crumbs.push({
+      path: `${pathname}?category=${encodeURIComponent(category)}`,
+      label: categoryLabel(category, table),
+    });
   if (all) {
     return {
       title: ALL_PRODUCTS_LABEL,

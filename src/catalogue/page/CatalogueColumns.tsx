@@ -31,8 +31,9 @@ export function CatalogueColumns({
         </div>
       )}
       <div className={withSidebar ? 'col-lg-9' : 'col-12'}>
-        <CategoryTabBar {...controls} />
-        <ProductGrid layout={layout} products={slice} />
+        <CategoryTabBar {...controls}>
+          <ProductGrid layout={layout} products={slice} />
+        </CategoryTabBar>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a page change anywhere in the control scrolls back up */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keyboard */}
         <div className="catalogue-pagination" onClick={() => window.scrollTo({ top: 0 })}>

@@ -38,11 +38,10 @@ describe('PhoneMenu', () => {
     expectedErrors = 0;
   });
 
-  it('starts closed, opens on demand with the focus inside, and closes on Escape', async () => {
+  it('is built on its first opening, takes the focus, closes on Escape and stays built', async () => {
     const net = fakeFetch([catalogue]);
     render(<PhoneMenu />);
-    expect(panel()).not.toHaveClass('active');
-    expect(panel()).toHaveAttribute('inert');
+    expect(panel()).toBeNull();
     expect(net.calls).toEqual([]);
 
     await act(async () => openPhoneMenu());
@@ -50,6 +49,7 @@ describe('PhoneMenu', () => {
     expect(screen.getByRole('button', { name: 'Fermer le menu' })).toHaveFocus();
     await userEvent.keyboard('{Escape}');
     expect(panel()).not.toHaveClass('active');
+    expect(panel()).toHaveAttribute('inert');
   });
 
   it('keeps the focus inside while open', async () => {
@@ -80,7 +80,9 @@ describe('PhoneMenu', () => {
   });
 
   it('gives every sub-list exactly one expander, all closed at first', async () => {
+    fakeFetch([catalogue]);
     render(<PhoneMenu />);
+    await act(async () => openPhoneMenu());
     const lists = [...document.querySelectorAll('.phone-menu-sublist')];
     const expanders = screen.getAllByRole('button', { name: /^Sous-menu /, hidden: true });
     expect(expanders.map((b) => b.getAttribute('aria-controls')).sort()).toEqual(
@@ -113,8 +115,10 @@ describe('PhoneMenu', () => {
     expect(panel()).not.toHaveClass('active');
   });
 
-  it('opens the social pages in a new window without opener and writes the contact link', () => {
+  it('opens the social pages in a new window without opener and writes the contact link', async () => {
+    fakeFetch([catalogue]);
     render(<PhoneMenu />);
+    await act(async () => openPhoneMenu());
     const instagram = screen.getByRole('link', { name: 'Instagram', hidden: true });
     expect(instagram).toHaveAttribute('target', '_blank');
     expect(instagram).toHaveAttribute('rel', 'noopener noreferrer');
@@ -147,8 +151,9 @@ describe('PhoneMenu', () => {
     ['an accepted token', { token: 'ok' }, [PROFILE], ['Mes jeux concours', 'Mon compte', 'Déconnexion']],
   ])('shows the account entries for %s', async (_case, record, routes, labels) => {
     if (record) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(record));
-    const net = fakeFetch(routes);
+    const net = fakeFetch([catalogue, ...routes]);
     render(<PhoneMenu />);
+    await act(async () => openPhoneMenu());
     const account = document.querySelector('.phone-menu-account') as HTMLElement;
     await waitFor(() =>
       expect(
@@ -163,8 +168,9 @@ describe('PhoneMenu', () => {
   it('removes a refused login record and keeps "Se connecter"', async () => {
     localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'expired' }));
     expectedErrors = 1;
-    fakeFetch([{ ...PROFILE, status: 401, body: { msg: 'token refusé' } }]);
+    fakeFetch([catalogue, { ...PROFILE, status: 401, body: { msg: 'token refusé' } }]);
     render(<PhoneMenu />);
+    await act(async () => openPhoneMenu());
     await waitFor(() => expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull());
     expect(errors).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('link', { name: 'Se connecter', hidden: true })).toHaveAttribute(

@@ -35,17 +35,30 @@ const SOCIAL_NODE: TreeNode = {
 
 const NODES: TreeNode[] = [...toTreeNodes(phoneMenuTree(LABELS, settings.contactEmailAddress)), SOCIAL_NODE];
 
-/** The panel that slides in from the right edge: search on top, the site tree, the account entries. */
+/**
+ * The panel that slides in from the right edge: search on top, the site tree, the account entries.
+ * It is built on its first opening: most visits never open it, and it is a third of a page's elements.
+ */
 export function PhoneMenu() {
   const open = usePhoneMenuOpen();
-  const profile = useProfileCheck();
-  // The search (and its product list) starts with the first opening: the panel is hidden until then.
-  const [searchStarted, setSearchStarted] = useState(false);
-  if (open && !searchStarted) setSearchStarted(true);
-  const panel = useRef<HTMLDivElement>(null);
-  useFocusTrap(panel, open, closePhoneMenu);
+  const [used, setUsed] = useState(false);
+  if (open && !used) setUsed(true);
   // A new page starts with its menu closed.
   useEffect(() => closePhoneMenu, []);
+  return used ? <PhoneMenuPanel open={open} /> : null;
+}
+
+function PhoneMenuPanel({ open }: { open: boolean }) {
+  const profile = useProfileCheck();
+  const panel = useRef<HTMLDivElement>(null);
+  // Built open, the panel is first laid out closed so that it slides in as on later openings.
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => {
+    panel.current?.getBoundingClientRect();
+    setLaidOut(true);
+  }, []);
+  const shown = open && laidOut;
+  useFocusTrap(panel, shown, closePhoneMenu);
 
   const account = profile ? ACCOUNT_ENTRIES : [LOGIN_ENTRY];
 
@@ -53,7 +66,7 @@ export function PhoneMenu() {
     <div
       id="offcanvas-mobile-menu"
       ref={panel}
-      className={`phone-menu${open ? ' active' : ''}`}
+      className={`phone-menu${shown ? ' active' : ''}`}
       style={platformName() === 'ios' ? { marginTop: 50 } : undefined}
       role="dialog"
       aria-modal="true"
@@ -70,7 +83,7 @@ export function PhoneMenu() {
           <Icon name="close" />
         </button>
       </div>
-      {searchStarted && <PhoneMenuSearch />}
+      <PhoneMenuSearch />
       <nav aria-label="Menu du site">
         <PhoneMenuTree nodes={NODES} onFollow={closePhoneMenu} />
         <hr />

@@ -1,8 +1,10 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { isPhoneOnly } from '../../app/device';
 import { imageUrl } from '../../app/settings';
+import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
+import { useCarouselAfterPaint } from '../../ui/useCarouselAfterPaint';
 import { colourCaption, showsDots, thumbnailAlt } from './colour-caption';
 import './colours.css';
 
@@ -12,7 +14,7 @@ export interface ColourChooserProps {
   onChoose: (declination: Declination) => void;
 }
 
-function useSnapDots(api: ReturnType<typeof useEmblaCarousel>[1]) {
+function useSnapDots(api: UseEmblaCarouselType[1]) {
   const [snaps, setSnaps] = useState<number[]>([]);
   const [selected, setSelected] = useState(0);
   useEffect(() => {
@@ -37,7 +39,7 @@ export function ColourChooser({ product, declination, onChoose }: ColourChooserP
     0,
     declinations.findIndex((d) => d.reference === declination.reference),
   );
-  const [viewportRef, api] = useEmblaCarousel({
+  const [viewportRef, api] = useCarouselAfterPaint({
     align: 'start',
     containScroll: 'trimSnaps',
     startIndex: currentAt,
@@ -67,7 +69,7 @@ export function ColourChooser({ product, declination, onChoose }: ColourChooserP
                     <img
                       src={imageUrl(d.firstImg)}
                       alt={thumbnailAlt(product.name, d.reference, position, current)}
-                      width={70}
+                      {...PRODUCT_PICTURE_SIZE}
                       draggable={false}
                     />
                   </button>

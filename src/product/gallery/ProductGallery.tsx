@@ -1,7 +1,9 @@
 // Main section, left half.
-import useEmblaCarousel from 'embla-carousel-react';
+
 import type { KeyboardEvent } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
+import { useCarouselAfterPaint } from '../../ui/useCarouselAfterPaint';
 import { galleryBadge, galleryCaption, galleryImages } from './gallery-view';
 import './gallery.css';
 
@@ -15,7 +17,7 @@ export interface ProductGalleryProps {
 export function ProductGallery({ product, declination, discountPercent }: ProductGalleryProps) {
   const images = galleryImages(declination);
   const caption = galleryCaption(galleryBadge(declination, discountPercent));
-  const [viewportRef, api] = useEmblaCarousel({ loop: false, align: 'center' });
+  const [viewportRef, api] = useCarouselAfterPaint({ loop: false, align: 'center' });
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'ArrowLeft') api?.scrollPrev();
@@ -42,6 +44,8 @@ export function ProductGallery({ product, declination, discountPercent }: Produc
                   <img
                     src={src}
                     alt={`${product.name} - ${declination.reference} au meilleur prix ! (${index})`}
+                    {...PRODUCT_PICTURE_SIZE}
+                    {...(index === 0 ? { fetchPriority: 'high' as const } : { loading: 'lazy' as const })}
                     draggable={false}
                   />
                 </div>

@@ -22,7 +22,6 @@ export function ProductHead({ values, structuredData }: ProductHeadProps) {
         robots="index, follow"
         jsonLd={structuredData}
       />
-      <meta httpEquiv="Content-Language" content="fr-FR" />
       <meta property="product:productID" content={values.productId} />
       <meta property="product:brand" content={values.brand} />
       <meta property="product:availability" content={values.availability} />

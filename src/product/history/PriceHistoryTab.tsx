@@ -3,10 +3,10 @@
 import { lazy, Suspense, useMemo } from 'react';
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import { useColourList } from '../../app/vocabulary/useColourList';
 import { seriesColours } from './chart-config';
 import { HistoryFigures } from './HistoryFigures';
 import type { HistoryPeriod, YearFigures } from './types';
-import { useColourList } from './useColourList';
 import './price-history.css';
 import './trend.css';
 

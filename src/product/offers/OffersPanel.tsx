@@ -33,7 +33,7 @@ export function OffersPanel(props: OffersPanelProps) {
   const { product, declination, figures, productRating, averageHistory, scrollToTab } = props;
   const best = declination.bestRetailer;
   const voucher = useVoucherReveal(best.retailerName === 'adidas', declination);
-  const merchants = useMerchants(declination, voucher.revealed);
+  const merchants = useMerchants();
   const merchant = merchantOf(merchants, best.retailerName);
   const [priceAlertOpen, setPriceAlertOpen] = useState(false);
   const [sizeAlertOpen, setSizeAlertOpen] = useState(false);

@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
 import { fetchMerchants } from '../../app/backend/merchants';
 import type { MerchantInfo } from '../../app/backend/merchants-records';
+import { usePageRequest } from '../../app/page-requests';
 
-/** The retailer list, asked for again whenever one of the two values changes; undefined until it arrives. */
-export function useMerchants(refresh: unknown, refreshToo?: unknown): MerchantInfo[] | undefined {
-  const [merchants, setMerchants] = useState<MerchantInfo[]>();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what asks again
-  useEffect(() => {
-    fetchMerchants().then(setMerchants, (error: unknown) => console.error(error));
-  }, [refresh, refreshToo]);
-  return merchants;
+const notLoaded = (error: unknown) => console.error(error);
+
+/** The retailer list, asked once per page and shared by the offers panel and the tab area; undefined until it arrives. */
+export function useMerchants(): MerchantInfo[] | undefined {
+  return usePageRequest('merchants', fetchMerchants, notLoaded);
 }
 
 export function merchantOf(

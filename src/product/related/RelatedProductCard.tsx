@@ -5,6 +5,7 @@ import { imageUrl } from '../../app/settings';
 import { useAppDispatch, useAppSelector, useCurrency } from '../../app/store/hooks';
 import { addToWishlist, isInWishlist } from '../../app/store/wishlist';
 import { pixelTrack } from '../../app/tracking';
+import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
 import { toSlug } from '../../app/vocabulary/slug';
 import { Icon } from '../../ui/Icon';
 import { StarDisplay } from '../../ui/StarRating';
@@ -34,6 +35,7 @@ export function RelatedProductCard({ product }: { product: ProductSummary }) {
           <img
             src={imageUrl(product.firstImg ?? '')}
             alt={`${product.name} - au meilleur prix, pas chers`}
+            {...PRODUCT_PICTURE_SIZE}
             loading="lazy"
           />
         </Link>

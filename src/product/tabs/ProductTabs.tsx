@@ -30,7 +30,7 @@ export interface ProductTabsProps {
 export function ProductTabs(props: ProductTabsProps) {
   const { product, declination, others, productRating, history, currentTab, setCurrentTab } = props;
   const voucher = useVoucherReveal(others.some((offer) => offer.retailerName === 'adidas'));
-  const merchants = useMerchants(voucher.revealed);
+  const merchants = useMerchants();
   const articles = useRelatedArticles(product.posts, voucher.revealed);
 
   // The first colour drawn without other retailers turns to the description; once per page.

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useId, useRef } from 'react';
+import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
 import type { ProductTabKey } from '../types';
 import type { TabLabel } from './tab-bar';
 
@@ -10,13 +10,16 @@ export interface TabBarProps {
 }
 
 /**
- * Pill tabs whose current tab belongs to the page. Every shown pane stays mounted (hidden when
- * not current), so a half-typed review survives a look at another tab.
+ * Pill tabs whose current tab belongs to the page. A pane is built when its tab first opens (the
+ * price chart costs a long task) and then stays mounted, hidden when not current, so a half-typed
+ * review survives a look at another tab.
  */
 export function TabBar({ tabs, currentTab, setCurrentTab, panes }: TabBarProps) {
   const id = useId();
   const buttons = useRef<Partial<Record<ProductTabKey, HTMLButtonElement | null>>>({});
   const focusable = tabs.some((t) => t.key === currentTab) ? currentTab : tabs[0]?.key;
+  const [opened, setOpened] = useState<ReadonlySet<ProductTabKey>>(() => new Set([currentTab]));
+  if (!opened.has(currentTab)) setOpened(new Set([...opened, currentTab]));
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
@@ -60,7 +63,7 @@ export function TabBar({ tabs, currentTab, setCurrentTab, panes }: TabBarProps) 
           hidden={tab.key !== currentTab}
           className="product-tabs__pane"
         >
-          {panes[tab.key]}
+          {opened.has(tab.key) && panes[tab.key]}
         </div>
       ))}
     </>
