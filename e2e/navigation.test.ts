@@ -81,7 +81,7 @@ test.describe('on a wide screen', () => {
     await expect(page).toHaveURL(/\/product\/[a-z0-9-]*gel-nimbus[a-z0-9-]*$/);
   });
 
-  test('with a refused token each header part checks once, the record goes and "Se connecter" shows', async ({
+  test('with a refused token the header checks once, the record goes and "Se connecter" shows', async ({
     page,
   }) => {
     await page.addInitScript(
@@ -97,7 +97,8 @@ test.describe('on a wide screen', () => {
     page.on('request', (r) => r.url().endsWith('/api/protectedFront/profile') && profileCalls.push(r.url()));
     await page.goto('/mentions-legales');
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), LOGIN_KEY)).toBeNull();
-    expect(profileCalls).toHaveLength(2);
+    // The phone menu, which checks too, is only built when it first opens.
+    expect(profileCalls).toHaveLength(1);
     await page.getByRole('button', { name: 'Compte' }).click();
     await expect(page.getByRole('link', { name: 'Se connecter' }).first()).toBeVisible();
   });
