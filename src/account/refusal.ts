@@ -1,4 +1,4 @@
-import { BackendError } from '../app/backend/http';
+import { BackendError } from '../app/backend/backend-error';
 
 /**
  * The backend's refusal text of a failed call, after writing the failure to the console. Nothing when

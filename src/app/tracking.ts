@@ -3,6 +3,7 @@
  * delays a screen, and its failures stay silent. It alone decides, from the visitor's consent,
  * whether a call goes out: a call of a purpose not accepted is dropped, never queued for later.
  */
+import { fetchLocationText, parseLookupAnswer } from './backend/location';
 import { postVisitorData } from './backend/visitor';
 import type { VisitorData } from './backend/visitor-records';
 import type { Purpose } from './consent/consent-record';
@@ -12,7 +13,7 @@ import { settings } from './settings';
 import { buildConversionBody, type ConversionData } from './tracking/conversion-body';
 import { mayTrack, type TrackingCall } from './tracking/purposes';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
-import { lookupAddress, parseLookupAnswer, withIdentity } from './tracking/visitor-record';
+import { withIdentity } from './tracking/visitor-record';
 
 /** The flag the relay requires on every event: the visitor accepted the advertising purpose. */
 export const CONSENT_FLAG = 'advertising_consent';
@@ -119,35 +120,20 @@ export function pixelTrack(
   fbq('track', event, data);
 }
 
-async function fetchLookup(): Promise<VisitorData | undefined> {
-  const answer = await fetch(lookupAddress(settings.geoLookupUrl));
-  if (!answer.ok) return undefined;
-  return parseLookupAnswer(await answer.text());
-}
-
 /**
  * The location service's answer text as it came (the profile page posts its own variant of the
  * record), or nothing when the lookup failed.
  */
 export async function lookupVisitorAnswer(): Promise<string | undefined> {
   if (!allowed('visitorLookup')) return undefined;
-  try {
-    const answer = await fetch(lookupAddress(settings.geoLookupUrl));
-    return answer.ok ? await answer.text() : undefined;
-  } catch {
-    return undefined;
-  }
+  return fetchLocationText();
 }
 
 /** Looks the visitor up; posts the record to the backend unless `noPost` is set. */
 export async function lookupVisitor(noPost = false): Promise<VisitorData | undefined> {
   if (!allowed('visitorLookup')) return undefined;
-  let record: VisitorData | undefined;
-  try {
-    record = await fetchLookup();
-  } catch {
-    return undefined;
-  }
+  const answer = await fetchLocationText();
+  const record = answer === undefined ? undefined : parseLookupAnswer(answer);
   if (!record) return undefined;
   record.location = window.location.href;
   if (noPost) return record;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { postLogout } from '../../app/backend/account';
+import { postLogout } from '../../app/backend/logout';
 import { removeLoginRecord } from '../../app/login-record';
 import { PreloaderView } from '../../app/PreloaderView';
 import { loadPage } from '../../ui/full-load';

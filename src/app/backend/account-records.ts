@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { anyRecord, identifier, optional, text } from './decode';
+
 /** The profile answer of the backend; fields the page does not show are kept as they came. */
 export interface UserProfile {
   gender?: string;
@@ -62,3 +65,21 @@ export interface LoginRecord {
   user?: LoginUser;
   [field: string]: unknown;
 }
+
+/** Any object: the profile is shown and sent back whole, fields as they came. */
+export const userProfile = anyRecord<UserProfile>();
+
+/** A login answer counts only with a token. */
+export const loginRecord = z.looseObject({ token: text.check(z.minLength(1)) });
+
+export const gameList: z.ZodMiniType<GameRecord[]> = z.array(
+  z.looseObject({
+    id: identifier,
+    name: text,
+    endDate: text,
+    description: optional(text),
+    cover: optional(text),
+    logo: optional(text),
+    attended: optional(z.boolean()),
+  }),
+);

@@ -1,19 +1,22 @@
-import type { GameRecord, LoginRequest, SignupRequest, UserProfile } from './account-records';
-import { isFields, isOptional, listOf } from './answer-checks';
-import { BackendError, expectShape, getBackend, postBackend } from './http';
+import {
+  type GameRecord,
+  gameList,
+  type LoginRequest,
+  loginRecord,
+  type SignupRequest,
+  type UserProfile,
+  userProfile,
+} from './account-records';
+import { BackendError } from './backend-error';
+import { decodeAnswer } from './decode';
+import { getBackend, postBackend } from './http';
 
 // Calls whose success answer goes unread: whatever text it holds, the call has succeeded.
 const NOTHING_READ = { rawText: true };
 
-function isProfile(value: unknown): value is UserProfile {
-  return isFields(value);
-}
-
 /** POST /api/protectedFront/profile with no body. */
 export async function fetchProfile(): Promise<UserProfile> {
-  const answer = await postBackend('/api/protectedFront/profile', undefined);
-  if (!isProfile(answer)) throw new BackendError(200, undefined, 'Profile answer is not an object');
-  return answer;
+  return decodeAnswer(await postBackend('/api/protectedFront/profile', undefined), userProfile, 'profile');
 }
 
 /**
@@ -28,7 +31,7 @@ export async function postLogin(body: LoginRequest | null): Promise<string> {
   } catch {
     record = undefined;
   }
-  if (!isFields(record) || typeof record.token !== 'string' || record.token === '') {
+  if (!loginRecord.safeParse(record).success) {
     throw new BackendError(200, undefined, 'Login answer carries no token');
   }
   return String(text);
@@ -54,24 +57,9 @@ export async function updateUser(record: UserProfile): Promise<void> {
   await postBackend('/api/protectedFront/user', record, undefined, NOTHING_READ);
 }
 
-function isGame(value: unknown): value is GameRecord {
-  return (
-    isFields(value) &&
-    (typeof value.id === 'string' || typeof value.id === 'number') &&
-    typeof value.name === 'string' &&
-    typeof value.endDate === 'string' &&
-    isOptional(value.description, 'string') &&
-    isOptional(value.cover, 'string') &&
-    isOptional(value.logo, 'string') &&
-    isOptional(value.attended, 'boolean')
-  );
-}
-
-const isGameList = listOf(isGame);
-
 /** POST /api/protectedFront/games with no body. */
 export async function fetchGames(): Promise<GameRecord[]> {
-  return expectShape(await postBackend('/api/protectedFront/games', undefined), isGameList, 'games');
+  return decodeAnswer(await postBackend('/api/protectedFront/games', undefined), gameList, 'games');
 }
 
 /** POST /api/protectedFront/attendees-game?gameID=… with no body. */
@@ -82,9 +70,4 @@ export async function joinGame(gameID: GameRecord['id']): Promise<void> {
 /** POST /api/public/data with the profile page's visitor record, or the location answer as it came. */
 export async function postUserData(body: unknown): Promise<void> {
   await postBackend('/api/public/data', body ?? null);
-}
-
-/** POST /api/protectedFront/logout with no body: the token stops working on the server. */
-export async function postLogout(): Promise<void> {
-  await postBackend('/api/protectedFront/logout', undefined, undefined, NOTHING_READ);
 }

@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { identifier, number, optional, text, textList } from './decode';
+
 /** One entry of the catalogue lists (smart-products answer, search results). */
 export interface ProductSummary {
   id: string | number;
@@ -38,3 +41,34 @@ export interface ColourInfo {
   name: string;
   hexaColor: { r: number; g: number; b: number };
 }
+
+/** The fields the catalogue screens read must be there; the others may carry anything. */
+export const productSummaryList: z.ZodMiniType<ProductSummary[]> = z.array(
+  z.looseObject({
+    id: identifier,
+    name: text,
+    shortURL: optional(text),
+    firstImg: optional(text),
+    price: number,
+    calculatedPrice: number,
+    amount: optional(number),
+    availableSoon: optional(z.boolean()),
+    colors: optional(textList),
+    categories: optional(textList),
+    posts: optional(textList),
+    trainingApproved: optional(z.boolean()),
+    raceApproved: optional(z.boolean()),
+    showProduct: optional(z.boolean()),
+    gender: optional(text),
+    brand: optional(text),
+    retailers: optional(textList),
+    sizes: optional(textList),
+    order: optional(number),
+    new: optional(z.boolean()),
+    rating: optional(number),
+  }),
+);
+
+export const colourList: z.ZodMiniType<ColourInfo[]> = z.array(
+  z.object({ name: text, hexaColor: z.object({ r: number, g: number, b: number }) }),
+);

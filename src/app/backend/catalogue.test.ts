@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeFetch } from '../../test/fetch-mock';
+import { BackendError } from './backend-error';
 import { fetchColours, fetchSmartProducts, type SmartProductsFilter, smartProductsQuery } from './catalogue';
-import { BackendError } from './http';
 
 describe('smartProductsQuery', () => {
   it.each<[SmartProductsFilter, string]>([
@@ -42,8 +42,16 @@ describe('endpoint functions', () => {
     await expect(fetchColours()).resolves.toHaveLength(1);
   });
 
+  it('read null as a missing field', async () => {
+    fakeFetch([{ url: '/api/public/smart-products', body: [{ ...good, colors: null, brand: null }] }]);
+    const [product] = await fetchSmartProducts();
+    expect(product?.colors).toBeUndefined();
+    expect(product?.brand).toBeUndefined();
+  });
+
   it.each<[string, unknown]>([
     ['not a list', { products: [good] }],
+    ['a brand that is not text', [{ ...good, brand: 7 }]],
     ['a product without price', [{ id: 1, name: 'x', calculatedPrice: 1 }]],
     ['colours that are not a list of text', [{ ...good, colors: 'Noir' }]],
   ])('refuse an answer that is %s', async (_, body) => {

@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { text } from './decode';
+
 /** One episode of the podcasts answer (the backend sends them oldest first). */
 export interface PodcastEpisode {
   name: string;
@@ -15,3 +18,21 @@ export interface PodcastEpisode {
   googleLink?: string | null;
   spotifyLink?: string | null;
 }
+
+const link = z.optional(z.nullable(text));
+
+export const episodeList: z.ZodMiniType<PodcastEpisode[]> = z.array(
+  z.looseObject({
+    name: text,
+    description: text,
+    image: text,
+    createdDate: text,
+    author: text,
+    duration: text,
+    amazonLink: link,
+    appleLink: link,
+    deezerLink: link,
+    googleLink: link,
+    spotifyLink: link,
+  }),
+);

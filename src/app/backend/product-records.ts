@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { flag, number, numberOrZero, optional, orElse, text, textList, textOrEmpty } from './decode';
+
 /** A discount code to use at a retailer; "adidastogenerate(extra)" stand for a per-visitor code. */
 export interface Voucher {
   name: string;
@@ -58,3 +61,54 @@ export interface ProductDetail {
   /** The variant carrying the best offer, chosen by the backend. */
   bestDeclinations: Declination;
 }
+
+const offer = z.pipe(
+  z.looseObject({
+    retailerName: orElse(text, ''),
+    url: optional(text),
+    price: orElse(number, 0),
+    amount: optional(number),
+    sizes: orElse(textList, []),
+    vouchers: orElse(z.array(z.looseObject({ name: text })), []),
+    active: flag,
+  }),
+  z.transform((value): RetailerOffer => value),
+);
+
+const declination = z.pipe(
+  z.looseObject({
+    reference: text,
+    color: orElse(text, ''),
+    firstImg: orElse(text, ''),
+    imgs: orElse(textList, []),
+    price: orElse(number, 0),
+    active: flag,
+    availableSoon: flag,
+    bestRetailer: offer,
+    analysedRetailers: orElse(z.array(offer), []),
+  }),
+  z.transform((value): Declination => value),
+);
+
+/** What the page and its sections read must be there; everything else may be missing and takes a neutral value. */
+export const productDetail: z.ZodMiniType<ProductDetail> = z.looseObject({
+  id: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => String(value ?? '')),
+  ),
+  name: text,
+  brand: textOrEmpty,
+  shortURL: textOrEmpty,
+  description: textOrEmpty,
+  metaTitle: textOrEmpty,
+  metaDescription: textOrEmpty,
+  headCategory: text,
+  categories: orElse(textList, []),
+  gender: textOrEmpty,
+  active: flag,
+  price: numberOrZero,
+  posts: orElse(textList, []),
+  updatedDate: textOrEmpty,
+  declinations: z.array(declination),
+  bestDeclinations: declination,
+});

@@ -1,23 +1,12 @@
 import type { PriceSubscription, SizeSubscription } from './alerts-records';
-import { isFields, listOf } from './answer-checks';
+import { BackendError } from './backend-error';
 import { featuredImage, fetchPosts } from './blog';
 import type { RelatedArticle } from './blog-records';
-import type { PriceHistoryEntry } from './history-records';
-import { BackendError, expectShape, getBackend, postBackend } from './http';
+import { decodeAnswer } from './decode';
+import { type PriceHistoryEntry, priceHistory } from './history-records';
+import { getBackend, postBackend } from './http';
+import { verbatim } from './query-string';
 import type { ReviewSubmission } from './reviews-records';
-
-function isHistoryEntry(v: unknown): v is PriceHistoryEntry {
-  return (
-    isFields(v) &&
-    typeof v.historyDate === 'string' &&
-    !Number.isNaN(new Date(v.historyDate).getTime()) &&
-    typeof v.bestPrice === 'number' &&
-    typeof v.name === 'string' &&
-    typeof v.reference === 'string'
-  );
-}
-
-const isHistory = listOf(isHistoryEntry);
 
 /**
  * GET /api/public/products-history. The key `shortURL` carries the declination's reference; the
@@ -28,9 +17,12 @@ export async function fetchPriceHistory(
   beginDate: string,
   endDate: string,
 ): Promise<PriceHistoryEntry[]> {
-  const path = `/api/public/products-history?shortURL=${encodeURIComponent(reference)}&beginDate=${beginDate}&endDate=${endDate}`;
-  const answer = await getBackend(path);
-  return expectShape(answer ?? [], isHistory, 'price history');
+  const answer = await getBackend('/api/public/products-history', {
+    shortURL: reference,
+    beginDate: verbatim(beginDate),
+    endDate: verbatim(endDate),
+  });
+  return decodeAnswer(answer, priceHistory, 'price history');
 }
 
 /** Any answer of the backend, refusals included, counts as done; only no answer at all fails. */

@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { number, orElse, text } from './decode';
+
 /** One review of the product. */
 export interface ProductRating {
   name: string;
@@ -17,3 +20,22 @@ export interface ReviewSubmission {
   reference: string;
   productName: string;
 }
+
+const rating = z.pipe(
+  z.looseObject({
+    name: orElse(text, ''),
+    stars: number,
+    message: orElse(text, ''),
+    createdDate: orElse(text, ''),
+  }),
+  z.transform((value): ProductRating => value),
+);
+
+/** The reviews of a product; an empty answer (nothing, null or "") means none. */
+export const ratingList: z.ZodMiniType<ProductRating[]> = z.union([
+  z.array(rating),
+  z.pipe(
+    z.union([z.null(), z.undefined(), z.literal('')]),
+    z.transform((): ProductRating[] => []),
+  ),
+]);

@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+import { identifier, number, optional, text, textList } from './decode';
+
 /** Colour of a slide's texts, each channel 0 to 255. */
 export interface SlideColour {
   r: number;
@@ -47,3 +50,36 @@ export interface NewArrivalProduct {
   raceApproved?: boolean;
   [field: string]: unknown;
 }
+
+export const heroSlideList: z.ZodMiniType<HeroSlide[]> = z.array(
+  z.looseObject({
+    image: text,
+    title: optional(text),
+    subtitle: optional(text),
+    textColor: z.optional(z.nullable(z.object({ r: number, g: number, b: number }))),
+    url: optional(text),
+    buttonText: z.optional(z.nullable(text)),
+  }),
+);
+
+const newArrivalDeclination = z.looseObject({
+  firstImg: optional(text),
+  imgs: optional(textList),
+  price: optional(number),
+  bestRetailer: z.optional(z.nullable(z.looseObject({ price: optional(number), amount: optional(number) }))),
+});
+
+export const newArrivalList: z.ZodMiniType<NewArrivalProduct[]> = z.array(
+  z.looseObject({
+    id: identifier,
+    name: text,
+    shortURL: optional(text),
+    posts: optional(textList),
+    declinations: z.array(newArrivalDeclination),
+    bestDeclinations: newArrivalDeclination,
+    showProduct: optional(z.boolean()),
+    availableSoon: optional(z.boolean()),
+    trainingApproved: optional(z.boolean()),
+    raceApproved: optional(z.boolean()),
+  }),
+);

@@ -12,3 +12,13 @@ export interface VisitorData {
   clientID?: string | number;
   [field: string]: unknown;
 }
+
+/**
+ * The location answer is kept whole, whatever it holds (a failed location included). A plain check
+ * rather than a schema: the lookup runs at start-up, and the schema library stays out of that chunk.
+ */
+export function visitorData(value: unknown): VisitorData | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as VisitorData)
+    : undefined;
+}
