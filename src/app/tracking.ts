@@ -3,6 +3,7 @@
  * delays a screen, and its failures stay silent. It alone decides, from the visitor's consent,
  * whether a call goes out: a call of a purpose not accepted is dropped, never queued for later.
  */
+import { send } from './backend/http';
 import { fetchLocationText, parseLookupAnswer } from './backend/location';
 import { postVisitorData } from './backend/visitor';
 import type { VisitorData } from './backend/visitor-records';
@@ -157,14 +158,13 @@ export function sendConversionEvent(ip: string, eventName: string, data?: Conver
       userAgent: navigator.userAgent,
       now: new Date(),
     });
-    const url = `${settings.conversionsBaseUrl}/v13.0/${settings.pixelId}/events`;
-    fetch(url, {
+    send({
+      base: settings.conversionsBaseUrl,
+      path: `/v13.0/${settings.pixelId}/events`,
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...body, [CONSENT_FLAG]: true }),
-    })
-      .then((answer) => answer.json())
-      .catch(() => {});
+      body: { ...body, [CONSENT_FLAG]: true },
+      jsonContentType: true,
+    }).catch(() => {});
   } catch {
     /* tracking never breaks a screen */
   }
