@@ -7,6 +7,7 @@ import { protectedRoutes } from './api/protected';
 import { showcaseRoutes } from './api/showcase';
 import { submissionRoutes } from './api/submissions';
 import { blogRoutes } from './blog/posts';
+import { retailerHosts } from './catalogue/retailer-hosts';
 import { CatalogueStore } from './catalogue/store';
 import type { ServerConfig } from './config';
 import type { Db } from './db/database';
@@ -33,7 +34,7 @@ export function createApp(config: ServerConfig, db: Db): Hono {
     loginGuard: new LoginGuard(),
   };
   const app = new Hono();
-  app.use(securityHeaders());
+  app.use(securityHeaders(config.appBaseUrl));
   app.use(compression());
   app.use(faultInjection(config.faults, config.testMode));
   app.use('/api/*', ownOriginWrites(config.appBaseUrl));
@@ -57,6 +58,6 @@ export function createApp(config: ServerConfig, db: Db): Hono {
     console.error(`${c.req.method} ${c.req.path}:`, error);
     return refuse(c, 500, 'Erreur interne du serveur');
   });
-  mountClient(app, config);
+  mountClient(app, config, retailerHosts(db));
   return app;
 }

@@ -16,6 +16,7 @@ function record(env: NodeJS.ProcessEnv, fields: Record<string, string>): Record<
 export function clientSettings(
   config: ServerConfig,
   env: NodeJS.ProcessEnv = process.env,
+  retailerHosts: readonly string[] = [],
 ): Record<string, unknown> {
   const base = config.appBaseUrl;
   const pick = (name: string, fallback: string) => env[name] ?? fallback;
@@ -37,6 +38,7 @@ export function clientSettings(
     supportChatKey: pick('SUPPORT_CHAT_KEY', 'local-support-key'),
     contactEmailAddress: pick('CONTACT_EMAIL_ADDRESS', 'contact@corvala.fr'),
     logoImagePath: pick('LOGO_IMAGE_PATH', '/logo.svg'),
+    retailerHosts,
   };
   const companyDetails = record(env, {
     legalName: 'COMPANY_LEGAL_NAME',

@@ -5,6 +5,24 @@ const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|xml)
 const MIN_BYTES = 1024;
 const CACHE_BYTES = 64 * 1024 * 1024;
 
+export type Encoding = 'br' | 'gzip';
+
+/** The encoding the client takes: brotli first, then gzip, else none. */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  return /\bbr\b/.test(accept ?? '') ? 'br' : /\bgzip\b/.test(accept ?? '') ? 'gzip' : undefined;
+}
+
+export function compress(raw: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(raw, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 5,
+          [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
+      })
+    : gzipSync(raw, { level: 6 });
+}
+
 /**
  * Brotli (or gzip) for text answers. Answers with a validator (ETag) and hashed assets are the same
  * bytes every time, so their compressed form is kept.
@@ -18,8 +36,7 @@ export function compression(): MiddlewareHandler {
     if (c.req.method === 'HEAD' || !res.body || res.headers.has('Content-Encoding')) return;
     if (!COMPRESSIBLE.test(res.headers.get('Content-Type') ?? '')) return;
     res.headers.append('Vary', 'Accept-Encoding');
-    const accept = c.req.header('Accept-Encoding') ?? '';
-    const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : undefined;
+    const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
     if (!encoding) return;
     const etag = res.headers.get('ETag');
     const key = etag
@@ -37,15 +54,7 @@ export function compression(): MiddlewareHandler {
       const raw = Buffer.from(await res.arrayBuffer());
       body = raw;
       if (raw.length >= MIN_BYTES) {
-        body =
-          encoding === 'br'
-            ? brotliCompressSync(raw, {
-                params: {
-                  [constants.BROTLI_PARAM_QUALITY]: 5,
-                  [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
-                },
-              })
-            : gzipSync(raw, { level: 6 });
+        body = compress(raw, encoding);
         headers.set('Content-Encoding', encoding);
         if (key) {
           if (cachedBytes + body.length > CACHE_BYTES) {

@@ -4,20 +4,15 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import type { Hono } from 'hono';
 import type { ServerConfig } from '../config';
 import { clientSettings } from './client-settings';
+import { chooseEncoding, compress } from './compression';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
+import { pageContentSecurityPolicy } from './page-policy';
 
-function contentSecurityPolicy(scriptSources: string[]): string {
-  return [
-    "default-src 'self'",
-    `script-src 'self' ${scriptSources.join(' ')}`.trim(),
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: https:",
-    "font-src 'self' data:",
-    "connect-src 'self' https:",
-    "frame-ancestors 'self'",
-    "base-uri 'self'",
-    "object-src 'none'",
-  ].join('; ');
+interface IndexPage {
+  mtime: number;
+  csp: string;
+  /** The page as it is and packed, once per build: it changes with nothing else. */
+  bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
 }
 
 function decodedPath(raw: string): string {
@@ -28,20 +23,28 @@ function decodedPath(raw: string): string {
   }
 }
 
-/** Serves the built client: files as they are, every other path (no "." in its last segment) the index page. */
-export function mountClient(app: Hono, config: ServerConfig): void {
+/**
+ * Serves the built client: files as they are, every other path (no "." in its last segment) the
+ * index page, with the settings and the hosts of `retailerHosts` written into it.
+ */
+export function mountClient(app: Hono, config: ServerConfig, retailerHosts: readonly string[] = []): void {
   const indexFile = path.join(config.distDir, 'index.html');
-  let cached: { mtime: number; html: string; csp: string } | undefined;
-  const indexPage = () => {
+  let cached: IndexPage | undefined;
+  const indexPage = (): IndexPage => {
     const mtime = statSync(indexFile).mtimeMs;
     if (!cached || cached.mtime !== mtime) {
-      const settings = clientSettings(config);
+      const settings = clientSettings(config, process.env, retailerHosts);
       const html = renderIndexPage(readFileSync(indexFile, 'utf8'), settings);
       const scriptSources = [
         ...inlineScriptHashes(html),
         ...outsideScriptOrigins(settings, config.appBaseUrl),
       ];
-      cached = { mtime, html, csp: contentSecurityPolicy(scriptSources) };
+      const identity = Buffer.from(html);
+      cached = {
+        mtime,
+        csp: pageContentSecurityPolicy(settings, scriptSources, config.appBaseUrl),
+        bodies: { identity, br: compress(identity, 'br'), gzip: compress(identity, 'gzip') },
+      };
     }
     return cached;
   };
@@ -72,6 +75,12 @@ export function mountClient(app: Hono, config: ServerConfig): void {
     c.header('Content-Security-Policy', page.csp);
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
-    return c.html(page.html);
+    c.header('Content-Type', 'text/html; charset=UTF-8');
+    const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
+    if (encoding) {
+      c.header('Content-Encoding', encoding);
+      c.header('Vary', 'Accept-Encoding');
+    }
+    return c.body(new Uint8Array(page.bodies[encoding ?? 'identity']));
   });
 }

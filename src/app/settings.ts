@@ -31,6 +31,8 @@ export interface Settings {
     youtube: string;
   };
   logoImagePath: string;
+  /** Hosts of the known retailers: the redirection page forwards to these by itself. */
+  retailerHosts: string[];
   blogAuthorNames: [string, string];
   /** Company particulars shown on the legal pages. */
   companyDetails: {
@@ -71,6 +73,7 @@ export const defaultSettings: Settings = {
     youtube: 'https://www.youtube.com/@corvala',
   },
   logoImagePath: '/logo.svg',
+  retailerHosts: [],
   blogAuthorNames: ['Équipe Corvala', 'Rédaction Corvala'],
   companyDetails: {
     legalName: 'Corvala SAS',

@@ -61,10 +61,11 @@ describe('affiliateAddress', () => {
   });
 });
 
-/** What the redirection page does with an address it is opened at. */
+/** Where the redirection page, trusting the retailers' hosts, sends an address it is opened at. */
 function followed(address: string): string {
   const url = new URL(address);
-  return redirectionTarget(url.search, url.hash, settings.appBaseUrl);
+  return redirectionTarget(url.search, url.hash, settings.appBaseUrl, ['shop.example', 'www.i-run.fr'])
+    .address;
 }
 
 describe('redirection round trip', () => {

@@ -22,8 +22,15 @@ function openAt(address: string) {
 }
 
 describe('RedirectionPage', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    settings.retailerHosts = ['shop.example'];
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.mocked(loadPage).mockClear();
+    settings.retailerHosts = [];
+  });
 
   it('rolls out at 2300 ms and forwards to the retailer address, byte for byte, at 2500 ms', () => {
     const url = 'https://shop.example/p/run%20shoe?q=a+b&v=x%26y#avis';
@@ -53,6 +60,25 @@ describe('RedirectionPage', () => {
     openAt(`${settings.appBaseUrl}/redirection?${query}`);
     act(() => vi.advanceTimersByTime(2500));
     expect(loadPage).toHaveBeenCalledWith(settings.appBaseUrl);
+  });
+
+  it('names a stranger host and waits for the visitor, who may follow the link', () => {
+    openAt(redirectionAddress('https://www.top4running.fr@evil.example/offre?x=1'));
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      /^Vous quittez Corvala pour evil\.example$/,
+    );
+    expect(screen.getByRole('link', { name: 'Continuer vers evil.example' })).toHaveAttribute(
+      'href',
+      'https://evil.example/offre?x=1',
+    );
+    expect(screen.getByRole('link', { name: 'Revenir sur Corvala' })).toHaveAttribute(
+      'href',
+      settings.appBaseUrl,
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(loadPage).not.toHaveBeenCalled();
+    expect(document.querySelector('.redirection-page__content--leaving')).toBeNull();
   });
 
   it('never draws markup from its query', () => {
