@@ -111,6 +111,18 @@ describe('product structured data', () => {
     }
   });
 
+  it('an ordinary product: its category label, its first category and its gender label', () => {
+    const data = build(makeProduct({ categories: ['Compétitions', 'Route'] }), [], {
+      category: 'Chaussures',
+      gender: 'Homme',
+    });
+    expect(data.additionalProperty).toEqual([
+      { '@type': 'PropertyValue', name: 'Types de produit', value: 'Chaussures' },
+      { '@type': 'PropertyValue', name: 'Catégorie de produit', value: 'Compétitions' },
+      { '@type': 'PropertyValue', name: 'Sexe', value: 'Homme' },
+    ]);
+  });
+
   it('"Unisex" has no "Sexe" value; "Pointes" reads "Pointes d\'athlétisme"; no category gives null', () => {
     const data = build(makeProduct({ gender: 'Unisex', categories: [] }), [], {
       category: 'Pointes',
