@@ -18,8 +18,8 @@ const product = (best: number, categories = ['Compétitions']) =>
     categories,
     bestDeclinations: makeDeclination({ price: 120, bestRetailer: makeOffer({ price: best }) }),
   });
-const pixelValue = () => (vi.mocked(pixelTrack).mock.calls[0]?.[1] as { value: number }).value;
-const conversion = () => vi.mocked(lookupThenConvert).mock.calls[0]?.[1] as { value: number };
+const pixelValue = () => (vi.mocked(pixelTrack).mock.calls[0]?.[1] as { value: number } | undefined)?.value;
+const conversion = () => vi.mocked(lookupThenConvert).mock.calls[0]?.[1] as { value: number } | undefined;
 
 describe('the values a retailer click reports', () => {
   afterEach(() => vi.clearAllMocks());
@@ -40,7 +40,7 @@ describe('the values a retailer click reports', () => {
     const p = product(90);
     goToRetailer(p, p.bestDeclinations, makeOffer({ retailerName: 'irun', price: 84 }));
     expect(pixelValue()).toBe(84);
-    expect(conversion().value).toBe(90);
+    expect(conversion()?.value).toBe(90);
   });
 
   it.each([
