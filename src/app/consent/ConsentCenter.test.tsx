@@ -36,7 +36,7 @@ describe('consent banner and dialog', () => {
   it('customises with switches off at first, and saves audience measurement alone', async () => {
     renderCenter();
     await userEvent.click(screen.getByRole('button', { name: 'Personnaliser' }));
-    const dialog = screen.getByRole('dialog', { name: 'Gérer mes cookies' });
+    const dialog = await screen.findByRole('dialog', { name: 'Gérer mes cookies' });
     const audience = within(dialog).getByRole('switch', { name: 'Mesure d’audience' });
     const ads = within(dialog).getByRole('switch', { name: 'Publicité et réseaux sociaux' });
     expect(audience).not.toBeChecked();
@@ -52,6 +52,7 @@ describe('consent banner and dialog', () => {
   it('closing the dialog without saving keeps the question open', async () => {
     renderCenter();
     await userEvent.click(screen.getByRole('button', { name: 'Personnaliser' }));
+    await screen.findByRole('dialog');
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(banner()).not.toBeNull();
@@ -63,7 +64,7 @@ describe('consent banner and dialog', () => {
     renderCenter();
     expect(banner()).toBeNull();
     act(() => openConsentSettings());
-    const ads = screen.getByRole('switch', { name: 'Publicité et réseaux sociaux' });
+    const ads = await screen.findByRole('switch', { name: 'Publicité et réseaux sociaux' });
     expect(ads).toBeChecked();
     await userEvent.click(ads);
     await userEvent.click(screen.getByRole('button', { name: 'Enregistrer mes choix' }));

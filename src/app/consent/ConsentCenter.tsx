@@ -1,10 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { applyConsent } from './apply-consent';
 import { ConsentBanner } from './ConsentBanner';
-import { ConsentDialog } from './ConsentDialog';
 import { type ConsentChoice, REFUSE_ALL } from './consent-record';
 import { closeConsentSettings, openConsentSettings, useConsentSettingsOpen } from './consent-settings-state';
 import { useConsent } from './consent-state';
 import './consent.css';
+
+// Most visits never open it: it loads on first use.
+const ConsentDialog = lazy(() => import('./ConsentDialog').then((m) => ({ default: m.ConsentDialog })));
 
 /**
  * The banner while the visitor has not chosen, and the dialog of choices. Drawn only in the browser,
@@ -29,7 +32,9 @@ export function ConsentCenter() {
     <>
       {consent === undefined && <ConsentBanner onChoose={choose} onCustomise={openConsentSettings} />}
       {settingsOpen && (
-        <ConsentDialog initial={consent ?? REFUSE_ALL} onSave={choose} onClose={closeConsentSettings} />
+        <Suspense fallback={null}>
+          <ConsentDialog initial={consent ?? REFUSE_ALL} onSave={choose} onClose={closeConsentSettings} />
+        </Suspense>
       )}
     </>
   );

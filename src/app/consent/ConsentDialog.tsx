@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { Dialog } from '../../ui/Dialog';
 import type { ConsentChoice, Purpose } from './consent-record';
+import './consent-dialog.css';
 
 const PURPOSES: readonly { purpose: Purpose; label: string; description: string }[] = [
   {
