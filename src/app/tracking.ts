@@ -17,7 +17,7 @@ import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
 import { withIdentity } from './tracking/visitor-record';
 
 /** The flag the relay requires on every event: the visitor accepted the advertising purpose. */
-export const CONSENT_FLAG = 'advertising_consent';
+const CONSENT_FLAG = 'advertising_consent';
 
 let tagsStarted = false;
 let pixelStarted = false;
@@ -57,7 +57,8 @@ export function initAdsTag(): void {
 
 /** Whether an outside script of the purpose runs in this page: only a new page load ends it. */
 export function purposeStarted(purpose: Purpose): boolean {
-  return purpose === 'analytics' ? tagsStarted : pixelStarted || adsStarted;
+  if (purpose === 'analytics') return tagsStarted && settings.analyticsPropertyId !== '';
+  return (pixelStarted && settings.pixelId !== '') || adsStarted;
 }
 
 function pageLocation(path: string): string {
