@@ -1,5 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+export const PASSWORD_RULE_TEXT =
+  'Le mot de passe doit compter au moins 8 caractères et mêler au moins deux types parmi minuscules, majuscules et chiffres.';
+
 /** Password rule: at least 8 characters and two of lower-case, upper-case and digits. */
 export function passwordFollowsRule(password: string): boolean {
   const classes = [/[a-z]/, /[A-Z]/, /[0-9]/].filter((re) => re.test(password)).length;

@@ -1,4 +1,7 @@
+import type { ServerConfig } from '../config';
 import type { Db } from '../db/database';
+import { sendMail } from '../mail/outbox';
+import type { UserRow } from './users';
 
 /** A mailed password works for a day; one mail per address per quarter hour. */
 export const RENEWAL_LIFETIME_MS = 24 * 3_600_000;
@@ -35,4 +38,27 @@ export function saveRenewal(db: Db, userId: number, passwordHash: string): void 
 
 export function dropRenewal(db: Db, userId: number): void {
   db.prepare('DELETE FROM password_renewals WHERE user_id = ?').run(userId);
+}
+
+/** Keeps the new password beside the old one and mails it to the user. */
+export function mailNewPassword(
+  db: Db,
+  config: ServerConfig,
+  user: UserRow,
+  password: string,
+  passwordHash: string,
+): void {
+  db.transaction(() => {
+    saveRenewal(db, user.id, passwordHash);
+    sendMail(db, config, {
+      to: user.email,
+      subject: 'Corvala : votre nouveau mot de passe',
+      secret: true,
+      body:
+        `Bonjour ${user.first_name},\n\nVoici votre nouveau mot de passe : ${password}\n` +
+        'Il est valable 24 heures. ' +
+        `Connectez-vous avec lui puis changez-le depuis votre compte : ${config.appBaseUrl}/my-account\n\n` +
+        'Si vous n’êtes pas à l’origine de cette demande, ignorez cet e-mail : votre mot de passe actuel reste valable.\n\nL’équipe Corvala',
+    });
+  })();
 }

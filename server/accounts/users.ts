@@ -1,4 +1,4 @@
-import type { GameRecord, LoginRecord, UserProfile } from '../../src/app/backend/account-records';
+import type { LoginRecord, UserProfile } from '../../src/app/backend/account-records';
 import type { Db } from '../db/database';
 
 export interface UserRow {
@@ -40,27 +40,4 @@ export function profileOf(user: UserRow): UserProfile & { id: number } {
 /** The `user` of the login answer. */
 export function loginUserOf(user: UserRow): NonNullable<LoginRecord['user']> {
   return { id: user.id, email: user.email, login: user.email, firstName: user.first_name, name: user.name };
-}
-
-export interface GameRow {
-  id: number;
-  name: string;
-  description: string;
-  cover: string;
-  logo: string;
-  end_date: string;
-  attended: number;
-}
-
-/** A contest as the contests list gives it to one user. */
-export function gameOf(g: GameRow): GameRecord {
-  return {
-    id: g.id,
-    name: g.name,
-    description: g.description,
-    cover: g.cover,
-    logo: g.logo,
-    endDate: g.end_date,
-    attended: g.attended === 1,
-  };
 }

@@ -1,23 +1,20 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
 import type { LoginRequest, SignupRequest } from '../../src/app/backend/account-records';
-import { newActivationKey, useActivationKey } from '../accounts/activation-keys';
 import { isEmailAddress } from '../accounts/email';
-import { passwordFollowsRule, randomPassword } from '../accounts/passwords';
-import { dropRenewal, pendingPasswordHash, renewedLately, saveRenewal } from '../accounts/renewals';
-import { closeAllSessions, openSession } from '../accounts/sessions';
+import { completeLogin } from '../accounts/login';
+import { PASSWORD_RULE_TEXT, passwordFollowsRule, randomPassword } from '../accounts/passwords';
+import { discipline, gender } from '../accounts/profile-fields';
+import { activateAccount, registerAccount } from '../accounts/registration';
+import { mailNewPassword, pendingPasswordHash, renewedLately } from '../accounts/renewals';
 import { loginUserOf, userByEmail } from '../accounts/users';
-import { nowIso } from '../db/database';
 import { refuse, refuseText } from '../http/answers';
 import { clientAddress } from '../http/client-address';
 import { bodyRefusal, readJsonBody } from '../http/request-body';
 import { tooMany } from '../limits/too-many';
 import { limitPerAddress, WRITE_LIMITS } from '../limits/write-limits';
-import { sendMail } from '../mail/outbox';
 import type { ApiContext } from './context';
 
-export const PASSWORD_RULE_TEXT =
-  'Le mot de passe doit compter au moins 8 caractères et mêler au moins deux types parmi minuscules, majuscules et chiffres.';
 const INVALID_CREDENTIALS = 'invalid user credentials';
 const NOT_ACTIVATED = 'user not activated';
 const ALREADY_REGISTERED = 'Un compte existe déjà avec cette adresse e-mail.';
@@ -36,8 +33,8 @@ const signupBody = z.object(
     firstName: text(100).optional(),
     phoneNumber: text(40).optional(),
     newsletter: z.boolean().nullable().optional(),
-    gender: z.enum(['Homme', 'Femme', 'Autre', '']).optional(),
-    type: z.enum(['Athlétisme', 'Running', 'Trail', '']).optional(),
+    gender: gender.optional(),
+    type: discipline.optional(),
   },
   { error: 'Données d’inscription invalides.' },
 ) satisfies z.ZodType<SignupRequest>;
@@ -65,46 +62,7 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
     const s = body.value;
     if (userByEmail(db, s.email)?.active === 1) return refuseText(c, 409, ALREADY_REGISTERED);
     const passwordHash = await passwords.hash(s.password);
-    const created = db.transaction(() => {
-      // Read again inside the write: two registrations of one address may overlap.
-      const existing = userByEmail(db, s.email);
-      if (existing?.active === 1) return false;
-      const fields = [
-        passwordHash,
-        s.firstName ?? '',
-        s.name ?? '',
-        s.gender ?? '',
-        s.phoneNumber ?? '',
-        s.type ?? '',
-        s.newsletter ? 1 : 0,
-      ];
-      // An address registered but never activated is registered again: the newest details and
-      // a new key (the mail of the first one may have been lost).
-      let userId: number | bigint;
-      if (existing) {
-        db.prepare(
-          `UPDATE users SET password_hash = ?, first_name = ?, name = ?, gender = ?, phone_number = ?, type = ?,
-           newsletter = ? WHERE id = ?`,
-        ).run(...fields, existing.id);
-        userId = existing.id;
-      } else {
-        userId = db
-          .prepare(
-            `INSERT INTO users (email, password_hash, first_name, name, gender, phone_number, type, newsletter, active, created_date)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
-          )
-          .run(s.email, ...fields, nowIso()).lastInsertRowid;
-      }
-      const key = newActivationKey(db, userId);
-      sendMail(db, config, {
-        to: s.email,
-        subject: 'Corvala : confirmez votre inscription',
-        body:
-          `Bonjour ${s.firstName ?? ''},\n\nBienvenue sur Corvala ! Pour activer votre compte, ouvrez ce lien :\n` +
-          `${config.appBaseUrl}/activate-user?userID=${key}\n\nÀ très vite sur les sentiers,\nL’équipe Corvala`,
-      });
-      return true;
-    })();
+    const created = registerAccount(db, config, s, passwordHash);
     if (!created) return refuseText(c, 409, ALREADY_REGISTERED);
     return c.json({ msg: 'Un e-mail de confirmation vient d’être envoyé.' }, 201);
   });
@@ -112,17 +70,7 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
   app.get('/user/activate', (c) => {
     const parsed = activationQuery.safeParse(c.req.query());
     if (!parsed.success) return refuseText(c, 400, 'Clé d’activation invalide.');
-    const activated = db.transaction(() => {
-      const owner = useActivationKey(db, parsed.data.key);
-      if (!owner) return false;
-      db.prepare('UPDATE users SET active = 1 WHERE id = ?').run(owner.user_id);
-      sendMail(db, config, {
-        to: owner.email,
-        subject: 'Corvala : votre compte est activé',
-        body: `Bonjour ${owner.first_name},\n\nVotre compte Corvala est activé : vous pouvez vous connecter.\n${config.appBaseUrl}/login-register\n\nL’équipe Corvala`,
-      });
-      return true;
-    })();
+    const activated = activateAccount(db, config, parsed.data.key);
     if (!activated) return refuseText(c, 404, 'Clé d’activation inconnue, expirée ou déjà utilisée.');
     return c.json({ msg: 'Utilisateur activé' });
   });
@@ -148,19 +96,12 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
     if (user.active !== 1) return refuse(c, 403, NOT_ACTIVATED);
     const rehash =
       current && passwords.isOutdated(user.password_hash) ? await passwords.hash(password) : undefined;
-    const token = db.transaction(() => {
-      if (renewed && pending) {
-        // The mailed password takes over: whoever held a session with the old one is logged out.
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(pending, user.id);
-        dropRenewal(db, user.id);
-        closeAllSessions(db, user.id);
-      }
-      if (rehash) db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(rehash, user.id);
-      if (iOSPushID) db.prepare('UPDATE users SET ios_push_id = ? WHERE id = ?').run(iOSPushID, user.id);
-      if (androidPushID)
-        db.prepare('UPDATE users SET android_push_id = ? WHERE id = ?').run(androidPushID, user.id);
-      return openSession(db, user.id, config.tokenTtlHours);
-    })();
+    const token = completeLogin(db, user.id, config.tokenTtlHours, {
+      renewedHash: renewed ? pending : undefined,
+      rehash,
+      iOSPushID,
+      androidPushID,
+    });
     c.header('Cache-Control', 'no-store');
     return c.json({ token, user: loginUserOf(user) });
   });
@@ -176,21 +117,7 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
     // and whether a mail left: one per quarter hour at most.
     const password = randomPassword();
     const pendingHash = await passwords.hash(password);
-    if (user && !renewedLately(db, user.id)) {
-      db.transaction(() => {
-        saveRenewal(db, user.id, pendingHash);
-        sendMail(db, config, {
-          to: user.email,
-          subject: 'Corvala : votre nouveau mot de passe',
-          secret: true,
-          body:
-            `Bonjour ${user.first_name},\n\nVoici votre nouveau mot de passe : ${password}\n` +
-            'Il est valable 24 heures. ' +
-            `Connectez-vous avec lui puis changez-le depuis votre compte : ${config.appBaseUrl}/my-account\n\n` +
-            'Si vous n’êtes pas à l’origine de cette demande, ignorez cet e-mail : votre mot de passe actuel reste valable.\n\nL’équipe Corvala',
-        });
-      })();
-    }
+    if (user && !renewedLately(db, user.id)) mailNewPassword(db, config, user, password, pendingHash);
     return c.json({
       msg: 'Si un compte existe pour cette adresse, un nouveau mot de passe vient de lui être envoyé.',
     });

@@ -1,13 +1,13 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import { passwordFollowsRule } from '../accounts/passwords';
-import { dropRenewal } from '../accounts/renewals';
-import { closeOtherSessions, closeSession, sessionUser } from '../accounts/sessions';
-import { type GameRow, gameOf, profileOf, type UserRow, userById } from '../accounts/users';
-import { nowIso } from '../db/database';
+import { gamesFor, joinGame } from '../accounts/games';
+import { PASSWORD_RULE_TEXT, passwordFollowsRule } from '../accounts/passwords';
+import { saveProfile } from '../accounts/profile-change';
+import { discipline, gender } from '../accounts/profile-fields';
+import { closeSession, sessionUser } from '../accounts/sessions';
+import { profileOf, type UserRow, userById } from '../accounts/users';
 import { refuse } from '../http/answers';
 import { readJsonBodyOrRefusal } from '../http/request-body';
-import { PASSWORD_RULE_TEXT } from './accounts';
 import type { ApiContext } from './context';
 
 type Env = { Variables: { user: UserRow; token: string } };
@@ -16,11 +16,11 @@ const text = (max: number) => z.string().max(max);
 // The page sends the whole profile back, fields it does not edit included: those are ignored, and
 // the address and the account's identity never change this way.
 const profileChange = z.object({
-  gender: z.enum(['Homme', 'Femme', 'Autre', '']).optional(),
+  gender: gender.optional(),
   firstName: text(100).optional(),
   name: text(100).optional(),
   phoneNumber: text(40).optional(),
-  type: z.enum(['Athlétisme', 'Running', 'Trail', '']).optional(),
+  type: discipline.optional(),
   newsletter: z.boolean().optional(),
   oldPassword: text(200).optional(),
   password: text(200).optional(),
@@ -62,48 +62,19 @@ export function protectedRoutes({ db, passwords }: ApiContext): Hono<Env> {
       if (!passwordFollowsRule(change.password)) return refuse(c, 400, PASSWORD_RULE_TEXT);
       passwordHash = await passwords.hash(change.password);
     }
-    db.transaction(() => {
-      db.prepare(
-        `UPDATE users SET gender = ?, first_name = ?, name = ?, phone_number = ?, type = ?, newsletter = ? WHERE id = ?`,
-      ).run(
-        change.gender ?? user.gender,
-        change.firstName ?? user.first_name,
-        change.name ?? user.name,
-        change.phoneNumber ?? user.phone_number,
-        change.type ?? user.type,
-        change.newsletter === undefined ? user.newsletter : Number(change.newsletter),
-        user.id,
-      );
-      if (passwordHash) {
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
-        dropRenewal(db, user.id);
-        closeOtherSessions(db, user.id, c.var.token);
-      }
-    })();
+    saveProfile(db, user, change, passwordHash ? { hash: passwordHash, keptToken: c.var.token } : undefined);
     const updated = userById(db, user.id);
     return c.json(updated ? profileOf(updated) : {});
   });
 
-  const games = db.prepare(
-    `SELECT g.*, EXISTS (SELECT 1 FROM game_attendees a WHERE a.game_id = g.id AND a.user_id = ?) AS attended
-     FROM games g ORDER BY g.end_date DESC, g.id`,
-  );
-  app.post('/games', (c) => {
-    const rows = games.all(c.var.user.id) as GameRow[];
-    return c.json(rows.map(gameOf));
-  });
+  app.post('/games', (c) => c.json(gamesFor(db, c.var.user.id)));
 
-  const game = db.prepare('SELECT id, end_date FROM games WHERE id = ?');
-  const join = db.prepare(
-    'INSERT OR IGNORE INTO game_attendees (game_id, user_id, created_at) VALUES (?, ?, ?)',
-  );
   app.post('/attendees-game', (c) => {
     const parsed = gameQuery.safeParse(c.req.query());
     if (!parsed.success) return refuse(c, 400, 'Identifiant de jeu concours invalide');
-    const found = game.get(Number(parsed.data.gameID)) as { id: number; end_date: string } | undefined;
-    if (!found) return refuse(c, 404, 'Jeu concours introuvable');
-    if (found.end_date <= nowIso()) return refuse(c, 409, 'Ce jeu concours est terminé.');
-    join.run(found.id, c.var.user.id, nowIso());
+    const joined = joinGame(db, Number(parsed.data.gameID), c.var.user.id);
+    if (joined === 'unknown') return refuse(c, 404, 'Jeu concours introuvable');
+    if (joined === 'ended') return refuse(c, 409, 'Ce jeu concours est terminé.');
     return c.json({ msg: 'Participation enregistrée' });
   });
 

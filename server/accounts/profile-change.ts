@@ -1,0 +1,43 @@
+import type { Db } from '../db/database';
+import { dropRenewal } from './renewals';
+import { closeOtherSessions } from './sessions';
+import type { UserRow } from './users';
+
+export interface ProfileChange {
+  gender?: string | undefined;
+  firstName?: string | undefined;
+  name?: string | undefined;
+  phoneNumber?: string | undefined;
+  type?: string | undefined;
+  newsletter?: boolean | undefined;
+}
+
+/**
+ * Saves the fields the change holds, the others kept; a new password (its hash) ends every other
+ * session and any mailed password.
+ */
+export function saveProfile(
+  db: Db,
+  user: UserRow,
+  change: ProfileChange,
+  newPassword?: { hash: string; keptToken: string },
+): void {
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE users SET gender = ?, first_name = ?, name = ?, phone_number = ?, type = ?, newsletter = ? WHERE id = ?`,
+    ).run(
+      change.gender ?? user.gender,
+      change.firstName ?? user.first_name,
+      change.name ?? user.name,
+      change.phoneNumber ?? user.phone_number,
+      change.type ?? user.type,
+      change.newsletter === undefined ? user.newsletter : Number(change.newsletter),
+      user.id,
+    );
+    if (newPassword) {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(newPassword.hash, user.id);
+      dropRenewal(db, user.id);
+      closeOtherSessions(db, user.id, newPassword.keptToken);
+    }
+  })();
+}
