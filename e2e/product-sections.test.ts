@@ -132,14 +132,14 @@ test.describe('product sections', () => {
     await similar.scrollIntoViewIfNeeded();
     const card = similar.getByRole('article').first();
     const name = (await card.getByRole('heading', { level: 3 }).textContent()) ?? '';
-    await card.getByRole('button', { name: 'Add to wishlist' }).click();
-    await expect(page.getByText('Added To Wishlist')).toBeVisible();
+    await card.getByRole('button', { name: 'Ajouter à vos favoris' }).click();
+    await expect(page.getByText('Ajouté à vos favoris')).toBeVisible();
     const cardOf = () => similar.getByRole('article').filter({ hasText: name });
-    await expect(cardOf().getByRole('button', { name: 'Added to wishlist' })).toBeDisabled();
+    await expect(cardOf().getByRole('button', { name: 'Retirer de vos favoris' })).toBeFocused();
     await page.reload();
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await similar.scrollIntoViewIfNeeded();
-    await expect(cardOf().getByRole('button', { name: 'Added to wishlist' })).toBeDisabled();
+    await expect(cardOf().getByRole('button', { name: 'Retirer de vos favoris' })).toBeVisible();
     expect(errors).toEqual([]);
     await close();
   });

@@ -52,6 +52,10 @@ export const PAGES: Record<PageKey, ComponentType> = {
     () => import('../catalogue/search/SearchResultsPage'),
     (m) => m.SearchResultsPage,
   ),
+  favourites: page(
+    () => import('../catalogue/favourites/FavouritesPage'),
+    (m) => m.FavouritesPage,
+  ),
   product: page(
     () => import('../product/ProductPage'),
     (m) => m.ProductPage,

@@ -11,6 +11,7 @@ export type PageKey =
   | 'partners'
   | 'listing'
   | 'searchResults'
+  | 'favourites'
   | 'product'
   | 'blogList'
   | 'article'
@@ -36,6 +37,8 @@ export interface Route {
   /** Absent: matches every path. */
   path?: string;
   exact: boolean;
+  /** True: the path must go on with an identifier ("/product/x"); the bare path is not this route. */
+  withId?: boolean;
   /** Present: the route exists only when `hasToken` equals it. */
   whenToken?: boolean;
   /** Present: the route exists only inside the phone application (true) or only on the web (false). */
@@ -62,9 +65,10 @@ export const ROUTE_TABLE: readonly Route[] = [
   { path: '/qui-sont-nos-partenaires', exact: false, page: 'partners' },
   { path: '/products', exact: false, page: 'listing' },
   { path: '/products-researched', exact: false, page: 'searchResults' },
-  { path: '/product', exact: false, page: 'product' },
+  { path: '/favoris', exact: false, page: 'favourites' },
+  { path: '/product', exact: false, withId: true, page: 'product' },
   { path: '/blog', exact: false, page: 'blogList' },
-  { path: '/post', exact: false, page: 'article' },
+  { path: '/post', exact: false, withId: true, page: 'article' },
   { path: '/podcasts', exact: false, page: 'podcasts' },
   { path: '/about', exact: false, page: 'about' },
   { path: '/conditions-generales-utilisation', exact: false, page: 'termsOfUse' },
@@ -103,7 +107,7 @@ export function routeMatches(route: Route, pathname: string): boolean {
   if (route.path === undefined) return true;
   const path = normalise(pathname);
   const pattern = normalise(route.path);
-  if (path === pattern) return true;
+  if (path === pattern) return route.withId !== true;
   if (route.exact) return false;
   return path.startsWith(pattern === '/' ? '/' : `${pattern}/`);
 }

@@ -22,7 +22,7 @@ export const ASSISTANT_ITEM = 3;
 /** The item a path selects; other paths keep the current one. */
 export function selectionForPath(path: string, current: number): number {
   if (path.includes('blog') || path.includes('post')) return 2;
-  if (path.includes('my-account')) return 4;
+  if (path.includes('my-account') || path.startsWith('/favoris')) return 4;
   if (path.includes('product')) return 1;
   return current;
 }

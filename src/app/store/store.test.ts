@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { initialCurrencyData } from './currency';
 import { languageTableFn, registerLanguage } from './language';
 import { createAppStore, STORE_STORAGE_KEY } from './store';
-import { addToWishlist } from './wishlist';
+import { addToWishlist, toggleWishlist } from './wishlist';
 
 const shoe = { id: 12, name: 'Chaussure de trail', bestPrice: 99.9 };
 const shoeAsText = { id: '12', name: 'Même chiffres, autre produit' };
@@ -28,9 +28,24 @@ describe('wishlist', () => {
     store.dispatch(addToWishlist(shoe, toastFn));
     store.dispatch(addToWishlist({ ...shoe, name: 'changed' }, toastFn));
     expect(toastFn.success).toHaveBeenCalledTimes(2);
-    expect(toastFn.success).toHaveBeenCalledWith('Added To Wishlist', { duration: expect.any(Number) });
+    expect(toastFn.success).toHaveBeenCalledWith('Ajouté à vos favoris', { duration: expect.any(Number) });
     expect(order).toEqual(['toast:0', 'toast:1']);
     expect(store.getState().wishlistData).toEqual([shoe]);
+  });
+
+  it('toggles: a second press removes only that product, by its exact id, and says so', () => {
+    const store = createAppStore();
+    const toastFn = { success: vi.fn() };
+    store.dispatch(toggleWishlist(shoe, toastFn));
+    store.dispatch(toggleWishlist(shoeAsText, toastFn));
+    store.dispatch(toggleWishlist(shoe, toastFn));
+    expect(store.getState().wishlistData).toEqual([shoeAsText]);
+    expect(toastFn.success.mock.calls.map(([text]) => text)).toEqual([
+      'Ajouté à vos favoris',
+      'Ajouté à vos favoris',
+      'Retiré de vos favoris',
+    ]);
+    expect(createAppStore().getState().wishlistData).toEqual([shoeAsText]);
   });
 
   it('saves the whole state after every action', () => {

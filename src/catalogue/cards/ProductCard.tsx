@@ -10,6 +10,7 @@ import { productLink } from '../../app/vocabulary/product-link';
 import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
 import { isDiscounted } from '../../app/vocabulary/shown-price';
 import { useColourList } from '../../app/vocabulary/useColourList';
+import { WishlistHeart } from '../../ui/WishlistHeart';
 import { CardLabels, hasLabels } from './CardLabels';
 import { viewContentData } from './card-figures';
 
@@ -85,6 +86,7 @@ export function ProductCard({ product, priority = false }: { product: ProductSum
           />
         </Link>
         <Badge product={product} />
+        <WishlistHeart product={product} className="product-card__heart" />
         <ActionBar colors={product.colors} />
       </div>
       <div className="product-card__body">

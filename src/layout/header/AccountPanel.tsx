@@ -1,29 +1,28 @@
 import { Link } from 'react-router';
 import type { UserProfile } from '../../app/backend/account-records';
-import { ACCOUNT_ENTRIES, LOGIN_ENTRY } from '../menus/account-entries';
+import { ACCOUNT_ENTRIES, GUEST_ENTRIES } from '../menus/account-entries';
+import type { MenuLink } from '../menus/menu-data';
 
-/** The account dropdown: the user's name and account links, or the login link. */
-export function AccountPanel({ profile }: { profile: UserProfile | undefined }) {
-  if (!profile) {
-    return (
-      <ul className="header-account-links">
-        <li>
-          <Link to={LOGIN_ENTRY.href}>{LOGIN_ENTRY.label}</Link>
+function EntryLinks({ entries }: { entries: readonly MenuLink[] }) {
+  return (
+    <ul className="header-account-links">
+      {entries.map((entry) => (
+        <li key={entry.href}>
+          <Link to={entry.href}>{entry.label}</Link>
         </li>
-      </ul>
-    );
-  }
+      ))}
+    </ul>
+  );
+}
+
+/** The account dropdown: the user's name and account links, or the login and favourites links. */
+export function AccountPanel({ profile }: { profile: UserProfile | undefined }) {
+  if (!profile) return <EntryLinks entries={GUEST_ENTRIES} />;
   return (
     <>
       <p className="header-account-name">{`${profile.firstName ?? ''}\u00a0${profile.name ?? ''}`}</p>
       <hr />
-      <ul className="header-account-links">
-        {ACCOUNT_ENTRIES.map((entry) => (
-          <li key={entry.href}>
-            <Link to={entry.href}>{entry.label}</Link>
-          </li>
-        ))}
-      </ul>
+      <EntryLinks entries={ACCOUNT_ENTRIES} />
     </>
   );
 }

@@ -147,8 +147,13 @@ describe('PhoneMenu', () => {
   });
 
   it.each([
-    ['no login record', undefined, [], ['Se connecter']],
-    ['an accepted token', { token: 'ok' }, [PROFILE], ['Mes jeux concours', 'Mon compte', 'Déconnexion']],
+    ['no login record', undefined, [], ['Se connecter', 'Mes favoris']],
+    [
+      'an accepted token',
+      { token: 'ok' },
+      [PROFILE],
+      ['Mes favoris', 'Mes jeux concours', 'Mon compte', 'Déconnexion'],
+    ],
   ])('shows the account entries for %s', async (_case, record, routes, labels) => {
     if (record) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(record));
     const net = fakeFetch([catalogue, ...routes]);

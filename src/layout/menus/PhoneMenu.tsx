@@ -5,7 +5,7 @@ import { settings } from '../../app/settings';
 import { languageTableFn } from '../../app/store/language';
 import { useProfileCheck } from '../header/useProfileCheck';
 import { PhoneMenuSearch } from '../search/PhoneMenuSearch';
-import { ACCOUNT_ENTRIES, LOGIN_ENTRY } from './account-entries';
+import { ACCOUNT_ENTRIES, GUEST_ENTRIES } from './account-entries';
 import { phoneMenuTree } from './menu-data';
 import { PhoneMenuTree, type TreeNode, toTreeNodes } from './PhoneMenuTree';
 import { closePhoneMenu, usePhoneMenuOpen } from './phone-menu-state';
@@ -60,7 +60,7 @@ function PhoneMenuPanel({ open }: { open: boolean }) {
   const shown = open && laidOut;
   useFocusTrap(panel, shown, closePhoneMenu);
 
-  const account = profile ? ACCOUNT_ENTRIES : [LOGIN_ENTRY];
+  const account = profile ? ACCOUNT_ENTRIES : GUEST_ENTRIES;
 
   return (
     <div

@@ -1,20 +1,16 @@
-import toast from 'react-hot-toast';
 import { Link } from 'react-router';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { imageUrl } from '../../app/settings';
-import { useAppDispatch, useAppSelector, useCurrency } from '../../app/store/hooks';
-import { addToWishlist, isInWishlist } from '../../app/store/wishlist';
+import { useCurrency } from '../../app/store/hooks';
 import { pixelTrack } from '../../app/tracking';
 import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
 import { toSlug } from '../../app/vocabulary/slug';
-import { Icon } from '../../ui/Icon';
 import { StarDisplay } from '../../ui/StarRating';
+import { WishlistHeart } from '../../ui/WishlistHeart';
 import { relatedCardView } from './related-view';
 
 export function RelatedProductCard({ product }: { product: ProductSummary }) {
   const currency = useCurrency();
-  const listed = useAppSelector((state) => isInWishlist(state.wishlistData, product.id));
-  const dispatch = useAppDispatch();
   const view = relatedCardView(product, currency, toSlug);
 
   const onCardClick = () =>
@@ -51,16 +47,7 @@ export function RelatedProductCard({ product }: { product: ProductSummary }) {
             ))}
           </div>
         )}
-        <button
-          type="button"
-          className={`related-card__heart${listed ? ' related-card__heart--active' : ''}`}
-          title={listed ? 'Added to wishlist' : 'Add to wishlist'}
-          aria-label={listed ? 'Added to wishlist' : 'Add to wishlist'}
-          disabled={listed}
-          onClick={() => dispatch(addToWishlist(product, toast))}
-        >
-          <Icon name={listed ? 'favorite' : 'favorite_border'} />
-        </button>
+        <WishlistHeart product={product} className="related-card__heart" />
       </div>
       <h3 className="related-card__title">
         <Link to={view.link}>{product.name}</Link>

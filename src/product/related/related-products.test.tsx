@@ -50,13 +50,14 @@ describe('RelatedProducts', () => {
       within(card).getByRole('img', { name: 'Asics Novablast 4 - au meilleur prix, pas chers' }),
     ).toBeInTheDocument();
     expect(within(card).getByText('-25%')).toBeInTheDocument();
-    expect(within(card).getByText('120€').tagName).toBe('DEL');
-    const heart = within(card).getByRole('button', { name: 'Add to wishlist' });
+    expect(within(card).getByText('120,00 €').tagName).toBe('DEL');
+    const heart = within(card).getByRole('button', { name: 'Ajouter à vos favoris' });
     fireEvent.click(heart);
     expect(store.getState().wishlistData.map((entry) => entry.id)).toEqual(['p-20']);
-    const added = within(card).getByRole('button', { name: 'Added to wishlist' });
-    expect(added).toBeDisabled();
-    expect(added).toHaveAttribute('title', 'Added to wishlist');
+    expect(heart).toHaveAccessibleName('Retirer de vos favoris');
+    expect(heart).toHaveAttribute('title', 'Retirer de vos favoris');
+    fireEvent.click(heart);
+    expect(store.getState().wishlistData).toEqual([]);
     expect(pixelTrack).toHaveBeenCalledWith('ViewContent', {
       content_name: 'Asics Novablast 4',
       content_type: 'product',

@@ -24,10 +24,15 @@ describe('relatedCardView', () => {
     [
       '120 for 90',
       {},
-      { badges: ['-25%'], price: '90€', oldPrice: '120€', link: '/product/asics-novablast-4' },
+      {
+        badges: ['-25%'],
+        price: '90,00\u00a0€',
+        oldPrice: '120,00\u00a0€',
+        link: '/product/asics-novablast-4',
+      },
     ],
-    ['no reduction', { calculatedPrice: 120 }, { badges: [], price: '120€ ', oldPrice: undefined }],
-    ['no best price', { calculatedPrice: 0 }, { badges: [], price: '120€ ', oldPrice: undefined }],
+    ['no reduction', { calculatedPrice: 120 }, { badges: [], price: '120,00\u00a0€', oldPrice: undefined }],
+    ['no best price', { calculatedPrice: 0 }, { badges: [], price: '120,00\u00a0€', oldPrice: undefined }],
     [
       'new, without shortURL',
       { new: true, shortURL: '' },
@@ -44,6 +49,6 @@ describe('relatedCardView', () => {
       slug,
     );
     expect(view.convertedPrice).toBe(97.49);
-    expect(view.price).toBe('97.49$');
+    expect(view.price).toBe('97,49\u00a0€');
   });
 });

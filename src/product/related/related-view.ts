@@ -1,6 +1,7 @@
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import type { ProductDetail } from '../../app/backend/product-records';
 import type { CurrencyData } from '../../app/store/currency';
+import { formatPrice } from '../../app/vocabulary/french-format';
 
 /** Same first category and gender as the open product, the product itself left out, answer order kept. */
 export function similarProducts(list: readonly ProductSummary[], product: ProductDetail): ProductSummary[] {
@@ -20,7 +21,7 @@ export interface RelatedCardView {
   convertedPrice: number;
   discount: number;
   badges: string[];
-  /** "90€" and the struck "120€", or only "120€ ". */
+  /** "90,00 €" and the struck "120,00 €", or only "120,00 €". */
   price: string;
   oldPrice: string | undefined;
 }
@@ -36,13 +37,12 @@ export function relatedCardView(
   if (discount > 0 && discount !== 100) badges.push(`-${discount}%`);
   if (product.new) badges.push('New');
   const reduced = Boolean(product.calculatedPrice) && convertedPrice > 0 && convertedPrice !== product.price;
-  const symbol = currency.currencySymbol;
   return {
     link: `/product/${product.shortURL ? product.shortURL : toSlug(product.name)}`,
     convertedPrice,
     discount,
     badges,
-    price: reduced ? `${convertedPrice}${symbol}` : `${product.price}${symbol} `,
-    oldPrice: reduced ? `${product.price}${symbol}` : undefined,
+    price: formatPrice(reduced ? convertedPrice : product.price),
+    oldPrice: reduced ? formatPrice(product.price) : undefined,
   };
 }

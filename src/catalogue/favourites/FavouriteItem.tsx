@@ -1,0 +1,38 @@
+import { imageUrl } from '../../app/settings';
+import { ProductCard } from '../cards/ProductCard';
+import type { FavouriteEntry } from './favourite-entries';
+
+/** One favourite: its card at today's price, or a note that the catalogue no longer has it. */
+export function FavouriteItem({
+  entry,
+  onRemove,
+}: {
+  entry: FavouriteEntry;
+  onRemove: (id: string | number) => void;
+}) {
+  const id = entry.kind === 'current' ? entry.product.id : entry.id;
+  const name = entry.kind === 'current' ? entry.product.name : entry.name;
+  return (
+    <div className="favourite-item">
+      {entry.kind === 'current' ? (
+        <ProductCard product={entry.product} />
+      ) : (
+        <article className="favourite-gone">
+          <div className="favourite-gone__image">
+            {entry.firstImg && <img src={imageUrl(entry.firstImg)} alt="" loading="lazy" />}
+          </div>
+          <h3 className="favourite-gone__title">{entry.name}</h3>
+          <p className="favourite-gone__note">Plus disponible</p>
+        </article>
+      )}
+      <button
+        type="button"
+        className="button-secondary favourite-item__remove"
+        aria-label={`Retirer ${name} de vos favoris`}
+        onClick={() => onRemove(id)}
+      >
+        Retirer
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { STORE_STORAGE_KEY } from '../../app/store/store';
+import { fakeFetch } from '../../test/fetch-mock';
+import { makeProduct } from '../../test/fixtures/catalogue';
+import { failOnConsoleError } from '../../test/render-page';
+import { renderCatalogue } from '../catalogue-test-kit';
+import { FavouritesPage } from './FavouritesPage';
+
+vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), pixelTrack: vi.fn() }));
+
+const consoleErrors = failOnConsoleError();
+
+function storageWith(wishlist: unknown[]): Storage {
+  const items = new Map([[STORE_STORAGE_KEY, JSON.stringify({ wishlistData: wishlist })]]);
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+  } as unknown as Storage;
+}
+
+function openFavourites(wishlist: unknown[], catalogue: unknown, status?: number) {
+  fakeFetch([
+    { url: '/api/public/smart-products', body: catalogue, status },
+    { url: '/api/public/colors', body: [] },
+  ]);
+  return renderCatalogue(<FavouritesPage />, '/favoris', storageWith(wishlist));
+}
+
+const cardTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+
+describe('favourites page', () => {
+  const kept = [
+    { id: 'p-1', name: 'Gel-Nimbus 26', price: 200, calculatedPrice: 200 },
+    { id: 'p-9', name: 'Ancien modèle', firstImg: 'ancien.jpg' },
+    { id: 'p-2', name: 'Speedgoat 5' },
+  ];
+  const today = [
+    makeProduct('p-2' as unknown as number, { name: 'Speedgoat 5', price: 150, calculatedPrice: 150 }),
+    makeProduct('p-1' as unknown as number, {
+      name: 'Gel-Nimbus 26',
+      price: 180,
+      calculatedPrice: 180,
+      gender: 'Women',
+    }),
+  ];
+
+  it('shows the favourites in the order kept, at today’s price, and the gone ones as "Plus disponible"', async () => {
+    openFavourites(kept, today);
+    expect(screen.getByRole('heading', { level: 1, name: 'Mes favoris' })).toBeInTheDocument();
+    await waitFor(() => expect(cardTitles()).toEqual(['Gel-Nimbus 26', 'Ancien modèle', 'Speedgoat 5']));
+    const [nimbus, gone] = document.querySelectorAll<HTMLElement>('.favourites-grid > li');
+    expect(within(nimbus as HTMLElement).getByText('180,00 €')).toBeInTheDocument();
+    expect(within(nimbus as HTMLElement).getByText('Femme')).toBeInTheDocument();
+    expect(within(gone as HTMLElement).getByText('Plus disponible')).toBeInTheDocument();
+    expect(document.title).toBe('Mes favoris');
+  });
+
+  it('removes a favourite, gone or not, from the page and the store, the focus going to the heading', async () => {
+    const { store } = openFavourites(kept, today);
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    fireEvent.click(screen.getByRole('button', { name: 'Retirer Ancien modèle de vos favoris' }));
+    expect(cardTitles()).toEqual(['Gel-Nimbus 26', 'Speedgoat 5']);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Retirer de vos favoris' })[0] as HTMLElement);
+    expect(cardTitles()).toEqual(['Speedgoat 5']);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
+    expect(store.getState().wishlistData.map((entry) => entry.id)).toEqual(['p-2']);
+  });
+
+  it('invites to browse when nothing is kept', async () => {
+    openFavourites([], today);
+    expect(await screen.findByRole('link', { name: 'Voir nos produits' })).toHaveAttribute(
+      'href',
+      '/products',
+    );
+  });
+
+  it('says so when the catalogue fails', async () => {
+    openFavourites(kept, null, 500);
+    expect(await screen.findByText('Erreur durant le chargement des données')).toBeInTheDocument();
+    expect(consoleErrors()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,92 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import toast from 'react-hot-toast';
+import { Link, useLocation } from 'react-router';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { removeFromWishlist } from '../../app/store/wishlist';
+import { trackPageView } from '../../app/tracking';
+import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { useBreadcrumbs } from '../../layout/breadcrumbs';
+import { PageHead } from '../../layout/PageHead';
+import { PageLayout } from '../../layout/PageLayout';
+import { useMounted } from '../../ui/useMounted';
+import { CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
+import { FavouriteItem } from './FavouriteItem';
+import { favouriteEntries } from './favourite-entries';
+import { useCatalogueList } from './useCatalogueList';
+import './favourites.css';
+
+const TITLE = 'Mes favoris';
+const CRUMBS = [
+  { path: '/', label: 'Accueil' },
+  { path: '/favoris', label: TITLE },
+];
+
+/** The favourites kept on this device, at the catalogue's current prices; no account needed. */
+export function FavouritesPage() {
+  const location = useLocation();
+  const mounted = useMounted();
+  const wishlist = useAppSelector((state) => state.wishlistData);
+  const dispatch = useAppDispatch();
+  const catalogue = useCatalogueList();
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => trackPageView(location.pathname));
+  useBreadcrumbs(CRUMBS);
+
+  const remove = (id: string | number) => dispatch(removeFromWishlist(id, toast));
+  // A removed card (its button or its heart) held the focus: the heading takes it rather than the body.
+  const count = wishlist.length;
+  const previousCount = useRef(count);
+  useEffect(() => {
+    if (count < previousCount.current && document.activeElement === document.body) heading.current?.focus();
+    previousCount.current = count;
+  }, [count]);
+
+  let content: ReactNode;
+  if (!mounted || catalogue.status === 'loading')
+    content = <CatalogueNotice>Chargement en cours...</CatalogueNotice>;
+  else if (catalogue.status === 'failed') content = <CatalogueError />;
+  else if (wishlist.length === 0) {
+    content = (
+      <div className="favourites-empty">
+        <p>Vous n’avez encore aucun favori : touchez le cœur d’un produit pour le retrouver ici.</p>
+        <Link className="button-primary" to="/products">
+          Voir nos produits
+        </Link>
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        <h2 className="visually-hidden">Vos produits favoris</h2>
+        <ul className="row favourites-grid">
+          {favouriteEntries(wishlist, catalogue.products).map((entry) => (
+            <li
+              key={String(entry.kind === 'current' ? entry.product.id : entry.id)}
+              className="col-xl-3 col-md-4 col-6 mb-25"
+            >
+              <FavouriteItem entry={entry} onRemove={remove} />
+            </li>
+          ))}
+        </ul>
+      </>
+    );
+  }
+
+  return (
+    <PageLayout
+      headerContainerClass="container-fluid"
+      headerPaddingClass="header-padding-2"
+      headerTop="visible"
+      location={location}
+    >
+      <PageHead title={TITLE} ogTitle={TITLE} robots="noindex, nofollow" />
+      <BreadcrumbBar location={location} />
+      <div className="container-fluid favourites-page">
+        <h1 ref={heading} tabIndex={-1} className="favourites-title">
+          {TITLE}
+        </h1>
+        {content}
+      </div>
+    </PageLayout>
+  );
+}
