@@ -36,13 +36,11 @@ describe('favourites page', () => {
     { id: 'p-2', name: 'Speedgoat 5' },
   ];
   const today = [
-    makeProduct('p-2' as unknown as number, { name: 'Speedgoat 5', price: 150, calculatedPrice: 150 }),
-    makeProduct('p-1' as unknown as number, {
-      name: 'Gel-Nimbus 26',
-      price: 180,
-      calculatedPrice: 180,
-      gender: 'Women',
-    }),
+    { ...makeProduct(2, { name: 'Speedgoat 5', price: 150, calculatedPrice: 150 }), id: 'p-2' },
+    {
+      ...makeProduct(1, { name: 'Gel-Nimbus 26', price: 180, calculatedPrice: 180, gender: 'Women' }),
+      id: 'p-1',
+    },
   ];
 
   it('shows the favourites in the order kept, at today’s price, and the gone ones as "Plus disponible"', async () => {
