@@ -2,6 +2,7 @@
 // port, loaded by autocannon over loopback with compressed answers; bounded in time.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,7 +13,7 @@ const SECONDS = 5;
 const deadline = setTimeout(() => {
   console.error('server bench: out of time');
   process.exit(1);
-}, 90_000);
+}, 150_000);
 
 const freePort = () =>
   new Promise((resolve) => {
@@ -60,6 +61,62 @@ try {
         ` (goal: under 10 ms, over 1000/s)${failures ? `, ${failures} failed` : ''}`,
     );
   }
+
+  const index = await run(`${base}/`);
+  console.log(
+    `server index page (brotli): ${Math.round(index.requests.average)} requests/s, median ${index.latency.p50} ms` +
+      (index.errors + index.non2xx ? `, ${index.errors + index.non2xx} failed` : ''),
+  );
+
+  // Logins of the demo account from 127.0.0.2, so that a flood from 127.0.0.1 counts against
+  // its own address only: the figure is what the flood costs everybody else.
+  const login = () =>
+    new Promise((resolve, reject) => {
+      const started = performance.now();
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          localAddress: '127.0.0.2',
+          method: 'POST',
+          path: '/api/public/user/login',
+          headers: { 'Content-Type': 'application/json' },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - started }));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ login: 'demo@corvala.fr', password: 'Corvala2024' }));
+    });
+  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const logins = async (count) => {
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      const { status, ms } = await login();
+      if (status !== 200) throw new Error(`demo login answered ${status}`);
+      times.push(ms);
+    }
+    return median(times);
+  };
+  const alone = await logins(8);
+  const flood = autocannon({
+    url: `${base}/api/public/user/login`,
+    connections: 50,
+    duration: 10,
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: 'personne@exemple.fr', password: 'Mauvais2024' }),
+  });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const underFlood = await logins(8);
+  const flooded = await flood;
+  const refused = flooded['4xx'] ?? 0;
+  console.log(
+    `server login: median ${alone.toFixed(0)} ms alone, ${underFlood.toFixed(0)} ms under a flood of wrong` +
+      ` passwords (10 s, 50 connections, ${flooded.requests.total} requests, ${refused} refused)`,
+  );
 } finally {
   child.kill('SIGTERM');
   rmSync(dir, { recursive: true, force: true });

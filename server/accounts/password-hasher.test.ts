@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { accountCalls } from '../test/account-calls';
+import { startTestServer } from '../test/server-harness';
+import { DEFAULT_SCRYPT_COST, hashPasswordSync, PasswordHasher, parseScryptCost } from './password-hasher';
+
+describe('password hashes', () => {
+  it('cost what OWASP asks for by default (16 MiB, five passes)', async () => {
+    expect(parseScryptCost(undefined)).toEqual({ N: 16384, r: 8, p: 5 });
+    const hasher = new PasswordHasher(DEFAULT_SCRYPT_COST);
+    const stored = await hasher.hash('Course2024');
+    expect(stored).toMatch(/^scrypt\$16384\$8\$5\$[A-Za-z0-9+/=]{24}\$[A-Za-z0-9+/=]{44}$/);
+    expect(await hasher.verify('Course2024', stored)).toBe(true);
+    expect(await hasher.verify('Course2025', stored)).toBe(false);
+    expect(await hasher.verify('Course2024', undefined)).toBe(false);
+  });
+
+  it.each(['16384', '1000,8,1', '16384,0,1', '16384,8,0', '1048576,8,1', 'a,b,c'])(
+    'refuses the cost "%s"',
+    (text) => {
+      expect(() => parseScryptCost(text)).toThrow(/SCRYPT_COST/);
+    },
+  );
+
+  it('checks hashes of another cost, and makes them again at the next login', async () => {
+    const server = await startTestServer({ SCRYPT_COST: '1024,8,1' });
+    try {
+      const older = hashPasswordSync('Corvala2024', { N: 2048, r: 8, p: 2 });
+      server.db.prepare('UPDATE users SET password_hash = ? WHERE email = ?').run(older, 'demo@corvala.fr');
+      await accountCalls(() => server).login('demo@corvala.fr', 'Corvala2024');
+      const { password_hash } = server.db
+        .prepare('SELECT password_hash FROM users WHERE email = ?')
+        .get('demo@corvala.fr') as { password_hash: string };
+      expect(password_hash).toMatch(/^scrypt\$1024\$8\$1\$/);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('refuses a stored hash that would ask for too much memory, without trying it', async () => {
+    const hasher = new PasswordHasher({ N: 1024, r: 8, p: 1 });
+    expect(await hasher.verify('x', 'scrypt$1073741824$8$1$AAAA$AAAA')).toBe(false);
+  });
+});
