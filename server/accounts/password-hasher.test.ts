@@ -12,7 +12,8 @@ describe('password hashes', () => {
     expect(await hasher.verify('Course2024', stored)).toBe(true);
     expect(await hasher.verify('Course2025', stored)).toBe(false);
     expect(await hasher.verify('Course2024', undefined)).toBe(false);
-  });
+    // Four hashes of the real cost, on a machine that runs other suites beside this one.
+  }, 30_000);
 
   it.each(['16384', '1000,8,1', '16384,0,1', '16384,8,0', '1048576,8,1', 'a,b,c'])(
     'refuses the cost "%s"',

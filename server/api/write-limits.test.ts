@@ -62,19 +62,24 @@ describe('anonymous writes per client address', () => {
     ['visitor data', '/data', 300, bodies.visitor, 'visitor_records'],
     ['registrations', '/signup', 10, bodies.signup, 'users'],
     ['renewals', '/user/renew', 10, bodies.renewal, undefined],
-  ] as const)('%s: %s is refused with 429 past %i', async (_label, path, limit, body, table) => {
-    const before = table ? (tableCounts(server.db)[table] ?? 0) : 0;
-    for (let i = 0; i < limit; i++) expect((await post(path, body(i))).status).toBeLessThan(300);
-    const res = await fetch(`${server.url}/api/public${path}`, {
-      method: 'POST',
-      body: JSON.stringify(body(limit)),
-    });
-    expect(res.status).toBe(429);
-    expect(Number(res.headers.get('Retry-After'))).toBeGreaterThan(0);
-    const text = await res.text();
-    expect(path === '/signup' ? text : (JSON.parse(text) as { msg: string }).msg).toBe(TOO_MANY);
-    if (table) expect(tableCounts(server.db)[table]).toBe(before + limit);
-  });
+  ] as const)(
+    '%s: %s is refused with 429 past %i',
+    async (_label, path, limit, body, table) => {
+      const before = table ? (tableCounts(server.db)[table] ?? 0) : 0;
+      for (let i = 0; i < limit; i++) expect((await post(path, body(i))).status).toBeLessThan(300);
+      const res = await fetch(`${server.url}/api/public${path}`, {
+        method: 'POST',
+        body: JSON.stringify(body(limit)),
+      });
+      expect(res.status).toBe(429);
+      expect(Number(res.headers.get('Retry-After'))).toBeGreaterThan(0);
+      const text = await res.text();
+      expect(path === '/signup' ? text : (JSON.parse(text) as { msg: string }).msg).toBe(TOO_MANY);
+      if (table) expect(tableCounts(server.db)[table]).toBe(before + limit);
+      // Up to 300 requests in a row.
+    },
+    30_000,
+  );
 
   it('size and price alerts share one count', async () => {
     const size = { ...bodies.alert(), researchedPrice: undefined, researchedSize: '42' };

@@ -208,7 +208,8 @@ describe('conversions relay', () => {
     } finally {
       await unset.close();
     }
-  });
+    // Two more servers and 121 requests in a row.
+  }, 30_000);
 
   it('refuses a body that is not an event batch', async () => {
     for (const body of ['null', '{"data":[]}', '{"data":[{"event_time":1}]}']) {
