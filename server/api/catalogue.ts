@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { PriceHistoryEntry, ProductRating } from '../catalogue/records';
+import { priceHistory } from '../catalogue/price-history';
+import { publishedReviews } from '../catalogue/reviews';
 import { AnswerCache, refuse, sendJson, serialise } from '../http/answers';
 import { readQuery } from '../http/request-body';
 import type { ApiContext } from './context';
-import { addDays, parseDayMonthYear } from './dates';
+import { parseDayMonthYear } from './dates';
 
 /** An empty value is the same as no value. */
 const optionalText = (max: number, pattern?: RegExp) =>
@@ -75,30 +76,16 @@ export function catalogueRoutes({ db, catalogue }: ApiContext): Hono {
     );
   });
 
-  const ratingsOf = db.prepare(
-    `SELECT name, stars, message, created_date AS createdDate FROM reviews
-     WHERE product_id = ? AND published = 1 ORDER BY created_date DESC, id`,
-  );
+  const reviewsOf = publishedReviews(db);
   app.get('/product-ratings', (c) => {
     const q = readQuery(c, productQuery);
     if (!q) return refuse(c, 400, BAD_QUERY);
     const id = catalogue.productId(q.shortURL);
     if (!id) return refuse(c, 404, 'Produit introuvable');
-    return sendJson(c, serialise(ratingsOf.all(id) as ProductRating[]));
+    return sendJson(c, serialise(reviewsOf(id)));
   });
 
-  const seriesOf = db.prepare('SELECT first_day, prices FROM price_history WHERE reference = ?');
-  const series = new Map<string, { firstDay: string; prices: number[] } | null>();
-  const readSeries = (reference: string) => {
-    if (!series.has(reference)) {
-      const row = seriesOf.get(reference) as { first_day: string; prices: string } | undefined;
-      series.set(
-        reference,
-        row ? { firstDay: row.first_day, prices: JSON.parse(row.prices) as number[] } : null,
-      );
-    }
-    return series.get(reference) ?? undefined;
-  };
+  const historyOf = priceHistory(db);
 
   // `shortURL` carries a declination reference here.
   app.get('/products-history', (c) => {
@@ -108,19 +95,7 @@ export function catalogueRoutes({ db, catalogue }: ApiContext): Hono {
     if (!q || !begin || !end || begin > end) return refuse(c, 400, BAD_QUERY);
     const found = catalogue.declination(q.shortURL);
     if (!found) return refuse(c, 404, 'Référence introuvable');
-    const history = readSeries(q.shortURL);
-    const entries: PriceHistoryEntry[] = [];
-    history?.prices.forEach((bestPrice, i) => {
-      const day = addDays(history.firstDay, i);
-      if (day >= begin && day <= end) {
-        entries.push({
-          historyDate: `${day}T12:00:00.000Z`,
-          bestPrice,
-          name: found.productName,
-          reference: q.shortURL,
-        });
-      }
-    });
+    const entries = historyOf(q.shortURL, found.productName, begin, end);
     return sendJson(c, serialise(entries));
   });
 

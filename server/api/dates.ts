@@ -9,10 +9,3 @@ export function parseDayMonthYear(text: string): string | undefined {
   }
   return date.toISOString().slice(0, 10);
 }
-
-/** The ISO day `offset` days after `isoDay`. */
-export function addDays(isoDay: string, offset: number): string {
-  const date = new Date(`${isoDay}T00:00:00.000Z`);
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-}
