@@ -1,7 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ConsentCenter } from './ConsentCenter';
 import { ACCEPT_ALL, CONSENT_STORAGE_KEY, consentRecord } from './consent-record';
 import { openConsentSettings } from './consent-settings-state';
@@ -79,5 +81,22 @@ describe('consent banner and dialog', () => {
     await userEvent.keyboard('{Enter}');
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(screen.getByRole('main')).toHaveFocus();
+  });
+
+  it('draws nothing on the server, then the banner once hydrated, without a warning', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const tree = (
+      <MemoryRouter>
+        <ConsentCenter />
+      </MemoryRouter>
+    );
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = renderToString(tree);
+    expect(container.innerHTML).toBe('');
+    const root = await act(async () => hydrateRoot(container, tree));
+    expect(banner()).not.toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    act(() => root.unmount());
+    container.remove();
   });
 });
