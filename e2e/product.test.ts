@@ -13,6 +13,7 @@ interface Offer {
 }
 interface Declination {
   reference: string;
+  color: string;
   firstImg: string;
   active: boolean;
   bestRetailer: Offer;
@@ -103,7 +104,9 @@ for (const [width, device] of WIDTHS) {
       product.declinations.find((d) => d.reference === colour.reference) as Declination,
     );
     await page
-      .getByRole('button', { name: `${product.name} - ${colour.reference} au meilleur prix ! (${at})` })
+      .getByRole('button', {
+        name: `${product.name} ${colour.color} - ${colour.reference} au meilleur prix ! (${at})`,
+      })
       .click();
     await expect(page).toHaveURL(new RegExp(`\\?reference=${colour.reference}$`));
     await expect(page.getByText(`Référence : ${colour.reference}`)).toBeVisible();

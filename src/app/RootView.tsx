@@ -4,6 +4,7 @@ import { BrowserRouter } from 'react-router';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 import { ConsentCenter } from './consent/ConsentCenter';
 import { useConsentRevision } from './consent/consent-state';
+import { ToastAnnouncer } from '../ui/ToastAnnouncer';
 import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
 import { platformName } from './phone-shell';
@@ -38,7 +39,12 @@ export function RootView() {
   return (
     <>
       {/* Above the bottom navigation bar. */}
-      <Toaster position="bottom-left" containerStyle={{ bottom: 76 }} />
+      <Toaster
+        position="bottom-left"
+        containerStyle={{ bottom: 76 }}
+        toastOptions={{ ariaProps: { role: 'status', 'aria-live': 'off' } }}
+      />
+      <ToastAnnouncer />
       <BreadcrumbProvider>
         <BrowserRouter>
           {/* First in the document, so that the keyboard reaches the consent question first. */}

@@ -96,6 +96,10 @@ export const PAGES: Record<PageKey, ComponentType> = {
     () => import('../content/legal/LegalPages'),
     (m) => m.DataProtectionPage,
   ),
+  accessibility: page(
+    () => import('../content/legal/AccessibilityStatementPage'),
+    (m) => m.AccessibilityStatementPage,
+  ),
   renewPassword: page(
     () => import('../account/renew/RenewPasswordPage'),
     (m) => m.RenewPasswordPage,

@@ -23,6 +23,7 @@ const CASES: [string, PageKey, PageKey][] = [
   ['/paiement-securise', 'securePayment', 'securePayment'],
   ['/mentions-legales', 'legalNotice', 'legalNotice'],
   ['/politique-protection-donnees', 'dataProtection', 'dataProtection'],
+  ['/accessibilite', 'accessibility', 'accessibility'],
   ['/logout', 'logout', 'logout'],
   ['/renew-password', 'renewPassword', 'renewPassword'],
   ['/my-account', 'notFound', 'profile'],

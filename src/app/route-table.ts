@@ -22,6 +22,7 @@ export type PageKey =
   | 'securePayment'
   | 'legalNotice'
   | 'dataProtection'
+  | 'accessibility'
   | 'logout'
   | 'renewPassword'
   | 'profile'
@@ -76,6 +77,7 @@ export const ROUTE_TABLE: readonly Route[] = [
   { path: '/paiement-securise', exact: false, page: 'securePayment' },
   { path: '/mentions-legales', exact: false, page: 'legalNotice' },
   { path: '/politique-protection-donnees', exact: false, page: 'dataProtection' },
+  { path: '/accessibilite', exact: false, page: 'accessibility' },
   { path: '/logout', exact: false, page: 'logout' },
   { path: '/renew-password', exact: false, page: 'renewPassword' },
   { path: '/my-account', exact: false, whenToken: true, page: 'profile' },

@@ -10,6 +10,7 @@ export const LEGAL_LINKS = [
   { path: '/conditions-generales-ventes', label: 'Conditions Générales de Ventes' },
   { path: '/politique-protection-donnees', label: 'Politique de protection des données personnelles' },
   { path: '/paiement-securise', label: 'Paiement sécurisé' },
+  { path: '/accessibilite', label: 'Accessibilité' },
 ] as const;
 
 const COMPANY_LINKS = [

@@ -94,9 +94,11 @@ describe('ProductPage', () => {
     fakeFetch(productRoutes(product));
     renderProductPage(ProductPage, '/product/zoom-fly?reference=REF-RED');
     expect(await screen.findByText('Référence : REF-RED')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Zoom Fly - REF-RED au meilleur prix !' })).toBeInTheDocument();
     expect(
-      screen.getByRole('img', { name: 'Zoom Fly - REF-BLUE au meilleur prix ! (0)' }),
+      screen.getByRole('img', { name: 'Zoom Fly Rouge - REF-RED au meilleur prix !' }),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByRole('img', { name: 'Zoom Fly Bleu - REF-BLUE au meilleur prix ! (0)' }),
     ).toBeInTheDocument();
   });
 
@@ -123,7 +125,7 @@ describe('ProductPage', () => {
     const net = fakeFetch([...productRoutes(product), { url: '/api/public/adidas-voucher', text: 'ADI-1' }]);
     renderProductPage(ProductPage, '/product/zoom-fly');
     await userEvent.click(
-      await screen.findByRole('img', { name: 'Zoom Fly - REF-RED au meilleur prix ! (1)' }),
+      await screen.findByRole('img', { name: 'Zoom Fly Rouge - REF-RED au meilleur prix ! (1)' }),
     );
 
     expect(screen.getByText('Référence : REF-RED')).toBeInTheDocument();
@@ -146,7 +148,7 @@ describe('ProductPage', () => {
     ]);
     renderProductPage(ProductPage, '/product/zoom-fly');
     await userEvent.click(
-      await screen.findByRole('img', { name: 'Zoom Fly - REF-RED au meilleur prix ! (1)' }),
+      await screen.findByRole('img', { name: 'Zoom Fly Rouge - REF-RED au meilleur prix ! (1)' }),
     );
     expect(screen.getByText('Référence : REF-RED')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Retour' }));

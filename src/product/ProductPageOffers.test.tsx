@@ -59,7 +59,9 @@ describe('ProductPage offers', () => {
       'aria-selected',
       'true',
     );
-    await userEvent.click(screen.getByRole('img', { name: 'Zoom Fly - REF-RED au meilleur prix ! (1)' }));
+    await userEvent.click(
+      screen.getByRole('img', { name: 'Zoom Fly Rouge - REF-RED au meilleur prix ! (1)' }),
+    );
     expect(screen.getByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Une chaussure de course rapide.');
   });
@@ -143,7 +145,8 @@ describe('ProductPage offers', () => {
     await screen.findByRole('heading', { level: 1 });
     expect(screen.queryByRole('list', { name: 'Tailles' })).not.toBeInTheDocument();
     expect(screen.getByRole('list', { name: 'Légende des tailles' })).toHaveTextContent(
-      'En stock chez ce partenaireEn stock chez nos autres partenairesEn rupture de stock',
+      // Each text follows its status's mark.
+      'checkEn stock chez ce partenairestorefrontEn stock chez nos autres partenairescloseEn rupture de stock',
     );
     expect(screen.getByText(/Il manque ta taille/)).toBeInTheDocument();
   });

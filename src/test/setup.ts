@@ -8,6 +8,8 @@ configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();
+  // The page's live region outlives the rendered tree.
+  for (const node of document.querySelectorAll('[data-announcer]')) node.remove();
   localStorage.clear();
   resetConsentForTests();
   vi.restoreAllMocks();

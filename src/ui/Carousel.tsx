@@ -1,6 +1,16 @@
 import Autoplay from 'embla-carousel-autoplay';
 import Fade from 'embla-carousel-fade';
-import { Children, isValidElement, type ReactNode, useMemo } from 'react';
+import {
+  Children,
+  type FocusEvent,
+  isValidElement,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { useMediaQuery } from '../app/device';
+import { Icon } from './Icon';
 import { perViewStyle, type SlidesPerView } from './carousel-breakpoints';
 import { useCarouselAfterPaint } from './useCarouselAfterPaint';
 import './Carousel.css';
@@ -11,7 +21,10 @@ export interface CarouselProps {
   children: ReactNode;
   perView?: SlidesPerView;
   loop?: boolean;
-  /** Moves on by itself every so many milliseconds, also after the visitor has used it. */
+  /**
+   * Moves on by itself every so many milliseconds, but never while the pointer or the focus is on
+   * it, once the visitor has paused it or dragged it, or, unless asked to play, for reduced motion.
+   */
   autoplayMs?: number;
   draggable?: boolean;
   /** Cross-fades instead of sliding (one slide per view). */
@@ -37,7 +50,18 @@ export function Carousel({
 }: CarouselProps) {
   const plugins = useMemo(() => {
     const list = [];
-    if (autoplayMs !== undefined) list.push(Autoplay({ delay: autoplayMs, stopOnInteraction: false }));
+    // The plugin only turns the slides; when it may do so is decided below.
+    if (autoplayMs !== undefined) {
+      list.push(
+        Autoplay({
+          delay: autoplayMs,
+          playOnInit: false,
+          stopOnInteraction: true,
+          stopOnMouseEnter: false,
+          stopOnFocusIn: false,
+        }),
+      );
+    }
     if (fade) list.push(Fade());
     return list;
   }, [autoplayMs, fade]);
@@ -45,6 +69,7 @@ export function Carousel({
     { loop, watchDrag: draggable, align: 'start', ...(duration === undefined ? {} : { duration }) },
     plugins,
   );
+  const motion = useAutoplayControl(api, autoplayMs !== undefined);
   const slides = Children.toArray(children);
   return (
     <section
@@ -52,6 +77,7 @@ export function Carousel({
       aria-roledescription="carousel"
       aria-label={label}
       style={perViewStyle(fade ? { 0: 1 } : perView)}
+      {...motion.holdProps}
     >
       <div className="carousel__viewport" ref={viewportRef}>
         <div className="carousel__track">
@@ -85,6 +111,59 @@ export function Carousel({
           </button>
         </>
       )}
+      {autoplayMs !== undefined && (
+        <button
+          type="button"
+          className="carousel__play"
+          aria-label={motion.chosen ? 'Mettre en pause le défilement' : 'Lancer le défilement'}
+          onClick={motion.toggle}
+        >
+          <Icon name={motion.chosen ? 'pause' : 'play_arrow'} />
+        </button>
+      )}
     </section>
   );
+}
+
+/**
+ * Whether the slides may move by themselves: the visitor's choice (still at first for reduced
+ * motion), and never while the pointer or the focus rests on the carousel.
+ */
+function useAutoplayControl(api: ReturnType<typeof useCarouselAfterPaint>[1], enabled: boolean) {
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const [choice, setChoice] = useState<boolean>();
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const chosen = choice ?? !reducedMotion;
+  const playing = enabled && chosen && !hovered && !focused;
+
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    // The plugin stays unset (and would fail) when everything fits in one view.
+    if (!autoplay || api.scrollSnapList().length <= 1) return;
+    if (playing) autoplay.play();
+    else autoplay.stop();
+  }, [api, playing]);
+
+  // A drag stops the plugin: the button then says so.
+  useEffect(() => {
+    if (!api || !enabled) return;
+    const paused = () => setChoice(false);
+    api.on('pointerDown', paused);
+    return () => {
+      api.off('pointerDown', paused);
+    };
+  }, [api, enabled]);
+
+  const holdProps = enabled
+    ? {
+        onMouseEnter: () => setHovered(true),
+        onMouseLeave: () => setHovered(false),
+        onFocus: () => setFocused(true),
+        onBlur: (event: FocusEvent<HTMLElement>) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+        },
+      }
+    : {};
+  return { chosen, toggle: () => setChoice(!chosen), holdProps };
 }

@@ -7,6 +7,7 @@ import { loadPage } from '../../ui/full-load';
 import { refusalText } from '../refusal';
 import { activationKey, activationStatus } from './activation-key';
 import './activation.css';
+import { ErrorLine } from '../ErrorLine';
 
 const WAIT_MS = 2000;
 
@@ -58,7 +59,7 @@ export function ActivationPage() {
           </>
         )}
         {status === 'activated' && <h1>Utilisateur activé</h1>}
-        {status === 'refused' && <p className="account-error">Erreur : {error}</p>}
+        <ErrorLine text={status === 'refused' && `Erreur : ${error}`} />
       </div>
     </main>
   );

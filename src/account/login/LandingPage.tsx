@@ -8,6 +8,7 @@ import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
 import { usePushIdentifiers } from './usePushIdentifiers';
 import '../account-forms.css';
+import { ErrorLine } from '../ErrorLine';
 
 /** The two refusals this screen explains; any other leaves the screen as it is. */
 const REFUSAL_TEXTS: Record<string, string> = {
@@ -69,7 +70,7 @@ export function LandingPage() {
           <input type="checkbox" />
           Rester connecté
         </label>
-        {error !== '' && <p className="account-error">{error}</p>}
+        <ErrorLine text={error} />
         <button type="submit" className="account-button">
           Se connecter
         </button>

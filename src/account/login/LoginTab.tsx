@@ -5,6 +5,7 @@ import type { LoginRequest } from '../../app/backend/account-records';
 import { storeLoginText } from '../../app/login-record';
 import { loadPage } from '../../ui/full-load';
 import { AccountForm, PlaceholderInput } from '../AccountForm';
+import { ErrorLine } from '../ErrorLine';
 import { sendAccountRequest } from '../send-account-request';
 
 interface LoginTabProps {
@@ -44,7 +45,7 @@ export function LoginTab({ errorLine, setErrorLine }: LoginTabProps) {
         value={body?.password ?? ''}
         onChange={(value) => change('password', value)}
       />
-      {errorLine !== '' && <p className="account-error">Erreur lors de connexion : {errorLine}</p>}
+      <ErrorLine text={errorLine !== '' && `Erreur lors de connexion : ${errorLine}`} />
       <label className="account-check">
         <input type="checkbox" />
         Se souvenir de moi

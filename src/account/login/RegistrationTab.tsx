@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { postSignup } from '../../app/backend/account';
 import type { SignupRequest } from '../../app/backend/account-records';
 import { AccountForm, PlaceholderInput } from '../AccountForm';
+import { ErrorLine } from '../ErrorLine';
 import { sendAccountRequest } from '../send-account-request';
 import { PASSWORD_MISMATCH, SIGNUP_CONFIRMATION } from '../texts';
 import { checkIncomplete, registrationButton } from './registration-flags';
@@ -74,8 +75,8 @@ export function RegistrationTab({ errorLine, setErrorLine }: RegistrationTabProp
         value={confirmation}
         onChange={setConfirmation}
       />
-      {mismatch && <p className="account-error">{PASSWORD_MISMATCH}</p>}
-      {errorLine !== '' && <p className="account-error">Erreur lors de création du compte : {errorLine}</p>}
+      <ErrorLine text={mismatch && PASSWORD_MISMATCH} />
+      <ErrorLine text={errorLine !== '' && `Erreur lors de création du compte : ${errorLine}`} />
       <label className="account-check">
         <input
           type="checkbox"

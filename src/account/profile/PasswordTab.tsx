@@ -1,5 +1,6 @@
 import type { UserProfile } from '../../app/backend/account-records';
 import { AccountForm } from '../AccountForm';
+import { ErrorLine } from '../ErrorLine';
 import { PASSWORD_MISMATCH } from '../texts';
 import { LabelledInput, UpdateError } from './ProfileFields';
 
@@ -49,7 +50,7 @@ export function PasswordTab({
         value={confirmation}
         onChange={setConfirmation}
       />
-      {mismatch && <p className="account-error">{PASSWORD_MISMATCH}</p>}
+      <ErrorLine text={mismatch && PASSWORD_MISMATCH} />
       <UpdateError errorLine={errorLine} />
       <button type="submit" className="account-button" disabled={mismatch}>
         Modifier

@@ -1,3 +1,4 @@
+import { ErrorLine } from '../ErrorLine';
 import { Options } from '../Options';
 
 interface LabelledInputProps {
@@ -45,6 +46,5 @@ export function Choice({ id, label, value, options, onChange }: ChoiceProps) {
 
 /** The backend's refusal of a save, shown by both tabs. */
 export function UpdateError({ errorLine }: { errorLine: string }) {
-  if (errorLine === '') return null;
-  return <p className="account-error">Erreur lors de la mise à jour des données : {errorLine}</p>;
+  return <ErrorLine text={errorLine !== '' && `Erreur lors de la mise à jour des données : ${errorLine}`} />;
 }

@@ -7,6 +7,7 @@ import { AccountForm, PlaceholderInput } from '../AccountForm';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
 import '../account-forms.css';
+import { ErrorLine } from '../ErrorLine';
 
 /** "/renew-password": asks the backend to renew the password of an address. */
 export function RenewPasswordPage() {
@@ -32,7 +33,7 @@ export function RenewPasswordPage() {
         value={record?.login ?? ''}
         onChange={(login) => setRecord({ login })}
       />
-      {error !== '' && <p className="account-error">Erreur lors du renouvellement : {error}</p>}
+      <ErrorLine text={error !== '' && `Erreur lors du renouvellement : ${error}`} />
       <button type="submit" className="account-button">
         Envoyer
       </button>

@@ -13,6 +13,7 @@ import { SignupField } from './SignupFields';
 import { type FieldMessages, type SignupForm, signupFieldMessages } from './signup-checks';
 import '../account-forms.css';
 import './signup.css';
+import { ErrorLine } from '../ErrorLine';
 
 const EMPTY: SignupForm = {
   gender: '',
@@ -125,7 +126,7 @@ export function SignUpPage() {
           />
           S'inscrire à la newsletter pour recevoir les nouveautés en avant-première.
         </label>
-        {serverError !== '' && <p className="account-error">{serverError}</p>}
+        <ErrorLine text={serverError} />
         {consent === 'unticked' ? (
           <p className="signup-consent-notice">
             <strong>Vous devez valider les Conditions avant de vous inscrire.</strong>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { genderLabel } from '../../app/vocabulary/gender';
 import { sortSizes } from '../../app/vocabulary/sizes';
 import { readCatalogueQuery } from '../query/catalogue-query';
@@ -32,9 +33,13 @@ export function FilterSidebar(props: FilterSidebarProps) {
   const products = visibleProducts(props.products);
   const address = readCatalogueQuery(location.search);
   const common = { narrow, currentQuery, setCurrentQuery };
+  const headingId = useId();
 
   return (
-    <div className={`filter-sidebar ${props.sideSpaceClass ?? ''}`}>
+    <section className={`filter-sidebar ${props.sideSpaceClass ?? ''}`} aria-labelledby={headingId}>
+      <h2 className="visually-hidden" id={headingId}>
+        Filtres
+      </h2>
       <OptionWidget
         {...common}
         title="Sexe"
@@ -81,6 +86,6 @@ export function FilterSidebar(props: FilterSidebarProps) {
           scrollBox
         />
       )}
-    </div>
+    </section>
   );
 }

@@ -18,7 +18,7 @@ export function FilterWidget({ title, narrowTitle = title, narrow, children }: F
   const open = !narrow || !collapsed;
   return (
     <section className="filter-widget" aria-labelledby={titleId}>
-      <h4 className="filter-widget__title" id={titleId}>
+      <h3 className="filter-widget__title" id={titleId}>
         {narrow ? (
           <button
             type="button"
@@ -33,7 +33,7 @@ export function FilterWidget({ title, narrowTitle = title, narrow, children }: F
         ) : (
           title
         )}
-      </h4>
+      </h3>
       <div id={bodyId} className="filter-widget__body" hidden={!open}>
         {children}
       </div>

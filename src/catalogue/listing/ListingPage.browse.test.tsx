@@ -101,7 +101,8 @@ describe('listing page filters', () => {
     const family = [makeProduct(1, { sizes: ['S', 'XL'] }), makeProduct(2, { sizes: ['M', 'XXS'] })];
     const first = openListing('/products/nutrition?page=1', { family });
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(screen.getAllByRole('heading', { level: 4 }).map((h) => h.textContent)).toEqual([
+    const filters = screen.getByRole('region', { name: 'Filtres' });
+    expect(within(filters).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
       'Sexe',
       'Marques',
       'Prix',

@@ -12,9 +12,11 @@ import { Pagination } from '../../ui/Pagination';
 import type { GridLayout } from '../cards/ProductGrid';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
 import { CatalogueSpinner } from '../page/CatalogueSpinner';
+import { filtersKey } from '../page/results-heading';
 import { selectionsFromQuery } from '../page/selections';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
+import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { pageNumber, withFirstPage, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
@@ -63,6 +65,12 @@ export function ListingPage() {
   const page = pageNumber(currentQuery);
   const offset = pageOffset(page, pageSize, categoryList.length);
   const slice = display.slice(offset, offset + pageSize);
+  const resultsHeading = useResultsFocus(
+    page,
+    filtersKey(currentQuery, price.selection),
+    display.length,
+    loading,
+  );
 
   const texts = listingTexts(pathname, currentQuery.category || undefined, table);
   useBreadcrumbs(texts.crumbs);
@@ -96,11 +104,9 @@ export function ListingPage() {
         ogImage={imageUrl('head-03.jpg')}
       />
       <BreadcrumbBar location={location} />
-      <div hidden>
-        <h1>{texts.heading}</h1>
-        <h2>{LISTING_DESCRIPTION}</h2>
-      </div>
       <div className="container-fluid">
+        <h1 className="catalogue-title">{texts.heading}</h1>
+        <p className="catalogue-intro">{LISTING_DESCRIPTION}</p>
         {loading ? (
           <CatalogueSpinner />
         ) : display.length > 0 ? (
@@ -109,6 +115,8 @@ export function ListingPage() {
             controls={controls}
             layout={layout}
             slice={slice}
+            count={display.length}
+            headingRef={resultsHeading}
             pagination={
               <Pagination
                 pageCount={pageCountOf(display.length, pageSize)}

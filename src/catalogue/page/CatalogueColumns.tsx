@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { type GridLayout, ProductGrid } from '../cards/ProductGrid';
 import { CategoryTabBar } from '../filters/CategoryTabBar';
 import { FilterSidebar } from '../filters/FilterSidebar';
 import type { CategoryTabBarProps } from '../filters/filter-props';
+import { resultsCountText } from './results-heading';
 import './catalogue-page.css';
 
 interface CatalogueColumnsProps {
@@ -12,6 +13,10 @@ interface CatalogueColumnsProps {
   controls: CategoryTabBarProps;
   layout: GridLayout;
   slice: readonly ProductSummary[];
+  /** Products over all pages. */
+  count: number;
+  /** The results' heading, which takes the focus after a page change. */
+  headingRef: RefObject<HTMLHeadingElement | null>;
   pagination: ReactNode;
 }
 
@@ -21,6 +26,8 @@ export function CatalogueColumns({
   controls,
   layout,
   slice,
+  count,
+  headingRef,
   pagination,
 }: CatalogueColumnsProps) {
   return (
@@ -32,6 +39,9 @@ export function CatalogueColumns({
       )}
       <div className={withSidebar ? 'col-lg-9' : 'col-12'}>
         <CategoryTabBar {...controls}>
+          <h2 className="catalogue-results" ref={headingRef} tabIndex={-1}>
+            {resultsCountText(count)}
+          </h2>
           <ProductGrid layout={layout} products={slice} />
         </CategoryTabBar>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a page change anywhere in the control scrolls back up */}

@@ -10,9 +10,11 @@ import { PageLayout } from '../../layout/PageLayout';
 import { createProductIndex } from '../../layout/search/product-index';
 import { Pagination } from '../../ui/Pagination';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
+import { filtersKey } from '../page/results-heading';
 import { selectionsFromQuery } from '../page/selections';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
+import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { pageNumber, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, highestPrice, lowestPrice } from '../query/list-operations';
@@ -64,6 +66,12 @@ export function SearchResultsPage() {
   const page = pageNumber(currentQuery);
   const offset = (page - 1) * PAGE_SIZE;
   const slice = display.slice(offset, offset + PAGE_SIZE);
+  const resultsHeading = useResultsFocus(
+    page,
+    filtersKey(currentQuery, price.selection),
+    display.length,
+    loading,
+  );
 
   useEffect(() => trackPageView(pathname));
   useEffect(() => {
@@ -105,6 +113,9 @@ export function SearchResultsPage() {
       />
       <BreadcrumbBar location={location} />
       <div className="container-fluid">
+        <h1 className="catalogue-title">
+          {searchText === undefined ? 'Recherche' : `Résultats pour « ${searchTitleOf(searchText)} »`}
+        </h1>
         {loading ? (
           <CatalogueNotice>Chargement en cours...</CatalogueNotice>
         ) : matched.length > 0 ? (
@@ -113,6 +124,8 @@ export function SearchResultsPage() {
             controls={controls}
             layout={handheld ? 'grid two-column' : 'grid three-column'}
             slice={slice}
+            count={display.length}
+            headingRef={resultsHeading}
             pagination={
               <Pagination
                 pageCount={Math.ceil(display.length / PAGE_SIZE)}

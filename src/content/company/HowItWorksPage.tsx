@@ -11,7 +11,7 @@ function Step({ step }: { step: HowItWorksStep }) {
   return (
     <li className="step">
       <img src={step.icon} alt={step.sentence} width={50} />
-      <h3 className="step__text">{step.sentence.toLocaleUpperCase('fr-FR')}</h3>
+      <h2 className="step__text">{step.sentence.toLocaleUpperCase('fr-FR')}</h2>
     </li>
   );
 }

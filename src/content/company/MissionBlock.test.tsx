@@ -13,7 +13,7 @@ describe('MissionBlock', () => {
   it('draws picture, heading and one paragraph, without second paragraph or list', () => {
     const { container } = render(<MissionBlock block={base} />);
     expect(screen.getByRole('img', { name: 'text grid one' })).toHaveAttribute('src', base.img);
-    expect(screen.getByRole('heading', { level: 3, name: 'Notre vision' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: 'Notre vision' })).toBeInTheDocument();
     expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['Une ligne et la suite']);
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
   });

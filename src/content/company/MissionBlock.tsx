@@ -6,7 +6,7 @@ export function MissionBlock({ block }: { block: MissionBlockRecord }) {
   return (
     <div className="col-lg-4 col-12 mission-block">
       <img className="mission-block__picture" src={block.img} alt="text grid one" />
-      <h3 className="mission-block__title">{block.title}</h3>
+      <h2 className="mission-block__title">{block.title}</h2>
       <p>{oneLine(block.text)}</p>
       {block.text2 ? <p>{oneLine(block.text2)}</p> : null}
       {block.subPart && block.subPart.length > 0 && (

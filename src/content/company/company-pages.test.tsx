@@ -148,7 +148,7 @@ describe('company page contents', () => {
     const steps = [...document.querySelectorAll<HTMLElement>('.steps > li')];
     expect(steps).toHaveLength(6);
     for (const step of steps) {
-      const heading = within(step).getByRole('heading', { level: 3 }).textContent ?? '';
+      const heading = within(step).getByRole('heading', { level: 2 }).textContent ?? '';
       const alt = within(step).getByRole('img').getAttribute('alt') ?? '';
       expect(heading).toBe(heading.toLocaleUpperCase('fr-FR'));
       expect(alt).toBe(alt.toLocaleLowerCase('fr-FR').replace('corvala', 'Corvala'));

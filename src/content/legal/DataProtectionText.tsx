@@ -27,19 +27,19 @@ export function DataProtectionText() {
         Pour toute question relative à vos données, écrivez-nous à <ContactAddress />.
       </p>
 
-      <h4>I - QUELLES DONNÉES PERSONNELLES POUVONS-NOUS TRAITER ?</h4>
+      <h2>I - QUELLES DONNÉES PERSONNELLES POUVONS-NOUS TRAITER ?</h2>
       <p>Selon les services que vous utilisez, nous pouvons traiter les données suivantes :</p>
       <LegalTable caption="Catégories de données" {...DATA_CATEGORIES} />
       <p>Lors de votre navigation, nous collectons également :</p>
       <LegalTable caption="Données de connexion" {...CONNECTION_DATA} />
 
-      <h4>II - POURQUOI UTILISONS-NOUS VOS DONNÉES ?</h4>
+      <h2>II - POURQUOI UTILISONS-NOUS VOS DONNÉES ?</h2>
       <LegalTable caption="Finalités des traitements" {...PURPOSES} />
 
-      <h4>III - QUI PEUT ACCÉDER À VOS DONNÉES ?</h4>
+      <h2>III - QUI PEUT ACCÉDER À VOS DONNÉES ?</h2>
       <LegalTable caption="Destinataires des données" {...RECIPIENTS} />
 
-      <h4>IV - VOS DONNÉES SONT-ELLES TRANSFÉRÉES HORS DE L’UNION EUROPÉENNE ?</h4>
+      <h2>IV - VOS DONNÉES SONT-ELLES TRANSFÉRÉES HORS DE L’UNION EUROPÉENNE ?</h2>
       <p>
         Vos données sont hébergées dans l’Union européenne.
         <br />
@@ -47,7 +47,7 @@ export function DataProtectionText() {
         d’adéquation de la Commission européenne ou par les clauses contractuelles types qu’elle a adoptées.
       </p>
 
-      <h4>V - COMMENT VOS DONNÉES SONT-ELLES PROTÉGÉES ?</h4>
+      <h2>V - COMMENT VOS DONNÉES SONT-ELLES PROTÉGÉES ?</h2>
       <p>
         Nous mettons en œuvre des mesures techniques et organisationnelles adaptées : chiffrement des
         échanges, contrôle des accès, journalisation et sauvegardes.
@@ -56,7 +56,7 @@ export function DataProtectionText() {
         confidentialité.
       </p>
 
-      <h4>VI - COMBIEN DE TEMPS VOS DONNÉES SONT-ELLES CONSERVÉES ?</h4>
+      <h2>VI - COMBIEN DE TEMPS VOS DONNÉES SONT-ELLES CONSERVÉES ?</h2>
       <p>
         Les données du compte sont conservées tant que le compte est actif, puis trois ans après le dernier
         contact.
@@ -66,7 +66,7 @@ export function DataProtectionText() {
         Les témoins de mesure d’audience et de publicité sont conservés treize mois au plus.
       </p>
 
-      <h4>VII - QUELS SONT VOS DROITS ?</h4>
+      <h2>VII - QUELS SONT VOS DROITS ?</h2>
       <p>Vous disposez à tout moment des droits suivants :</p>
       <ul>
         <li>droit d’accès à vos données ;</li>
@@ -85,7 +85,7 @@ export function DataProtectionText() {
         et des libertés (CNIL).
       </p>
 
-      <h4>VIII - MISES À JOUR DE LA POLITIQUE</h4>
+      <h2>VIII - MISES À JOUR DE LA POLITIQUE</h2>
       <p>
         La présente politique peut évoluer pour tenir compte des changements de nos services ou de la
         réglementation.

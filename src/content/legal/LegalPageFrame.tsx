@@ -14,6 +14,8 @@ export interface LegalPageInfo {
   ogLabel: string;
   /** The text scrolls sideways when wider than the screen (tables). */
   scrollable?: boolean;
+  /** Open to search engines (the legal texts are not). */
+  indexed?: boolean;
 }
 
 /** Frame, head and trail shared by the five legal pages. */
@@ -37,7 +39,7 @@ export function LegalPageFrame({ info, children }: { info: LegalPageInfo; childr
         ogTitle={`Corvala | ${info.ogLabel}`}
         ogDescription={info.description}
         ogImage={imageUrl('head-04.jpg')}
-        robots="noindex, nofollow"
+        robots={info.indexed ? 'index, follow' : 'noindex, nofollow'}
       />
       <BreadcrumbBar location={location} />
       <article className="legal-page container">

@@ -47,7 +47,10 @@ function renderPage(Page: ComponentType, path: string) {
   );
 }
 
-const sectionHeadings = () => screen.getAllByRole('heading', { level: 4 }).map((h) => h.textContent);
+const sectionHeadings = () =>
+  within(document.querySelector('.legal-text') as HTMLElement)
+    .getAllByRole('heading', { level: 2 })
+    .map((h) => h.textContent);
 
 describe('legal pages', () => {
   it.each([

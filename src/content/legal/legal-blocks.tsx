@@ -8,7 +8,7 @@ export interface Definition {
 export function Definitions({ items }: { items: readonly Definition[] }) {
   return (
     <>
-      <h4>DÉFINITIONS</h4>
+      <h2>DÉFINITIONS</h2>
       <ul>
         {items.map((d) => (
           <li key={d.term}>
@@ -31,7 +31,7 @@ export function ClauseSections({ sections }: { sections: readonly ClauseSection[
     <>
       {sections.map((s) => (
         <section key={s.heading}>
-          <h4>{s.heading}</h4>
+          <h2>{s.heading}</h2>
           <ul>
             {s.clauses.map((clause, i) => (
               // Clauses are fixed text: their order never changes.

@@ -64,10 +64,8 @@ export function PodcastsPage() {
       />
       <BreadcrumbBar location={location} />
       <div className={`content-page podcasts${desktop ? ' podcasts--desktop' : ''}`}>
-        <div hidden>
-          <h1>Podcasts</h1>
-          <h2>{DESCRIPTION}</h2>
-        </div>
+        <h1 className="podcasts__title">Podcasts</h1>
+        <p className="podcasts__intro">{DESCRIPTION}</p>
         {loading ? (
           <Spinner />
         ) : latest ? (

@@ -12,13 +12,14 @@ const topLink = (name: string) => {
   return found;
 };
 const entryOf = (name: string) => topLink(name).closest('li') as HTMLElement;
+const toggleOf = (name: string) => within(entryOf(name)).getByRole('button', { name: `Sous-menu ${name}` });
 
 describe('DesktopMegaMenu', () => {
   it('shows a panel only while the pointer rests on its entry', () => {
     render(<DesktopMegaMenu />);
     expect(screen.queryByRole('link', { name: 'Toutes les pointes' })).toBeNull();
     fireEvent.mouseEnter(entryOf('Athletisme'));
-    expect(topLink('Athletisme')).toHaveAttribute('aria-expanded', 'true');
+    expect(toggleOf('Athletisme')).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByRole('link', { name: 'Toutes les pointes' })).toHaveAttribute(
       'href',
       '/products/spikes',
@@ -31,17 +32,34 @@ describe('DesktopMegaMenu', () => {
     expect(screen.queryByRole('link', { name: 'Toutes les pointes' })).toBeNull();
   });
 
-  it('opens on keyboard focus, moves with it and closes on Escape', async () => {
+  it('keeps its panels shut while tabbing, opens one with Enter or Space on its button, and Escape brings the focus back', async () => {
     render(<DesktopMegaMenu />);
     await userEvent.tab();
     expect(topLink('Homme')).toHaveFocus();
     const panel = entryOf('Homme').querySelector('.mega-menu-panel') as HTMLElement;
+    expect(panel).not.toBeVisible();
+    await userEvent.tab();
+    expect(toggleOf('Homme')).toHaveFocus();
+    expect(panel).not.toBeVisible();
+    await userEvent.tab();
+    // Past a shut panel straight to the next entry.
+    expect(topLink('Femme')).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    await userEvent.keyboard('{Enter}');
     expect(panel).toBeVisible();
+    expect(toggleOf('Homme')).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.tab();
+    expect(within(panel).getAllByRole('link')[0]).toHaveFocus();
     expect(within(panel).getByRole('link', { name: 'Marques' })).toHaveAttribute(
       'href',
       '/products?gender=Men&page=1',
     );
     await userEvent.keyboard('{Escape}');
+    expect(panel).not.toBeVisible();
+    expect(toggleOf('Homme')).toHaveFocus();
+    await userEvent.keyboard(' ');
+    expect(panel).toBeVisible();
+    await userEvent.keyboard(' ');
     expect(panel).not.toBeVisible();
   });
 
@@ -53,7 +71,7 @@ describe('DesktopMegaMenu', () => {
       'href',
       '/products/accessories?category=Lunettes%20de%20soleil&page=1',
     );
-    expect(topLink('Blog')).not.toHaveAttribute('aria-expanded');
+    expect(within(entryOf('Blog')).queryByRole('button')).toBeNull();
     expect(topLink('Podcasts')).toHaveAttribute('href', '/podcasts');
   });
 
@@ -64,7 +82,7 @@ describe('DesktopMegaMenu', () => {
     render(<DesktopMegaMenu {...props} />);
     const nav = screen.getByRole('navigation', { name: 'Menu principal' });
     expect(nav.className).toContain(className);
-    expect(topLink('Femme').querySelector('svg')).toHaveAttribute('data-icon', angle);
+    expect(toggleOf('Femme').querySelector('svg')).toHaveAttribute('data-icon', angle);
     expect(topLink('Blog').textContent).toBe('Blog');
   });
 });

@@ -1,4 +1,4 @@
-import { type FocusEvent, type KeyboardEvent, useState } from 'react';
+import { type FocusEvent, type KeyboardEvent, useRef, useState } from 'react';
 import { DESKTOP_MENU, type MenuLink, type MenuTop } from './menu-data';
 import './desktop-mega-menu.css';
 import { Icon } from '../../ui/Icon';
@@ -16,9 +16,9 @@ function LinkList({ entries }: { entries: readonly MenuLink[] }) {
 }
 
 /** The columns of a gender or discipline entry, then its picture. */
-function MegaPanel({ top, hidden }: { top: MenuTop; hidden: boolean }) {
+function MegaPanel({ top, hidden, id }: { top: MenuTop; hidden: boolean; id: string }) {
   return (
-    <div className="mega-menu-panel" hidden={hidden}>
+    <div className="mega-menu-panel" id={id} hidden={hidden}>
       {top.groups?.map((group) => (
         <div className="mega-menu-column" key={group.title}>
           <p className="mega-menu-group-title">
@@ -43,14 +43,24 @@ interface DesktopMegaMenuProps {
   sidebarMenu?: boolean;
 }
 
-/** The wide-screen menu: panels and lists open while the pointer or the focus rests on their entry. */
+/**
+ * The wide-screen menu: panels and lists open while the pointer rests on their entry, or from the
+ * keyboard with the entry's chevron button (Enter or Space), so that tabbing along the top entries
+ * does not walk through every panel.
+ */
 export function DesktopMegaMenu({ menuWhiteClass = '', sidebarMenu = false }: DesktopMegaMenuProps) {
   const [open, setOpen] = useState<number | undefined>(undefined);
+  const toggles = useRef<(HTMLButtonElement | null)[]>([]);
   const leaveOnBlur = (event: FocusEvent<HTMLLIElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) setOpen(undefined);
   };
   const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') setOpen(undefined);
+    if (event.key !== 'Escape' || open === undefined) return;
+    // The focus may be inside the panel that closes: it returns to that panel's button.
+    if (event.target instanceof Node && toggles.current[open]?.closest('li')?.contains(event.target)) {
+      toggles.current[open]?.focus();
+    }
+    setOpen(undefined);
   };
   const classes = sidebarMenu ? 'mega-menu mega-menu-sidebar' : `mega-menu mega-menu-main ${menuWhiteClass}`;
   return (
@@ -58,28 +68,36 @@ export function DesktopMegaMenu({ menuWhiteClass = '', sidebarMenu = false }: De
       <ul className="mega-menu-top">
         {DESKTOP_MENU.map((top, index) => {
           const opens = Boolean(top.groups ?? top.list);
+          const panelId = `mega-menu-panel-${index}`;
           return (
             <li
               key={top.label}
-              className={top.list ? 'mega-menu-entry mega-menu-entry-list' : 'mega-menu-entry'}
+              className={`mega-menu-entry${top.list ? ' mega-menu-entry-list' : ''}${open === index ? ' mega-menu-entry--open' : ''}`}
               onMouseEnter={() => setOpen(index)}
               onMouseLeave={() => setOpen(undefined)}
-              onFocus={() => setOpen(index)}
               onBlur={leaveOnBlur}
             >
-              <a
-                href={top.href}
-                className="mega-menu-top-link"
-                aria-expanded={opens ? open === index : undefined}
-              >
+              <a href={top.href} className="mega-menu-top-link">
                 {top.label}
-                {opens && (
-                  <Icon name={sidebarMenu ? 'chevron_right' : 'expand_more'} className="mega-menu-angle" />
-                )}
               </a>
-              {top.groups && <MegaPanel top={top} hidden={open !== index} />}
+              {opens && (
+                <button
+                  type="button"
+                  className="mega-menu-toggle"
+                  ref={(node) => {
+                    toggles.current[index] = node;
+                  }}
+                  aria-label={`Sous-menu ${top.label}`}
+                  aria-expanded={open === index}
+                  aria-controls={panelId}
+                  onClick={() => setOpen(open === index ? undefined : index)}
+                >
+                  <Icon name={sidebarMenu ? 'chevron_right' : 'expand_more'} className="mega-menu-angle" />
+                </button>
+              )}
+              {top.groups && <MegaPanel top={top} id={panelId} hidden={open !== index} />}
               {top.list && (
-                <div className="mega-menu-list" hidden={open !== index}>
+                <div className="mega-menu-list" id={panelId} hidden={open !== index}>
                   <LinkList entries={top.list} />
                 </div>
               )}

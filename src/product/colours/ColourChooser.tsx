@@ -68,7 +68,7 @@ export function ColourChooser({ product, declination, onChoose }: ColourChooserP
                   >
                     <img
                       src={imageUrl(d.firstImg)}
-                      alt={thumbnailAlt(product.name, d.reference, position, current)}
+                      alt={thumbnailAlt(product.name, d, position, current)}
                       {...PRODUCT_PICTURE_SIZE}
                       draggable={false}
                     />

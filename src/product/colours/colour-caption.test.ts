@@ -19,7 +19,15 @@ describe('colour chooser texts and dots', () => {
   });
 
   it('names the current thumbnail without its position, the others with it', () => {
-    expect(thumbnailAlt('Zoom Fly', 'REF-1', 0, true)).toBe('Zoom Fly - REF-1 au meilleur prix !');
-    expect(thumbnailAlt('Zoom Fly', 'REF-2', 1, false)).toBe('Zoom Fly - REF-2 au meilleur prix ! (1)');
+    expect(thumbnailAlt('Zoom Fly', { reference: 'REF-1', color: 'Bleu' }, 0, true)).toBe(
+      'Zoom Fly Bleu - REF-1 au meilleur prix !',
+    );
+    expect(thumbnailAlt('Zoom Fly', { reference: 'REF-2', color: 'Rouge' }, 1, false)).toBe(
+      'Zoom Fly Rouge - REF-2 au meilleur prix ! (1)',
+    );
+    // A colour the catalogue leaves blank adds nothing.
+    expect(thumbnailAlt('Zoom Fly', { reference: 'REF-3', color: ' ' }, 2, true)).toBe(
+      'Zoom Fly - REF-3 au meilleur prix !',
+    );
   });
 });

@@ -8,12 +8,21 @@ export function showsDots(count: number, phone: boolean): boolean {
   return count > (phone ? 5 : 7);
 }
 
+/** The picture's text names the colour, which the picture alone cannot tell a screen reader. */
+export function colourPictureAlt(
+  productName: string,
+  declination: { reference: string; color: string },
+): string {
+  const colour = declination.color.trim();
+  return `${productName}${colour ? ` ${colour}` : ''} - ${declination.reference} au meilleur prix !`;
+}
+
 export function thumbnailAlt(
   productName: string,
-  reference: string,
+  declination: { reference: string; color: string },
   position: number,
   current: boolean,
 ): string {
-  const alt = `${productName} - ${reference} au meilleur prix !`;
+  const alt = colourPictureAlt(productName, declination);
   return current ? alt : `${alt} (${position})`;
 }

@@ -4,6 +4,7 @@ import type { KeyboardEvent } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
 import { useCarouselAfterPaint } from '../../ui/useCarouselAfterPaint';
+import { colourPictureAlt } from '../colours/colour-caption';
 import { galleryBadge, galleryCaption, galleryImages } from './gallery-view';
 import './gallery.css';
 
@@ -43,7 +44,7 @@ export function ProductGallery({ product, declination, discountPercent }: Produc
                 <div className="product-gallery__slide" key={src}>
                   <img
                     src={src}
-                    alt={`${product.name} - ${declination.reference} au meilleur prix ! (${index})`}
+                    alt={`${colourPictureAlt(product.name, declination)} (${index})`}
                     {...PRODUCT_PICTURE_SIZE}
                     {...(index === 0 ? { fetchPriority: 'high' as const } : { loading: 'lazy' as const })}
                     draggable={false}

@@ -47,8 +47,8 @@ describe('ProductGallery', () => {
       />,
     );
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('alt'))).toEqual([
-      'Nike Pegasus 41 - FD2722-002 au meilleur prix ! (0)',
-      'Nike Pegasus 41 - FD2722-002 au meilleur prix ! (1)',
+      'Nike Pegasus 41 Noir - FD2722-002 au meilleur prix ! (0)',
+      'Nike Pegasus 41 Noir - FD2722-002 au meilleur prix ! (1)',
     ]);
     expect(screen.getAllByRole('img')[0]).toHaveAttribute('draggable', 'false');
     expect(screen.getByText('Bientôt disponible')).toHaveClass('product-gallery__caption--soon');

@@ -5,7 +5,7 @@ import { MissingSizeLine } from '../sizes/MissingSizeLine';
 import { SizeGrid } from '../sizes/SizeGrid';
 import { SizeLegend } from '../sizes/SizeLegend';
 import { buildGrid, legendKind, markStatuses } from '../sizes/size-grid';
-import type { ScrollToTab } from '../tabs/scroll-to-tab';
+import { focusTabPane, type ScrollToTab } from '../tabs/scroll-to-tab';
 import { type BestOfferContext, buySizeFromBestOffer } from './retailer-clicks';
 
 export interface SizeSectionProps {
@@ -35,6 +35,7 @@ export function SizeSection(props: SizeSectionProps) {
           onOthersRetailers={(size) => {
             props.scrollToTab('otherSizes');
             props.setSelectedUserSize(size);
+            focusTabPane('otherSizes');
           }}
         />
       )}

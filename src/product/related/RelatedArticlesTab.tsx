@@ -23,11 +23,11 @@ export function RelatedArticlesTab({ articles }: RelatedArticlesTabProps) {
                 )}
               </div>
               <div className="col-10">
-                <h4 className="related-articles__title">
+                <h3 className="related-articles__title">
                   <Link to={`/post/${article.slug}`}>
                     <Markup as="span" html={article.title} />
                   </Link>
-                </h4>
+                </h3>
                 <Link to={`/post/${article.slug}`} className="related-articles__excerpt">
                   <Markup as="div" html={article.excerpt} />
                 </Link>

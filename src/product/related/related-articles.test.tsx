@@ -38,7 +38,7 @@ describe('related articles', () => {
       </MemoryRouter>,
     );
     expect(container.querySelectorAll('.related-articles__row')).toHaveLength(1);
-    expect(screen.getByRole('heading', { level: 4 })).toHaveTextContent('Test & avis');
+    expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent('Test & avis');
     expect(
       screen.getByRole('img', { name: 'https://blog.example/pegasus.jpg' }).closest('a'),
     ).toHaveAttribute('href', '/post/test-pegasus');

@@ -52,7 +52,10 @@ describe('RelatedProducts', () => {
     expect(within(card).getByText('-25%')).toBeInTheDocument();
     expect(within(card).getByText('120,00 €').tagName).toBe('DEL');
     const heart = within(card).getByRole('button', { name: 'Ajouter à vos favoris' });
+    heart.focus();
     fireEvent.click(heart);
+    // The same button stays, and keeps the focus.
+    expect(heart).toHaveFocus();
     expect(store.getState().wishlistData.map((entry) => entry.id)).toEqual(['p-20']);
     expect(heart).toHaveAccessibleName('Retirer de vos favoris');
     expect(heart).toHaveAttribute('title', 'Retirer de vos favoris');

@@ -8,7 +8,7 @@ export function ReviewList({ ratings }: { ratings: readonly ProductRating[] }) {
       {ratings.map((rating, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: reviews carry no identifier and keep their order
         <article key={index} className="review">
-          <h4 className="review__name">{rating.name}</h4>
+          <h3 className="review__name">{rating.name}</h3>
           <StarDisplay gold={rating.stars} label={starsOutOfFive(rating.stars)} />
           <p className="review__message">{rating.message}</p>
         </article>

@@ -42,7 +42,11 @@ describe('ReviewsTab', () => {
   it('lists the reviews in their order with their stars', () => {
     fakeFetch([]);
     render(<ReviewsTab product={product()} productRating={[rating(5, 'Léa'), rating(2, 'Marc')]} />);
-    expect(screen.getAllByRole('heading', { level: 4 }).map((h) => h.textContent)).toEqual(['Léa', 'Marc']);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+      'Léa',
+      'Marc',
+      'Ajouter un avis',
+    ]);
     expect(
       screen.getByRole('img', { name: '2 étoiles sur 5' }).querySelectorAll('.stars__star--gold'),
     ).toHaveLength(2);
@@ -56,8 +60,9 @@ describe('ReviewsTab', () => {
 
   it('shows only the form without reviews', () => {
     render(<ReviewsTab product={product()} productRating={undefined} />);
-    expect(screen.queryAllByRole('heading', { level: 4 })).toHaveLength(0);
-    expect(screen.getByRole('heading', { name: 'Ajouter un avis' })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+      'Ajouter un avis',
+    ]);
   });
 
   it('checks the form in order, then sends the review, tracks it and reloads 2 s later', async () => {

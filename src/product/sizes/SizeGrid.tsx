@@ -1,5 +1,6 @@
-import { useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { SizeEntry, SizeStatus } from '../types';
+import { SizeMark } from './SizeMark';
 import './sizes.css';
 
 export const STATUS_TOOLTIP: Record<SizeStatus, string> = {
@@ -7,6 +8,8 @@ export const STATUS_TOOLTIP: Record<SizeStatus, string> = {
   othersRetailers: 'Voir nos autres partenaires proposant cette taille',
   unavailable: 'Rupture de stock sur cette taille',
 };
+
+const STATUSES = Object.keys(STATUS_TOOLTIP) as SizeStatus[];
 
 export interface SizeGridProps {
   grid: SizeEntry[];
@@ -16,40 +19,74 @@ export interface SizeGridProps {
   onOthersRetailers: (size: string) => void;
 }
 
-function SizeButton({ entry, onClick }: { entry: SizeEntry; onClick: () => void }) {
-  const tooltipId = useId();
-  const unavailable = entry.status === 'unavailable';
-  return (
-    <li className="size-item">
-      <button
-        type="button"
-        className={`size-label size-label--${entry.status}`}
-        aria-describedby={tooltipId}
-        aria-disabled={unavailable || undefined}
-        onClick={unavailable ? undefined : onClick}
-      >
-        {entry.size}
-      </button>
-      <span role="tooltip" id={tooltipId} className="size-tooltip">
-        {STATUS_TOOLTIP[entry.status]}
-      </span>
-    </li>
-  );
+/**
+ * The status tooltip of the size under the pointer or the focus. It shows on a line of its own
+ * above the sizes, so it never hides the colours or other sizes, and it stays while the pointer is
+ * anywhere over the grid, the tooltip included; Escape hides it.
+ */
+function useShownStatus() {
+  const [shown, setShown] = useState<SizeStatus>();
+  useEffect(() => {
+    if (shown === undefined) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setShown(undefined);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [shown]);
+  return { shown, show: setShown };
 }
 
-/** The sizes of the run, each coloured by where it can be bought. */
+/** The sizes of the run, each marked by where it can be bought. */
 export function SizeGrid({ grid, onAvailable, onOthersRetailers }: SizeGridProps) {
+  const tooltipId = useId();
+  const { shown, show } = useShownStatus();
+  // The pointer has left: the focused size, if any, keeps its tooltip.
+  const showFocused = () => {
+    const focused = document.activeElement;
+    const status = focused instanceof HTMLElement ? focused.dataset.status : undefined;
+    show(STATUSES.find((s) => s === status && focused?.closest('.size-grid__list')));
+  };
   return (
-    <div className="size-grid">
+    // biome-ignore lint/a11y/noStaticElementInteractions: the pointer leaving the grid hides its tooltip
+    <div className="size-grid" onMouseLeave={showFocused}>
       <p className="size-grid__title">Tailles disponibles : </p>
-      <ul className="size-grid__list" aria-label="Tailles">
-        {grid.map((entry) => (
-          <SizeButton
-            key={entry.size}
-            entry={entry}
-            onClick={() => (entry.status === 'available' ? onAvailable : onOthersRetailers)(entry.size)}
-          />
+      <div className="size-grid__tooltips">
+        {STATUSES.map((status) => (
+          <span
+            key={status}
+            role="tooltip"
+            id={`${tooltipId}-${status}`}
+            className="size-tooltip"
+            hidden={shown !== status}
+          >
+            {STATUS_TOOLTIP[status]}
+          </span>
         ))}
+      </div>
+      <ul className="size-grid__list" aria-label="Tailles">
+        {grid.map((entry) => {
+          const unavailable = entry.status === 'unavailable';
+          const onClick = () => (entry.status === 'available' ? onAvailable : onOthersRetailers)(entry.size);
+          return (
+            <li key={entry.size} className="size-item">
+              <button
+                type="button"
+                className={`size-label size-label--${entry.status}`}
+                data-status={entry.status}
+                aria-describedby={`${tooltipId}-${entry.status}`}
+                aria-disabled={unavailable || undefined}
+                onClick={unavailable ? undefined : onClick}
+                onMouseEnter={() => show(entry.status)}
+                onFocus={() => show(entry.status)}
+                onBlur={() => show(undefined)}
+              >
+                {entry.size}
+                <SizeMark status={entry.status} />
+              </button>
+            </li>
+          );
+        })}
       </ul>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { SizeStatus } from '../types';
+import { SizeMark } from './SizeMark';
 import type { LegendKind } from './size-grid';
 
 const ENTRIES: Record<Exclude<LegendKind, 'none'>, [SizeStatus, string][]> = {
@@ -19,7 +20,13 @@ export function SizeLegend({ kind }: { kind: LegendKind }) {
     <ul className="size-legend" aria-label="Légende des tailles">
       {ENTRIES[kind].map(([status, text]) => (
         <li key={status} className="size-legend__entry">
-          <span className={`size-legend__square size-label--${status}`} aria-hidden="true" />
+          <span
+            className={`size-legend__square size-label--${status}`}
+            data-status={status}
+            aria-hidden="true"
+          >
+            <SizeMark status={status} />
+          </span>
           {text}
         </li>
       ))}

@@ -61,6 +61,8 @@ export function TabBar({ tabs, currentTab, setCurrentTab, panes }: TabBarProps) 
           id={`${id}-${tab.key}-pane`}
           aria-labelledby={`${id}-${tab.key}-tab`}
           hidden={tab.key !== currentTab}
+          data-tab-pane={tab.key}
+          tabIndex={-1}
           className="product-tabs__pane"
         >
           {opened.has(tab.key) && panes[tab.key]}
