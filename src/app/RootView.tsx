@@ -2,9 +2,10 @@ import { Suspense, useEffect, useState } from 'react';
 import { Toaster } from 'react-hot-toast';
 import { BrowserRouter } from 'react-router';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
+import { keepFocusInView } from '../layout/keep-focus-in-view';
+import { ToastAnnouncer } from '../ui/ToastAnnouncer';
 import { ConsentCenter } from './consent/ConsentCenter';
 import { useConsentRevision } from './consent/consent-state';
-import { ToastAnnouncer } from '../ui/ToastAnnouncer';
 import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
 import { platformName } from './phone-shell';
@@ -36,6 +37,7 @@ export function RootView() {
   // The root view renders again when the language slice changes.
   useAppSelector((s) => s.multilanguage);
   useAfterEachRender();
+  useEffect(() => keepFocusInView(), []);
   return (
     <>
       {/* Above the bottom navigation bar. */}

@@ -144,9 +144,13 @@ describe('ProductPage offers', () => {
     renderProductPage(ProductPage, '/product/zoom-fly');
     await screen.findByRole('heading', { level: 1 });
     expect(screen.queryByRole('list', { name: 'Tailles' })).not.toBeInTheDocument();
-    expect(screen.getByRole('list', { name: 'Légende des tailles' })).toHaveTextContent(
-      // Each text follows its status's mark.
-      'checkEn stock chez ce partenairestorefrontEn stock chez nos autres partenairescloseEn rupture de stock',
+    const legend = screen.getByRole('list', { name: 'Légende des tailles' });
+    expect(legend).toHaveTextContent(
+      'En stock chez ce partenaireEn stock chez nos autres partenairesEn rupture de stock',
+    );
+    // The grid's own marks, one per status.
+    expect([...legend.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon'))).toEqual(
+      ['check', 'storefront', 'close'],
     );
     expect(screen.getByText(/Il manque ta taille/)).toBeInTheDocument();
   });

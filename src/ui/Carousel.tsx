@@ -10,8 +10,8 @@ import {
   useState,
 } from 'react';
 import { useMediaQuery } from '../app/device';
-import { Icon } from './Icon';
 import { perViewStyle, type SlidesPerView } from './carousel-breakpoints';
+import { Icon } from './Icon';
 import { useCarouselAfterPaint } from './useCarouselAfterPaint';
 import './Carousel.css';
 

@@ -102,13 +102,11 @@ describe('listing page filters', () => {
     const first = openListing('/products/nutrition?page=1', { family });
     await waitFor(() => expect(cards()).toHaveLength(2));
     const filters = screen.getByRole('region', { name: 'Filtres' });
-    expect(within(filters).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
-      'Sexe',
-      'Marques',
-      'Prix',
-      'Distributeurs',
-      'Couleurs',
-    ]);
+    expect(
+      within(filters)
+        .getAllByRole('heading', { level: 3 })
+        .map((h) => h.textContent),
+    ).toEqual(['Sexe', 'Marques', 'Prix', 'Distributeurs', 'Couleurs']);
     first.unmount();
     openListing('/products/apparel?page=1', { family });
     await waitFor(() => expect(cards()).toHaveLength(2));

@@ -67,7 +67,7 @@ export function ListingPage() {
   const slice = display.slice(offset, offset + pageSize);
   const resultsHeading = useResultsFocus(
     page,
-    filtersKey(currentQuery, price.selection),
+    useMemo(() => filtersKey(currentQuery, display), [currentQuery, display]),
     display.length,
     loading,
   );

@@ -4,10 +4,17 @@ export function resultsCountText(count: number): string {
   return `${count} ${count === 1 ? 'produit' : 'produits'}`;
 }
 
-/** What the results depend on but the page number, as one comparable text. */
-export function filtersKey(query: Record<string, string | undefined>, price: unknown): string {
+/**
+ * The address's filters but the page number, and which products they leave, as one comparable
+ * text. The products stand for the price range, whose slider reports its full span on its own
+ * when it first shows: only a range that leaves other products out is a change.
+ */
+export function filtersKey(
+  query: Record<string, string | undefined>,
+  products: readonly { id: string | number }[],
+): string {
   const { page: _page, ...filters } = query;
-  return JSON.stringify([filters, price]);
+  return JSON.stringify([filters, products.map((p) => String(p.id)).sort()]);
 }
 
 /** What a change of results calls for: a filter change is announced, a new page takes the focus. */

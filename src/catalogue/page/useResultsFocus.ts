@@ -15,11 +15,14 @@ function focusLost(): boolean {
  */
 export function useResultsFocus(page: number, filters: string, count: number, loading: boolean) {
   const heading = useRef<HTMLHeadingElement>(null);
-  const handled = useRef({ page, filters });
+  // Set once the first results show: what settles while they load is nobody's action.
+  const handled = useRef<{ page: number; filters: string }>(undefined);
   useEffect(() => {
     if (loading) return;
-    const change = resultsChange(handled.current, { page, filters });
+    const before = handled.current;
     handled.current = { page, filters };
+    if (before === undefined) return;
+    const change = resultsChange(before, { page, filters });
     if (change === 'filtered') announce(resultsCountText(count));
     if (change === 'paged' || (change === 'filtered' && focusLost())) heading.current?.focus();
   }, [page, filters, count, loading]);

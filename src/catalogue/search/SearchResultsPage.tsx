@@ -68,7 +68,7 @@ export function SearchResultsPage() {
   const slice = display.slice(offset, offset + PAGE_SIZE);
   const resultsHeading = useResultsFocus(
     page,
-    filtersKey(currentQuery, price.selection),
+    useMemo(() => filtersKey(currentQuery, display), [currentQuery, display]),
     display.length,
     loading,
   );

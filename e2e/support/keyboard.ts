@@ -1,0 +1,54 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * What is wrong with where the focus is, or null: it must rest on an element (not the page's body)
+ * that lies wholly inside the viewport and, unless it belongs to the bar, above the bottom bar
+ * whenever the bar is drawn on top (a menu opened over it hides it).
+ */
+export async function focusProblem(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body || el === document.documentElement)
+      return 'the focus is on the page body';
+    const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
+    const what = `${el.tagName.toLowerCase()} "${name}"`;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) return `${what} has no box`;
+    const slack = 0.5;
+    if (r.top < -slack || r.left < -slack || r.bottom > innerHeight + slack || r.right > innerWidth + slack) {
+      return `${what} is outside the viewport: x ${Math.round(r.left)}–${Math.round(r.right)} of ${innerWidth}, y ${Math.round(r.top)}–${Math.round(r.bottom)} of ${innerHeight}`;
+    }
+    const bar = document.querySelector('.bottom-navigation-bar');
+    if (bar && !bar.contains(el)) {
+      const b = bar.getBoundingClientRect();
+      const drawn = bar.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2));
+      if (drawn && r.bottom > b.top + slack) {
+        return `${what} is under the bottom bar: ends at ${Math.round(r.bottom)}, the bar starts at ${Math.round(b.top)}`;
+      }
+    }
+    return null;
+  });
+}
+
+export async function expectFocusInView(page: Page): Promise<void> {
+  // Scrolling into view may be smooth: give it a moment to settle.
+  await expect.poll(() => focusProblem(page), { timeout: 3000 }).toBeNull();
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the focus rests on one of the target's elements, checking at
+ * every stop that the focus is fully visible. Returns the number of presses.
+ */
+export async function tabUntil(
+  page: Page,
+  target: Locator,
+  { backwards = false, max = 400 } = {},
+): Promise<number> {
+  for (let press = 1; press <= max; press++) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if ((await focusProblem(page)) !== null) await expectFocusInView(page);
+    if (await target.evaluateAll((els) => (els as Element[]).includes(document.activeElement as Element)))
+      return press;
+  }
+  throw new Error(`the focus did not reach ${target} within ${max} presses`);
+}
