@@ -92,8 +92,8 @@ test('menus and panels open: no axe violation (desktop)', async ({ browser }) =>
   await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'Rechercher' }).click();
-  await page.getByRole('searchbox', { name: 'Rechercher un produit' }).fill('pegasus');
-  await expect(page.getByRole('list', { name: 'Suggestions' }).or(page.getByRole('listbox'))).toBeVisible();
+  await page.getByRole('combobox', { name: 'Rechercher un produit' }).fill('pegasus');
+  await expect(page.getByRole('listbox', { name: 'Suggestions' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();

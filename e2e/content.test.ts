@@ -127,7 +127,8 @@ for (const [width, options] of [
 ] as const) {
   for (const { path, name, heading } of COMPANY_PAGES) {
     test(`${path} renders at ${width} width`, async ({ browser }, testInfo) => {
-      const { page, errors, close } = await openPage(browser, options);
+      // Its carousels move by themselves only for visitors who have not asked for less motion.
+      const { page, errors, close } = await openPage(browser, { ...options, reducedMotion: 'no-preference' });
       await page.goto(path);
       await expect(main(page).getByRole('heading', { level: 1, name: heading })).toBeVisible();
       await expectPicturesLoaded(page);

@@ -165,11 +165,11 @@ for (const [width, device] of [
         await tabUntil(page, page.getByRole('button', { name: 'Ouvrir le menu' }));
         await page.keyboard.press('Enter');
         scope = page.getByRole('dialog', { name: 'Menu' });
-        await tabUntil(page, scope.getByRole('searchbox', { name: 'Rechercher un produit' }));
+        await tabUntil(page, scope.getByRole('combobox', { name: 'Rechercher un produit' }));
       } else {
         await tabUntil(page, page.getByRole('button', { name: 'Rechercher' }));
         await page.keyboard.press('Enter');
-        await tabUntil(page, page.getByRole('searchbox', { name: 'Rechercher un produit' }), { max: 10 });
+        await tabUntil(page, page.getByRole('combobox', { name: 'Rechercher un produit' }), { max: 10 });
       }
       await page.keyboard.type('pegasus trail');
       await pickFirstSuggestion(page, scope);
@@ -201,18 +201,10 @@ test('keyboard alone (phone): the menu opens, keeps the focus in view and closes
   await close();
 });
 
-/** The suggestions are a list of links, or the options of a combobox: either way, the first one. */
+/** The suggestions are the options of a combobox: the arrow key marks the first, Enter follows it. */
 async function pickFirstSuggestion(page: Page, scope: ReturnType<Page['locator']>) {
-  const combobox = scope.getByRole('combobox');
-  if ((await combobox.count()) > 0) {
-    await expect(scope.getByRole('option').first()).toBeVisible();
-    await page.keyboard.press('ArrowDown');
-    await expectFocusInView(page);
-    await page.keyboard.press('Enter');
-    return;
-  }
-  const suggestions = scope.getByRole('list', { name: 'Suggestions' }).getByRole('link');
-  await expect(suggestions.first()).toBeVisible();
-  await tabUntil(page, suggestions.first());
+  await expect(scope.getByRole('listbox', { name: 'Suggestions' }).getByRole('option').first()).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expectFocusInView(page);
   await page.keyboard.press('Enter');
 }

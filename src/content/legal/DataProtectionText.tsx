@@ -93,7 +93,7 @@ export function DataProtectionText() {
         La version en vigueur est celle publiée sur cette page.
       </p>
 
-      <h4>IX - COMMENT CHOISISSEZ-VOUS LES COOKIES ET AUTRES TRACEURS ?</h4>
+      <h2>IX - COMMENT CHOISISSEZ-VOUS LES COOKIES ET AUTRES TRACEURS ?</h2>
       <p>
         Au-delà de ce qui est nécessaire au fonctionnement du site (votre connexion, vos favoris, votre choix
         de cookies), nous n’utilisons des traceurs qu’avec votre accord, finalité par finalité. Tant que vous
