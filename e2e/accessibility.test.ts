@@ -147,9 +147,11 @@ test('the accessibility statement: linked from the footer, its head, its content
   await close();
 });
 
-/** Where the partner logos' track stands now. */
+/** Where the partner logos' track stands now, to the pixel. */
 const trackAt = (page: Page) =>
-  page.locator('.partner-logos .carousel__track').evaluate((track) => getComputedStyle(track).transform);
+  page
+    .locator('.partner-logos .carousel__track')
+    .evaluate((track) => Math.round(new DOMMatrix(getComputedStyle(track).transform).m41));
 
 test.describe('a carousel that moves by itself', () => {
   test('moves, stays while hovered, and stops for good with its pause button', async ({ browser }) => {
