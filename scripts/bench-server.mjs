@@ -1,47 +1,17 @@
 // Server figures for `npm run bench`: the local server on a fresh temporary database and a free
 // port, loaded by autocannon over loopback with compressed answers; bounded in time.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import autocannon from 'autocannon';
+import { startBenchServer } from './bench-support.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const SECONDS = 5;
 const deadline = setTimeout(() => {
   console.error('server bench: out of time');
   process.exit(1);
 }, 150_000);
 
-const freePort = () =>
-  new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-bench-'));
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  cwd: root,
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    DATABASE_PATH: path.join(dir, 'bench.sqlite'),
-  },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve, reject) => {
-  child.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('Corvala: http')) resolve();
-  });
-  child.on('exit', (code) => reject(new Error(`server exited (${code})`)));
-});
+const server = await startBenchServer();
+const { base, port } = server;
 
 const run = (url) =>
   autocannon({ url, connections: 10, duration: SECONDS, headers: { 'accept-encoding': 'br, gzip' } });
@@ -118,7 +88,6 @@ try {
       ` passwords (10 s, 50 connections, ${flooded.requests.total} requests, ${refused} refused)`,
   );
 } finally {
-  child.kill('SIGTERM');
-  rmSync(dir, { recursive: true, force: true });
+  server.stop();
   clearTimeout(deadline);
 }

@@ -52,6 +52,9 @@ for (const s of shared.slice(0, 8)) console.log(`  shared on-demand chunk ${s.na
 const serverBench = path.resolve(import.meta.dirname, 'bench-server.mjs');
 if (existsSync(serverBench)) await import(serverBench);
 
+const lighthouseBench = path.resolve(import.meta.dirname, 'bench-lighthouse.mjs');
+if (existsSync(lighthouseBench)) await import(lighthouseBench);
+
 // Catalogue filtering, ordering and text search over generated products (TypeScript, run by tsx).
 const catalogueBench = path.resolve(import.meta.dirname, '../src/catalogue/query/filter-bench.ts');
 if (existsSync(catalogueBench)) {

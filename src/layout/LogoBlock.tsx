@@ -13,7 +13,7 @@ export function LogoBlock({ logoClass = '', location }: { logoClass?: string; lo
   return (
     <div className={`${logoClass} row logo-block`.trim()}>
       <a href="/" className="logo-link">
-        <img src={settings.logoImagePath} alt="Corvala" height={40} className="logo-image" />
+        <img src={settings.logoImagePath} alt="Corvala" width={40} height={40} className="logo-image" />
         <span className="logo-texts">
           <span className={isPhoneOnly() ? 'logo-name logo-name-small' : 'logo-name'}>Corvala</span>
           {desktop && (

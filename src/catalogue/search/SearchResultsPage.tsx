@@ -117,7 +117,9 @@ export function SearchResultsPage() {
           {searchText === undefined ? 'Recherche' : `Résultats pour « ${searchTitleOf(searchText)} »`}
         </h1>
         {loading ? (
-          <CatalogueNotice>Chargement en cours...</CatalogueNotice>
+          <div className="catalogue-loading">
+            <CatalogueNotice>Chargement en cours...</CatalogueNotice>
+          </div>
         ) : matched.length > 0 ? (
           <CatalogueColumns
             withSidebar={!phone && !narrow}

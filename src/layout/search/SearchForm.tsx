@@ -65,7 +65,9 @@ export function SearchForm(props: SearchFormProps) {
         </label>
         <input
           id={id}
-          type="search"
+          // A combobox must be a text field for the HTML checker; the keyboard still offers "search".
+          type="text"
+          enterKeyHint="search"
           role="combobox"
           aria-autocomplete="list"
           aria-expanded={open}
