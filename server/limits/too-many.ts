@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { refuse, refuseText } from '../http/answers';
 
-export const TOO_MANY_TEXT = 'Trop de tentatives, réessayez dans quelques minutes.';
+const TOO_MANY_TEXT = 'Trop de tentatives, réessayez dans quelques minutes.';
 
 /** The 429 refusal, in the JSON form or the plain-text one of registration. */
 export function tooMany(c: Context, retryAfterSeconds: number, form: 'json' | 'text' = 'json'): Response {
