@@ -228,6 +228,29 @@ for (const [name, device, phoneApplication] of [
   });
 }
 
+test('on a phone, what the keyboard reaches is never hidden behind the banner', async ({ browser }) => {
+  const { page, close } = await firstVisit(browser, PHONE);
+  await page.goto('/mentions-legales');
+  await expect(banner(page)).toBeVisible();
+  const hidden: string[] = [];
+  for (let presses = 0; presses < 80; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement;
+      const top = document.querySelector('.consent-banner')?.getBoundingClientRect().top ?? Infinity;
+      return {
+        text: active.textContent ?? '',
+        behind: !active.closest('.consent-banner') && active.getBoundingClientRect().bottom > top,
+      };
+    });
+    if (focus.behind) hidden.push(focus.text);
+    if (focus.text === 'Paiement sécurisé') break;
+  }
+  expect(hidden).toEqual([]);
+  await expect(page.getByRole('contentinfo').getByRole('link', { name: 'Paiement sécurisé' })).toBeFocused();
+  await close();
+});
+
 test('the banner shifts nothing beneath it', async ({ browser }) => {
   const { page, close } = await firstVisit(browser, PHONE);
   await page.goto('/mentions-legales');

@@ -1,3 +1,4 @@
+import { type RefObject, useEffect, useRef } from 'react';
 import { Link } from 'react-router';
 import { ACCEPT_ALL, type ConsentChoice, REFUSE_ALL } from './consent-record';
 
@@ -6,10 +7,32 @@ export interface ConsentBannerProps {
   onCustomise: () => void;
 }
 
+/**
+ * Keeps the banner's height in `--consent-banner-height`, so that an element reached by the keyboard
+ * scrolls clear of it rather than behind it.
+ */
+function useHeightProperty(ref: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const style = document.documentElement.style;
+    const observer = new ResizeObserver(() => {
+      style.setProperty('--consent-banner-height', `${element.offsetHeight}px`);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      style.removeProperty('--consent-banner-height');
+    };
+  }, [ref]);
+}
+
 /** The first screen's question: refusing is as easy as accepting, and neither is favoured. */
 export function ConsentBanner({ onChoose, onCustomise }: ConsentBannerProps) {
+  const ref = useRef<HTMLElement>(null);
+  useHeightProperty(ref);
   return (
-    <section className="consent-banner" aria-label="Vos choix sur les cookies">
+    <section ref={ref} className="consent-banner" aria-label="Vos choix sur les cookies">
       <p className="consent-banner-text">
         Avec votre accord, Corvala et ses partenaires utilisent des cookies pour mesurer l’audience du site et
         vous montrer des publicités adaptées. Vous pouvez changer d’avis à tout moment depuis « Gérer mes
