@@ -9,17 +9,6 @@ import { languageTableFn } from './store/language';
 import { createAppStore } from './store/store';
 import * as tracking from './tracking';
 
-vi.mock('./tracking', () => ({
-  initTracker: vi.fn(),
-  initAdsTag: vi.fn(),
-  // Starts once: true only for the call that started it.
-  initPixel: vi.fn(),
-  pixelPageView: vi.fn(),
-  purposeStarted: vi.fn(() => false),
-  lookupThenConvert: vi.fn(),
-  trackPageView: vi.fn(),
-}));
-
 describe('root view', () => {
   beforeEach(() => {
     window.history.replaceState(null, '', '/mentions-legales');

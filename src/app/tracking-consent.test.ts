@@ -22,6 +22,9 @@ import {
 } from './tracking';
 import { resetLoadedScripts } from './tracking/tags';
 
+// The facade itself, not the mock every other test gets.
+vi.unmock('./tracking');
+
 vi.mock('../ui/full-load', () => ({ reloadPage: vi.fn() }));
 
 const LOCATION = { status: 'success', query: '203.0.113.9' };

@@ -18,6 +18,9 @@ import {
 } from './tracking';
 import { resetLoadedScripts } from './tracking/tags';
 
+// The facade itself, not the mock every other test gets.
+vi.unmock('./tracking');
+
 const LOCATION = { status: 'success', country: 'France', city: 'Lyon', query: '203.0.113.9' };
 const lookup = (answer: Partial<FakeRoute>): FakeRoute => ({
   url: /^\/geo\/json\?key=\w+&fields=status,/,

@@ -16,7 +16,6 @@ import { loadPage } from '../ui/full-load';
 import { ProductPage } from './ProductPage';
 import { headMeta, productRoutes, renderProductPage, structuredData } from './product-test-kit';
 
-vi.mock('../app/tracking');
 vi.mock('../ui/full-load');
 
 const consoleErrors = failOnConsoleError();

@@ -15,7 +15,6 @@ import { failOnConsoleError } from '../test/render-page';
 import { ProductPage } from './ProductPage';
 import { productRoutes, renderProductPage } from './product-test-kit';
 
-vi.mock('../app/tracking');
 vi.mock('../ui/full-load');
 
 failOnConsoleError();

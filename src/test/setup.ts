@@ -2,6 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { resetConsentForTests } from '../app/consent/consent-state';
+import { mockedTracking } from './tracking-mock';
+
+// No test sends tracking calls; a test of the facade itself unmocks it, one of a page reads the mocks.
+vi.mock('../app/tracking', async (importOriginal) => mockedTracking(await importOriginal()));
 
 // findBy and waitFor: a loaded machine can take longer than the default second to draw a page.
 configure({ asyncUtilTimeout: 4000 });

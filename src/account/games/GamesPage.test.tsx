@@ -11,7 +11,6 @@ import { LoginRequiredPage } from './LoginRequiredPage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), trackEvent: vi.fn() }));
 
 const consoleErrors = failOnConsoleError();
 const NOW = Date.parse('2026-12-23T10:00:00.000Z');

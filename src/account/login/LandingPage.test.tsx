@@ -10,7 +10,6 @@ import { loadPage } from '../../ui/full-load';
 import { LandingPage } from './LandingPage';
 
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), trackEvent: vi.fn() }));
 
 const consoleErrors = failOnConsoleError();
 const LOGIN = '/api/public/user/login';

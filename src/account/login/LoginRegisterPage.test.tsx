@@ -10,7 +10,6 @@ import { LoginRegisterPage } from './LoginRegisterPage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), trackEvent: vi.fn() }));
 
 const consoleErrors = failOnConsoleError();
 const LOGIN = '/api/public/user/login';

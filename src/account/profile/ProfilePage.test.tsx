@@ -10,11 +10,6 @@ import { ProfilePage } from './ProfilePage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('../../app/tracking', () => ({
-  trackPageView: vi.fn(),
-  trackEvent: vi.fn(),
-  lookupVisitorAnswer: vi.fn(async () => undefined),
-}));
 
 const consoleErrors = failOnConsoleError();
 

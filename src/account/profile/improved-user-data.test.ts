@@ -3,8 +3,6 @@ import { lookupVisitorAnswer } from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
 import { GetImprovedUserData } from './improved-user-data';
 
-vi.mock('../../app/tracking', () => ({ lookupVisitorAnswer: vi.fn() }));
-
 const profile = {
   firstName: 'Jeanne',
   name: 'Martin',

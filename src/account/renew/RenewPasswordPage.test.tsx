@@ -9,7 +9,6 @@ import { RenewPasswordPage } from './RenewPasswordPage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), trackEvent: vi.fn() }));
 
 const consoleErrors = failOnConsoleError();
 const RENEW = '/api/public/user/renew';

@@ -9,7 +9,6 @@ import { PASSWORD_RULE_MESSAGE } from './password-rule';
 import { SignUpPage } from './SignUpPage';
 
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
-vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), trackEvent: vi.fn() }));
 
 const consoleErrors = failOnConsoleError();
 const SIGNUP = '/api/public/signup';

@@ -9,8 +9,6 @@ import { renderCatalogue } from '../catalogue-test-kit';
 import { RACE_TIP, TESTED_TIP, TRAINING_TIP } from './CardLabels';
 import { ProductGrid } from './ProductGrid';
 
-vi.mock('../../app/tracking', () => ({ pixelTrack: vi.fn() }));
-
 const consoleErrors = failOnConsoleError();
 const COLOURS = [
   { name: 'Noir', hexaColor: { r: 0, g: 0, b: 0 } },

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { STORE_STORAGE_KEY } from '../../app/store/store';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
 import { renderCatalogue } from '../catalogue-test-kit';
 import { FavouritesPage } from './FavouritesPage';
-
-vi.mock('../../app/tracking', () => ({ trackPageView: vi.fn(), pixelTrack: vi.fn() }));
 
 const consoleErrors = failOnConsoleError();
 

@@ -11,11 +11,6 @@ import { TrailPage } from './DisciplinePages';
 import { HomePage } from './HomePage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
-vi.mock('../../app/tracking', () => ({
-  trackPageView: vi.fn(),
-  lookupVisitor: vi.fn(async () => undefined),
-  pixelPageView: vi.fn(),
-}));
 
 const consoleErrors = failOnConsoleError();
 

@@ -4,13 +4,6 @@ import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
 import { address, cardNames, cards, openListing, PHONE, priced } from './listing-test-kit';
 
-vi.mock('../../app/tracking', () => ({
-  trackPageView: vi.fn(),
-  pixelPageView: vi.fn(),
-  pixelTrack: vi.fn(),
-  lookupThenConvert: vi.fn(),
-}));
-
 failOnConsoleError();
 
 describe('listing page slices', () => {

@@ -1,16 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
 import { generateProducts } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
 import { address, cards, openListing } from './listing-test-kit';
-
-vi.mock('../../app/tracking', () => ({
-  trackPageView: vi.fn(),
-  pixelPageView: vi.fn(),
-  pixelTrack: vi.fn(),
-  lookupThenConvert: vi.fn(),
-}));
 
 const consoleErrors = failOnConsoleError();
 

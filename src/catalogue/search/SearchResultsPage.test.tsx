@@ -9,13 +9,6 @@ import { renderCatalogue } from '../catalogue-test-kit';
 import { SearchResultsPage } from './SearchResultsPage';
 import { searchTextOf, searchTitleOf } from './search-text';
 
-vi.mock('../../app/tracking', () => ({
-  trackPageView: vi.fn(),
-  pixelPageView: vi.fn(),
-  pixelTrack: vi.fn(),
-  lookupThenConvert: vi.fn(),
-}));
-
 const consoleErrors = failOnConsoleError();
 
 function openSearch(address: string, catalogue: unknown, status?: number) {

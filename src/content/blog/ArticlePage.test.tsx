@@ -9,7 +9,6 @@ import { loadPage } from '../../ui/full-load';
 import { renderPage, watchConsoleErrors } from '../page-test-kit';
 import { ArticlePage } from './ArticlePage';
 
-vi.mock('../../app/tracking');
 vi.mock('../../ui/full-load');
 
 const recent = [makePost(11), makePost(12), makePost(13), makePost(14)];

@@ -7,8 +7,6 @@ import { makePost, postsPath } from '../../test/fixtures/blog';
 import { renderPage, watchConsoleErrors } from '../page-test-kit';
 import { BlogListPage } from './BlogListPage';
 
-vi.mock('../../app/tracking');
-
 const six = Array.from({ length: 6 }, (_, i) => makePost(i + 1));
 const older = Array.from({ length: 9 }, (_, i) => makePost(i + 101));
 

@@ -12,8 +12,6 @@ import { HowItWorksPage } from './HowItWorksPage';
 import { PartnersPage } from './PartnersPage';
 import { RunClubPage } from './RunClubPage';
 
-vi.mock('../../app/tracking');
-
 const metaContents = (selector: string) =>
   [...document.head.querySelectorAll(selector)].map((m) => m.getAttribute('content'));
 

@@ -7,8 +7,6 @@ import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage, watchConsoleErrors } from '../page-test-kit';
 import { PodcastsPage } from './PodcastsPage';
 
-vi.mock('../../app/tracking');
-
 const PHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 

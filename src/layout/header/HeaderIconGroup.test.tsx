@@ -12,7 +12,6 @@ import { closePhoneMenu, usePhoneMenuOpen } from '../menus/phone-menu-state';
 import { HeaderIconGroup } from './HeaderIconGroup';
 
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn() }));
-vi.mock('../../app/tracking', () => ({ pixelTrack: vi.fn(), lookupThenConvert: vi.fn() }));
 
 const PRODUCTS = [
   makeProduct(1, {

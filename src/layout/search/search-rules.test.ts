@@ -11,8 +11,6 @@ import {
   suggestionsOf,
 } from './search-rules';
 
-vi.mock('../../app/tracking', () => ({ pixelTrack: vi.fn(), lookupThenConvert: vi.fn() }));
-
 const index = createProductIndex([
   makeProduct(1, { name: 'Pegasus 40' }),
   makeProduct(2, { name: 'Pegasus Trail 4' }),

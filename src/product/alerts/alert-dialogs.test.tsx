@@ -9,11 +9,6 @@ import { declination, product } from '../test/fixtures';
 import { PriceAlertDialog } from './PriceAlertDialog';
 import { SizeAlertDialog } from './SizeAlertDialog';
 
-vi.mock('../../app/tracking', () => ({
-  trackDialogView: vi.fn(),
-  trackEvent: vi.fn(),
-  lookupVisitor: vi.fn(),
-}));
 vi.mock('../../ui/full-load', () => ({ reloadPage: vi.fn() }));
 
 const consoleErrors = failOnConsoleError();

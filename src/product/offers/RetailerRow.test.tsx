@@ -6,8 +6,6 @@ import * as tracking from '../../app/tracking';
 import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import { RetailerRow } from './RetailerRow';
 
-vi.mock('../../app/tracking');
-
 const best = makeOffer({ retailerName: 'irun', price: 90 });
 const other = makeOffer({
   retailerName: 'Alltricks',

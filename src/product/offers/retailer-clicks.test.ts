@@ -4,11 +4,6 @@ import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/pro
 import { openRetailerOffer } from './open-retailer-offer';
 import { buyFromBestOffer, goToRetailer, productConversionData } from './retailer-clicks';
 
-vi.mock('../../app/tracking', () => ({
-  lookupThenConvert: vi.fn(),
-  pixelTrack: vi.fn(),
-  trackEvent: vi.fn(),
-}));
 vi.mock('./open-retailer-offer', () => ({ openRetailerOffer: vi.fn() }));
 
 // List prices that differ everywhere, so each figure shows where it comes from.

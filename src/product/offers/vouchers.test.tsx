@@ -9,7 +9,6 @@ import { ProductPage } from '../ProductPage';
 import { productRoutes, renderProductPage } from '../product-test-kit';
 import { ADIDAS_VOUCHER_COOKIE, readCookie, writeCookie } from './voucher-cookie';
 
-vi.mock('../../app/tracking');
 failOnConsoleError();
 
 function clearCookie() {

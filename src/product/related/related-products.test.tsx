@@ -10,7 +10,6 @@ import { failOnConsoleError } from '../../test/render-page';
 import { product, summary } from '../test/fixtures';
 import { RelatedProducts } from './RelatedProducts';
 
-vi.mock('../../app/tracking', () => ({ pixelTrack: vi.fn() }));
 vi.mock('react-hot-toast', () => ({ default: { success: vi.fn() } }));
 
 const consoleErrors = failOnConsoleError();

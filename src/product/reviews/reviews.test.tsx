@@ -8,7 +8,6 @@ import { product, rating } from '../test/fixtures';
 import { ReviewsSummary } from './ReviewsSummary';
 import { ReviewsTab } from './ReviewsTab';
 
-vi.mock('../../app/tracking', () => ({ trackEvent: vi.fn() }));
 vi.mock('../../ui/full-load', () => ({ reloadPage: vi.fn() }));
 
 const consoleErrors = failOnConsoleError();
