@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Link, type Location, useLocation, useNavigate } from 'react-router';
+import { Icon } from '../ui/Icon';
 import { useDeclaredCrumbs } from './breadcrumbs';
 import { useTopOffset } from './top-offset';
 import { useSwipeBack } from './useSwipeBack';
 import './breadcrumb-bar.css';
-import { Icon } from '../ui/Icon';
 
 /** Pages below a list (a product, an article) offer a way back to it. */
 export function hasBackArrow(path: string): boolean {

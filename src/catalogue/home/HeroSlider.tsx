@@ -29,15 +29,21 @@ function Slide({ slide }: { slide: HeroSlide }) {
   );
 }
 
-/** The discipline's slides from the appearance settings; nothing until they have arrived. */
+/** The discipline's slides from the appearance settings; an empty frame until they arrive, nothing when they fail. */
 export function HeroSlider({ shopType, style }: { shopType: string; style?: CSSProperties }) {
   const [slides, setSlides] = useState<HeroSlide[]>();
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    fetchHeroSlides(shopType).then(setSlides, (error: unknown) => console.error(error));
+    fetchHeroSlides(shopType).then(setSlides, (error: unknown) => {
+      console.error(error);
+      setFailed(true);
+    });
   }, [shopType]);
 
-  if (slides === undefined) return null;
+  if (failed) return null;
+  // The slides' room is kept while they load, so the page below does not jump when they come.
+  if (slides === undefined) return <div className="hero-area hero-area--loading" style={style} />;
   return (
     <div className="hero-area" style={style}>
       <Carousel label="À la une" fade loop autoplayMs={SLIDE_MS} duration={FADE_DURATION} arrows>

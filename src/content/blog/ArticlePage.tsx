@@ -80,7 +80,9 @@ export function ArticlePage() {
       <BreadcrumbBar location={location} />
       <div className="content-page">
         <div className="row article-layout">
-          <div className="col-lg-9 col-12 article-layout__article">
+          <div
+            className={`col-lg-9 col-12 article-layout__article${post ? '' : ' article-layout__article--loading'}`}
+          >
             {post && (
               <article className="article">
                 {picture && <img className="article__picture" src={picture} alt={title} />}
