@@ -4,13 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../app/settings';
 import * as tracking from '../app/tracking';
 import { fakeFetch } from '../test/fetch-mock';
-import {
-  makeDeclination,
-  makeOffer,
-  makeProduct,
-  makeRating,
-  makeTwoColourProduct,
-} from '../test/fixtures/product';
+import { makeDeclination, makeOffer, makeProduct, makeTwoColourProduct } from '../test/fixtures/product';
+import { makeRating } from '../test/fixtures/reviews';
 import { failOnConsoleError } from '../test/render-page';
 import { loadPage } from '../ui/full-load';
 import { ProductPage } from './ProductPage';

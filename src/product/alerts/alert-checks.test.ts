@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declination, product } from '../test/fixtures';
+import { pegasusDeclination as declination, pegasusProduct as product } from '../../test/fixtures/product';
 import {
   BAD_EMAIL,
   NO_PRICE,

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupVisitor, trackDialogView, trackEvent } from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
+import { pegasusDeclination as declination, pegasusProduct as product } from '../../test/fixtures/product';
 import { failOnConsoleError } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
-import { declination, product } from '../test/fixtures';
 import { PriceAlertDialog } from './PriceAlertDialog';
 import { SizeAlertDialog } from './SizeAlertDialog';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { imageUrl } from '../../app/settings';
-import { declination, product } from '../test/fixtures';
+import { pegasusDeclination as declination, pegasusProduct as product } from '../../test/fixtures/product';
 import { COMING_SOON, galleryBadge, galleryCaption, galleryImages } from './gallery-view';
 import { ProductGallery } from './ProductGallery';
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ProductDetail } from '../../app/backend/product-records';
 import type { ProductRating } from '../../app/backend/reviews-records';
 import { settings } from '../../app/settings';
-import { makeDeclination, makeOffer, makeProduct, makeRating } from '../../test/fixtures/product';
+import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
+import { makeRating } from '../../test/fixtures/reviews';
 import { productHeadValues } from './head-values';
 import { productStructuredData } from './structured-data';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { declination } from '../test/fixtures';
+import { pegasusDeclination as declination } from '../../test/fixtures/product';
 import { TrendAdvice } from './TrendAdvice';
 import { TrendArrow } from './TrendArrow';
 

@@ -6,8 +6,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/store';
 import { pixelTrack } from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
+import { novablastSummary as summary } from '../../test/fixtures/catalogue';
+import { pegasusProduct as product } from '../../test/fixtures/product';
 import { failOnConsoleError } from '../../test/render-page';
-import { product, summary } from '../test/fixtures';
 import { RelatedProducts } from './RelatedProducts';
 
 vi.mock('react-hot-toast', () => ({ default: { success: vi.fn() } }));

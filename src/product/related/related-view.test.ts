@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { product, summary } from '../test/fixtures';
+import { novablastSummary as summary } from '../../test/fixtures/catalogue';
+import { pegasusProduct as product } from '../../test/fixtures/product';
 import { relatedCardView, similarProducts } from './related-view';
 
 const EUR = { currencySymbol: '€', currencyName: 'EUR', currencyRate: 1 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rating } from '../test/fixtures';
+import { leaRating as rating } from '../../test/fixtures/reviews';
 import { reviewError } from './review-checks';
 import { averageNote, reviewsSummary } from './review-figures';
 
