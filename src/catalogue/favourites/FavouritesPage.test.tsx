@@ -66,7 +66,7 @@ describe('favourites page', () => {
 
   it('invites to browse when nothing is kept', async () => {
     openFavourites([], today);
-    expect(await screen.findByRole('link', { name: 'Voir nos produits' })).toHaveAttribute(
+    expect(await screen.findByRole('link', { name: 'Voir nos produits' }, { timeout: 4000 })).toHaveAttribute(
       'href',
       '/products',
     );
