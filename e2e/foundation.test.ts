@@ -72,11 +72,11 @@ test.describe('legal pages and the not-found page', () => {
   for (const path of ['/404-not-found', '/une/adresse/inconnue']) {
     test(`${path} shows the not-found page with its English breadcrumb`, async ({ page }) => {
       await page.goto(path);
-      await expect(page).toHaveTitle('404 Not Found');
+      await expect(page).toHaveTitle('Page introuvable');
       await expect(page.getByRole('heading', { level: 1, name: '404' })).toBeVisible();
       await expect(page.getByRole('heading', { level: 2, name: 'OUPS! PAGE NON TROUVÉE' })).toBeVisible();
-      await expect(trail(page).getByRole('link', { name: 'Home' })).toBeVisible();
-      await expect(trail(page).getByText('404 Not Found', { exact: true })).toBeVisible();
+      await expect(trail(page).getByRole('link', { name: 'Accueil' })).toBeVisible();
+      await expect(trail(page).getByText('Page introuvable', { exact: true })).toBeVisible();
       await expect(page.getByRole('link', { name: "Retour à la page d'accueil" })).toHaveAttribute(
         'href',
         '/',

@@ -1,3 +1,5 @@
+import { formatShortDate } from '../app/vocabulary/french-format';
+
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Reads a date text without zone as local time (a bare day too, which Date would read as UTC). */
@@ -7,8 +9,8 @@ export function parseLocalDate(text: string): Date {
   return new Date(text);
 }
 
-/** The device's short local date form (12/03/2022 on a French device); the text itself when unreadable. */
+/** The short French date (12/03/2022) whatever the device's language; the text itself when unreadable. */
 export function shortLocalDate(text: string): string {
   const date = parseLocalDate(text);
-  return Number.isNaN(date.getTime()) ? text : date.toLocaleDateString();
+  return Number.isNaN(date.getTime()) ? text : formatShortDate(date);
 }

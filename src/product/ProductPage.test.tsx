@@ -44,7 +44,7 @@ describe('ProductPage', () => {
       'src',
       `${settings.imageBaseUrl}irun.png`,
     );
-    expect(panel.querySelector('.price-block')).toHaveTextContent('90€ 120€');
+    expect(panel.querySelector('.price-block')).toHaveTextContent('90,00 € 120,00 €');
     const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
     expect(trail).toHaveTextContent('Chaussures/Homme/Zoom Fly');
     expect(within(trail).getByRole('link', { name: 'Homme' })).toHaveAttribute(

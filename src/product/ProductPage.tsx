@@ -105,7 +105,6 @@ export function ProductPage() {
           product={product}
           declination={currentDeclination}
           figures={figures}
-          currencySymbol={currency.currencySymbol}
           productRating={ratings}
           averageHistory={history.averageHistory}
           onChooseColour={chooseColour}

@@ -31,7 +31,7 @@ describe('ProductPage offers', () => {
     expect(
       await within(screen.getByRole('tabpanel')).findByRole('img', { name: 'Alltricks' }),
     ).toBeInTheDocument();
-    expect(screen.getByRole('tabpanel')).toHaveTextContent('Prix : 95€');
+    expect(screen.getByRole('tabpanel')).toHaveTextContent('Prix : 95,00 €');
     await userEvent.click(screen.getByRole('tab', { name: 'Description' }));
     expect(screen.getByRole('tabpanel')).toHaveTextContent('Une chaussure de course rapide.');
     unmount();

@@ -164,7 +164,7 @@ describe('login-required page', () => {
         'Désolé, la page recherchée est uniquement accessible pour les utilisateurs connectés...',
       ),
     ).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: "Se connecter ou s'inscire" })).toHaveAttribute(
+    expect(screen.getByRole('link', { name: "Se connecter ou s'inscrire" })).toHaveAttribute(
       'href',
       '/login-register',
     );

@@ -15,7 +15,7 @@ export function LoginRequiredPage() {
         <h1 className="visually-hidden">Veuillez vous connecter</h1>
         <p>Désolé, la page recherchée est uniquement accessible pour les utilisateurs connectés...</p>
         <Link className="account-button" to="/login-register">
-          Se connecter ou s'inscire
+          Se connecter ou s'inscrire
         </Link>
       </div>
     </AccountPageFrame>

@@ -53,9 +53,13 @@ describe('login tab', () => {
     const user = open();
     await user.type(within(screen.getByRole('tabpanel')).getByPlaceholderText('Mot de passe'), 'x');
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
-    expect(await screen.findByText('Erreur lors de connexion : invalid user credentials')).toBeVisible();
+    expect(
+      await screen.findByText('Erreur lors de connexion : Identifiant ou mot de passe incorrect'),
+    ).toBeVisible();
     await user.click(screen.getByRole('tab', { name: 'Inscription' }));
-    expect(screen.getByText('Erreur lors de création du compte : invalid user credentials')).toBeVisible();
+    expect(
+      screen.getByText('Erreur lors de création du compte : Identifiant ou mot de passe incorrect'),
+    ).toBeVisible();
     expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull();
     expect(consoleErrors()).toHaveLength(1);
   });
@@ -87,14 +91,14 @@ describe('registration tab', () => {
     await fill(user, { Nom: 'Martin', Prénom: 'Jeanne', Email: 'jeanne@' });
     await fill(user, { 'Mot de passe': 'Secret12', 'Confirmation du mot de passe': 'Secret12' });
     expect(button()).toBeDisabled();
-    expect(screen.getByText('Erreur lors de création du compte : Invalid email')).toBeVisible();
+    expect(screen.getByText('Erreur lors de création du compte : Adresse e-mail invalide')).toBeVisible();
     await fill(user, { Email: 'jeanne@exemple.fr' });
     expect(button()).toBeEnabled();
-    expect(button()).toHaveTextContent("S'inscire");
-    expect(screen.queryByText(/Invalid email/)).toBeNull();
+    expect(button()).toHaveTextContent("S'inscrire");
+    expect(screen.queryByText(/Adresse e-mail invalide/)).toBeNull();
 
     await fill(user, { 'Confirmation du mot de passe': 'Secret1' });
-    expect(screen.getByText('Les deux mots de passes ne sont pas identiques')).toBeVisible();
+    expect(screen.getByText('Les deux mots de passe ne sont pas identiques')).toBeVisible();
     expect(button()).toBeDisabled();
     await fill(user, { 'Confirmation du mot de passe': 'Secret12' });
     expect(button()).toBeEnabled();
@@ -103,7 +107,7 @@ describe('registration tab', () => {
       within(screen.getByRole('tabpanel')).getByLabelText('Email'),
       '{Backspace}{Backspace}{Backspace}',
     );
-    expect(screen.getByText('Erreur lors de création du compte : Invalid email')).toBeVisible();
+    expect(screen.getByText('Erreur lors de création du compte : Adresse e-mail invalide')).toBeVisible();
     expect(button()).toBeEnabled();
   });
 

@@ -7,6 +7,7 @@ import { loadPage } from '../../ui/full-load';
 import { AccountForm, PlaceholderInput } from '../AccountForm';
 import { ErrorLine } from '../ErrorLine';
 import { sendAccountRequest } from '../send-account-request';
+import { frenchRefusal } from '../texts';
 
 interface LoginTabProps {
   errorLine: string;
@@ -26,7 +27,7 @@ export function LoginTab({ errorLine, setErrorLine }: LoginTabProps) {
         storeLoginText(await postLogin(body));
         loadPage('/my-account');
       },
-      setErrorLine,
+      (refusal) => setErrorLine(frenchRefusal(refusal)),
     );
 
   return (

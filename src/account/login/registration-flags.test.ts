@@ -34,7 +34,7 @@ describe('checkIncomplete', () => {
 
 describe('registrationButton', () => {
   it.each([
-    [false, false, false, "S'inscire"],
+    [false, false, false, "S'inscrire"],
     [true, false, true, "S'inscrire"],
     [false, true, true, "S'inscrire"],
     [true, true, true, "S'inscrire"],

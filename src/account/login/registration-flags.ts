@@ -1,7 +1,7 @@
 import type { SignupRequest } from '../../app/backend/account-records';
 import { isEmailAddress } from '../../ui/email-address';
 
-export const INVALID_EMAIL = 'Invalid email';
+export const INVALID_EMAIL = 'Adresse e-mail invalide';
 
 export interface IncompleteCheck {
   incomplete: boolean;
@@ -25,5 +25,5 @@ export function checkIncomplete(record: SignupRequest, incomplete: boolean): Inc
 export function registrationButton(mismatch: boolean, incomplete: boolean) {
   return mismatch || incomplete
     ? { disabled: true, label: "S'inscrire" }
-    : { disabled: false, label: "S'inscire" };
+    : { disabled: false, label: "S'inscrire" };
 }

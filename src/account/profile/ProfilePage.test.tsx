@@ -85,7 +85,7 @@ describe('profile page', () => {
     await user.click(screen.getByRole('tab', { name: 'Mot de passe' }));
     await user.type(screen.getByLabelText('Ancien mot de passe'), 'Ancien1');
     await user.type(screen.getByLabelText('Nouveau mot de passe'), 'Nouveau2');
-    expect(screen.getByText('Les deux mots de passes ne sont pas identiques')).toBeVisible();
+    expect(screen.getByText('Les deux mots de passe ne sont pas identiques')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Modifier' })).toBeDisabled();
     await user.click(screen.getByRole('tab', { name: 'Mes informations personnelles' }));
     const profileSave = screen.getByRole('button', { name: 'Modifier' });

@@ -1,5 +1,5 @@
 export const PASSWORD_RULE_MESSAGE =
-  'Le mot de passe ne respecte pas les règles (8 caractères minimum, 1 miniscule, 1 majuscule et 1 chiffre).';
+  'Le mot de passe ne respecte pas les règles (8 caractères minimum, 1 minuscule, 1 majuscule et 1 chiffre).';
 
 /** At least 8 characters and at least two of: a lower-case ASCII letter, an upper-case one, a digit. */
 export function passesPasswordRule(password: string): boolean {

@@ -32,7 +32,7 @@ describe('BlogListPage', () => {
     const first = within(cards()[0]!);
     expect(first.getByRole('link', { name: 'Article 1' })).toHaveAttribute('href', '/post/article-1');
     expect(first.getByRole('link', { name: /^Lire/ })).toHaveAttribute('href', '/post/article-1');
-    expect(first.getByText(new Date(2022, 2, 12).toLocaleDateString())).toBeInTheDocument();
+    expect(first.getByText('12/03/2022')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Voir les anciens articles' }));
     await waitFor(() => expect(cards()).toHaveLength(9));

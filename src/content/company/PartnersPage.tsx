@@ -21,7 +21,7 @@ export function PartnersPage() {
       <Section>
         <div className="partners-head">
           <h1>Nos partenaires</h1>
-          <h2>Les meilleures promotions running du moment, grâce aux nos remises exceptionnelles</h2>
+          <h2>Les meilleures promotions running du moment, grâce à nos remises exceptionnelles</h2>
         </div>
         {PARTNERS.map((partner) => (
           <PartnerBlock key={partner.id} partner={partner} />

@@ -140,7 +140,7 @@ describe('legal pages', () => {
 });
 
 describe('not-found page', () => {
-  it('has an English head and trail under a French body', async () => {
+  it('has a French head and trail', async () => {
     renderPage(NotFoundPage, '/404-not-found');
     const main = within(screen.getByRole('main'));
     expect(main.getByRole('heading', { level: 1 })).toHaveTextContent('404');
@@ -148,11 +148,11 @@ describe('not-found page', () => {
     expect(screen.getByText("Désolé, la page recherchée n'existe pas.")).toBeInTheDocument();
     expect(screen.getByRole('link', { name: "Retour à la page d'accueil" })).toHaveAttribute('href', '/');
     const trail = await screen.findByRole('navigation', { name: 'Fil d’Ariane' });
-    expect(trail).toHaveTextContent('Home/404 Not Found');
-    expect(document.title).toBe('404 Not Found');
+    expect(trail).toHaveTextContent('Accueil/Page introuvable');
+    expect(document.title).toBe('Page introuvable');
     expect(document.querySelector('meta[name="description"]')).toHaveAttribute(
       'content',
-      '404 page of Corvala.',
+      'Cette page de Corvala est introuvable.',
     );
     expect(trackPageView).toHaveBeenCalledWith('/404-not-found');
   });

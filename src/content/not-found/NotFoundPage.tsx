@@ -12,8 +12,8 @@ export function NotFoundPage() {
   const location = useLocation();
   useEffect(() => trackPageView(location.pathname));
   useBreadcrumbs([
-    { path: '/', label: 'Home' },
-    { path: location.pathname, label: '404 Not Found' },
+    { path: '/', label: 'Accueil' },
+    { path: location.pathname, label: 'Page introuvable' },
   ]);
   return (
     <PageLayout
@@ -22,7 +22,11 @@ export function NotFoundPage() {
       headerTop="visible"
       location={location}
     >
-      <PageHead title="404 Not Found" description="404 page of Corvala." robots="noindex, nofollow" />
+      <PageHead
+        title="Page introuvable"
+        description="Cette page de Corvala est introuvable."
+        robots="noindex, nofollow"
+      />
       <BreadcrumbBar location={location} />
       <section className="not-found container">
         <h1>404</h1>

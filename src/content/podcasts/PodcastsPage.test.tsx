@@ -59,7 +59,7 @@ describe('PodcastsPage', () => {
     expect(newest.getAllByRole('link')[0]).toHaveAttribute('rel', 'noopener noreferrer');
     expect(newest.getAllByRole('link')[0]).toHaveAttribute('target', '_blank');
     expect(
-      newest.getByText(`\u00a0 ${new Date(2022, 2, 12).toLocaleDateString()} - Corvala - 42 min`, {
+      newest.getByText(`\u00a0 12/03/2022 - Corvala - 42 min`, {
         normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
       }),
     ).toBeInTheDocument();

@@ -104,12 +104,12 @@ describe('menu addresses', () => {
     ['Accessoires', '/products/accessories', '/products/accessories?page=1'],
     ['Athletisme > Pointes > Toutes les pointes', '/products/spikes', '/products/spikes?page=1'],
     [
-      'Femme > Vêtements > Toutes les produits',
+      'Femme > Vêtements > Tous les produits',
       '/products/apparel?gender=Women',
       '/products/apparel?gender=Women&page=1',
     ],
     [
-      'Homme > Vêtements > Toutes les produits',
+      'Homme > Vêtements > Tous les produits',
       '/products/apparel?gender=Men&page=1',
       '/products/apparel?gender=Men&page=1',
     ],
@@ -164,7 +164,7 @@ describe('menu addresses', () => {
       '/products/apparel?gender=Men&category=Equipe%20de%20France&page=1',
     ],
     [
-      'Running > Vêtements > Toutes les produits',
+      'Running > Vêtements > Tous les produits',
       '/products/apparel?shopType=running',
       '/products/apparel?shopType=running',
     ],
@@ -196,7 +196,7 @@ describe('menu addresses', () => {
         'Short',
         'Collant',
         'Equipe de France',
-        'Toutes les produits',
+        'Tous les produits',
       ],
     ],
     [
@@ -209,12 +209,12 @@ describe('menu addresses', () => {
         'Short',
         'Collant',
         'Equipe de France',
-        'Toutes les produits',
+        'Tous les produits',
       ],
     ],
     [
       'Trail > Vêtements',
-      ['Brassière', 'Débardeur', 'Tee-shirt', 'Veste', 'Short', 'Collant', 'Toutes les produits'],
+      ['Brassière', 'Débardeur', 'Tee-shirt', 'Veste', 'Short', 'Collant', 'Tous les produits'],
     ],
     ['Running > Chaussures', ['Neutre', 'Stabilité', 'Pronateur', 'Toutes les chaussures']],
     [
@@ -227,7 +227,7 @@ describe('menu addresses', () => {
         'Nutrition',
         'Récupération',
         'Sac à dos',
-        'Toutes les accessoires',
+        'Tous les accessoires',
       ],
     ],
   ])('%s lists its entries in order', (path, expected) => {

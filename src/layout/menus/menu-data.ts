@@ -70,7 +70,7 @@ function accessoriesGroup(glovesHref: string): MenuGroup {
       link('Nutrition', '/products/nutrition?page=1'),
       link('Récupération', '/products/accessories?category=Récupération&page=1'),
       link('Sac à dos', '/products/accessories?category=Sac%20à%20dos&page=1'),
-      link('Toutes les accessoires', '/products/accessories?page=1'),
+      link('Tous les accessoires', '/products/accessories?page=1'),
     ],
   };
 }
@@ -103,7 +103,7 @@ function genderEntry(label: string, g: Gender, variant: MenuVariant): MenuTop {
           ...apparel.map((a) =>
             link(a.label, `/products/apparel?gender=${g}&category=${space(a.category)}&page=1`),
           ),
-          link('Toutes les produits', apparelAll),
+          link('Tous les produits', apparelAll),
         ],
       },
       accessoriesGroup(`/products/accessories?gender=${g}&category=Gants&page=1`),
@@ -172,7 +172,7 @@ function disciplineEntry(label: string, s: Discipline, variant: MenuVariant): Me
         ...APPAREL.filter((a) => !a.only && a.not !== s).map((a) =>
           link(a.label, `/products/apparel?shopType=${s}&category=${space(a.category)}&page=1`),
         ),
-        link('Toutes les produits', `/products/apparel?shopType=${s}`),
+        link('Tous les produits', `/products/apparel?shopType=${s}`),
       ],
     },
     accessoriesGroup(

@@ -28,7 +28,7 @@ export function AlertForm({
       <p>{explanation}</p>
       {choice}
       <label className="alert-form__email">
-        Addresse e-mail :{' '}
+        Adresse e-mail :{' '}
         <input
           type="email"
           name="user-email"
@@ -52,7 +52,7 @@ export function AlertForm({
       <p className="alert-form__legal">
         Oui, j'accepte de recevoir les dernières offres et nouveautés par e-mail et au moyen des publicités
         qui s'affichent sur les médias numériques en fonction de mes interactions avec Corvala sur des
-        plateformes telles que'Instagram et Facebook. Je sais que je peux choisir de ne plus les recevoir à
+        plateformes telles qu'Instagram et Facebook. Je sais que je peux choisir de ne plus les recevoir à
         tout moment.
       </p>
     </div>

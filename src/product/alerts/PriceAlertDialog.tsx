@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { postPriceAlert } from '../../app/backend/product-sections';
 import { trackDialogView } from '../../app/tracking';
+import { formatPrice } from '../../app/vocabulary/french-format';
 import { Dialog } from '../../ui/Dialog';
 import { AlertForm } from './AlertForm';
 import { priceAlertError, priceSliderMax, priceSubscription } from './alert-checks';
@@ -33,7 +34,9 @@ export function PriceAlertDialog({ show, onClose, product, declination }: PriceA
 
   const choice = (
     <div className="alert-form__choice">
-      <label htmlFor="price-alert-slider">Prix recherché pour ce produit : {price > 0 && `${price}€`}</label>
+      <label htmlFor="price-alert-slider">
+        Prix recherché pour ce produit : {price > 0 && formatPrice(price)}
+      </label>
       <input
         id="price-alert-slider"
         type="range"
@@ -52,7 +55,7 @@ export function PriceAlertDialog({ show, onClose, product, declination }: PriceA
   return (
     <Dialog show={show} onClose={onClose} title="Etre informé quand le prix baisse">
       <AlertForm
-        explanation="Choisis le prix à partir du quel tu serais prêt à acheter le produit et nous t'informerons par e-mail dès que ça sera le cas."
+        explanation="Choisis le prix à partir duquel tu serais prêt à acheter le produit et nous t'informerons par e-mail dès que ça sera le cas."
         choice={choice}
         {...form}
       />

@@ -71,7 +71,7 @@ describe('PriceAlertDialog', () => {
     render(<Host kind="price" />);
     open();
     fireEvent.change(screen.getByRole('slider'), { target: { value: '75' } });
-    expect(screen.getByText('Prix recherché pour ce produit : 75€')).toBeInTheDocument();
+    expect(screen.getByText('Prix recherché pour ce produit : 75,00 €')).toBeInTheDocument();
     typeEmail(EMAIL);
     subscribe();
     expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();

@@ -1,3 +1,4 @@
+import { formatPrice } from '../../app/vocabulary/french-format';
 import type { YearFigures } from './types';
 
 export function HistoryFigures({ figures }: { figures: YearFigures }) {
@@ -5,18 +6,18 @@ export function HistoryFigures({ figures }: { figures: YearFigures }) {
   return (
     <div className="row price-history__figures">
       <div className="col-md-4">
-        <strong>{figures.mean} €</strong>
+        <strong>{formatPrice(Number(figures.mean))}</strong>
         <small>Prix moyen sur les 12 derniers mois.</small>
       </div>
       <div className="col-md-4">
         <strong>
-          {figures.lowest} - {figures.highest} €
+          {formatPrice(figures.lowest)} - {formatPrice(figures.highest)}
         </strong>
         <small>Variation du prix sur les 12 derniers mois.</small>
       </div>
       <div className="col-md-4">
         <strong className={cheaper ? 'trend--down' : 'trend--up'}>
-          {cheaper ? `${figures.difference} €` : `+ ${figures.difference} €`}
+          {cheaper ? formatPrice(Number(figures.difference)) : `+ ${formatPrice(Number(figures.difference))}`}
         </strong>
         <small>Prix du jour comparé à la moyenne des 12 derniers mois.</small>
       </div>

@@ -48,8 +48,8 @@ describe('PriceHistoryTab', () => {
       'Semaine',
     ]);
     expect(screen.getByRole('radio', { name: 'Année' })).toBeChecked();
-    expect(screen.getAllByText('0 €').map((node) => node.className)).toEqual(['', 'trend--down']);
-    expect(screen.getByText('0 - 0 €')).toBeInTheDocument();
+    expect(screen.getAllByText('0,00 €').map((node) => node.className)).toEqual(['', 'trend--down']);
+    expect(screen.getByText('0,00 € - 0,00 €')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('radio', { name: 'Mois' }));
     expect(setHistoryPeriod).toHaveBeenCalledWith('month');
     expect(drawn.at(-1)?.colours).toEqual({ fill: 'rgba(75,192,192,0.2)', line: 'rgba(75,192,192,1)' });
@@ -58,9 +58,9 @@ describe('PriceHistoryTab', () => {
   it('writes a dearer price with a plus sign in orange', async () => {
     fakeFetch([{ url: '/api/public/colors', body: COLOURS }]);
     renderTab({ mean: '100.00', lowest: 84.99, highest: 115.01, difference: '15.01' });
-    expect(await screen.findByText('+ 15.01 €')).toHaveClass('trend--up');
-    expect(screen.getByText('100.00 €')).toBeInTheDocument();
-    expect(screen.getByText('84.99 - 115.01 €')).toBeInTheDocument();
+    expect(await screen.findByText('+ 15,01 €')).toHaveClass('trend--up');
+    expect(screen.getByText('100,00 €')).toBeInTheDocument();
+    expect(screen.getByText('84,99 € - 115,01 €')).toBeInTheDocument();
     expect(screen.getByText('Prix moyen sur les 12 derniers mois.')).toBeInTheDocument();
   });
 
@@ -70,6 +70,6 @@ describe('PriceHistoryTab', () => {
     await waitFor(() => expect(consoleErrors()).toHaveLength(1));
     expect(screen.getAllByRole('radio')).toHaveLength(3);
     expect(screen.queryByTestId('chart')).toBeNull();
-    expect(screen.queryByText('0 - 0 €')).toBeNull();
+    expect(screen.queryByText('0,00 € - 0,00 €')).toBeNull();
   });
 });

@@ -4,18 +4,11 @@ import { historyChartData, historyChartOptions, historyLabel, seriesColours, TEA
 
 describe('historyLabel', () => {
   it.each([
-    ['2024-01-05T12:00:00', '5 jan'],
-    ['2024-02-29T12:00:00', '29 fév'],
-    ['2024-03-01T12:00:00', '1 mar'],
-    ['2024-04-10T12:00:00', '10 avr'],
-    ['2024-05-10T12:00:00', '10 mai'],
-    ['2024-06-10T12:00:00', '10 jui'],
-    ['2024-07-10T12:00:00', '10 jui'],
-    ['2024-08-15T12:00:00', '15 aoû'],
-    ['2024-09-09T12:00:00', '9 sep'],
-    ['2024-10-09T12:00:00', '9 oct'],
-    ['2024-11-09T12:00:00', '9 nov'],
-    ['2024-12-25T12:00:00', '25 déc'],
+    ['2024-01-05T12:00:00', '5 janvier'],
+    ['2024-02-29T12:00:00', '29 février'],
+    ['2024-06-10T12:00:00', '10 juin'],
+    ['2024-07-10T12:00:00', '10 juillet'],
+    ['2024-08-15T12:00:00', '15 août'],
   ])('%s → %s', (date, label) => {
     expect(historyLabel(date)).toBe(label);
   });
@@ -48,7 +41,7 @@ describe('historyChartData', () => {
       ],
       TEAL,
     );
-    expect(data.labels).toEqual(['30 jui', '1 jui']);
+    expect(data.labels).toEqual(['30 juin', '1 juillet']);
     expect(data.datasets).toEqual([
       {
         label: 'Pegasus 41 (FD-1)',
@@ -73,7 +66,7 @@ describe('historyChartOptions', () => {
     expect(y.suggestedMin).toBeCloseTo(90.993);
     expect(y.suggestedMax).toBe(129.99);
     expect(y.ticks.stepSize).toBe(13);
-    expect(y.ticks.callback(100)).toBe('100€');
+    expect(y.ticks.callback(100)).toBe('100,00\u00a0€');
   });
 
   it('shows at most 10 labels and the nearest day on hover', () => {
@@ -83,6 +76,6 @@ describe('historyChartOptions', () => {
 
   it('writes a tooltip value with the euro sign', () => {
     const label = options.plugins?.tooltip?.callbacks?.label as (item: TooltipItem<'line'>) => string;
-    expect(label({ parsed: { x: 0, y: 89.9 } } as TooltipItem<'line'>)).toBe('89.9€');
+    expect(label({ parsed: { x: 0, y: 89.9 } } as TooltipItem<'line'>)).toBe('89,90\u00a0€');
   });
 });

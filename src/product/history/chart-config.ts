@@ -2,14 +2,11 @@ import type { ChartData, ChartOptions } from 'chart.js';
 import type { ColourInfo } from '../../app/backend/catalogue-records';
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import { colourHex, colourRgb } from '../../app/vocabulary/colours';
+import { formatDayMonth, formatPrice } from '../../app/vocabulary/french-format';
 
-// First three letters of the French short month names (juin and juil. both give "jui").
-const MONTHS = ['jan', 'fév', 'mar', 'avr', 'mai', 'jui', 'jui', 'aoû', 'sep', 'oct', 'nov', 'déc'];
-
-/** "5 mar": day of the month without leading zero and the month's short French name. */
+/** "5 mars": the day and the month in French, whatever the device's language. */
 export function historyLabel(historyDate: string): string {
-  const date = new Date(historyDate);
-  return `${date.getDate()} ${MONTHS[date.getMonth()] ?? ''}`;
+  return formatDayMonth(new Date(historyDate));
 }
 
 export interface SeriesColours {
@@ -39,7 +36,7 @@ export function historyChartData(
   };
 }
 
-const euros = (value: number | string) => `${value}€`;
+const euros = (value: number | string) => formatPrice(Number(value));
 
 /** Axes scaled on the declination's list price; hovering anywhere shows the nearest day's value. */
 export function historyChartOptions(listPrice: number): ChartOptions<'line'> {

@@ -20,7 +20,6 @@ export interface OffersPanelProps {
   product: ProductDetail;
   declination: Declination;
   figures: PriceFigures;
-  currencySymbol: string;
   productRating: ProductRating[] | undefined;
   averageHistory: number;
   onChooseColour: (declination: Declination) => void;
@@ -50,7 +49,6 @@ export function OffersPanel(props: OffersPanelProps) {
       <PriceBlock
         declination={declination}
         figures={figures}
-        currencySymbol={props.currencySymbol}
         averageHistory={averageHistory}
         merchant={merchant}
       />

@@ -4,6 +4,8 @@ import { makeDeclination, makeOffer } from '../../test/fixtures/product';
 import { PriceBlock } from './PriceBlock';
 import { priceFigures } from './price-figures';
 
+const plain = (text: string | null | undefined) => text?.replace(/\s/g, ' ');
+
 function priceText(fields: { price: number; amount: number; listPrice?: number; rate?: number }) {
   const declination = makeDeclination({
     price: fields.listPrice ?? 120,
@@ -13,25 +15,24 @@ function priceText(fields: { price: number; amount: number; listPrice?: number; 
     <PriceBlock
       declination={declination}
       figures={priceFigures(declination, fields.rate ?? 1)}
-      currencySymbol="€"
       averageHistory={20}
       merchant={undefined}
     />,
   );
   return {
-    price: container.querySelector('.price-block__price')?.textContent,
-    old: container.querySelector('del')?.textContent,
+    price: plain(container.querySelector('.price-block__price')?.textContent),
+    old: plain(container.querySelector('del')?.textContent),
   };
 }
 
 describe('price block', () => {
   it.each([
-    ['a discount of 25 %', { price: 90, amount: 25 }, '90€ 120€', '120€'],
-    ['a discount of 2 %', { price: 90, amount: 2 }, '90€', undefined],
-    ['a discount of 100 %', { price: 90, amount: 100 }, '90€', undefined],
-    ['no best price', { price: 0, amount: 25 }, '120€', undefined],
-    ['a best price equal to the list price', { price: 120, amount: 25 }, '120€', undefined],
-    ['a converted price', { price: 99.99, amount: 10, rate: 1.1 }, '109.99€ 120€', '120€'],
+    ['a discount of 25 %', { price: 90, amount: 25 }, '90,00 € 120,00 €', '120,00 €'],
+    ['a discount of 2 %', { price: 90, amount: 2 }, '90,00 €', undefined],
+    ['a discount of 100 %', { price: 90, amount: 100 }, '90,00 €', undefined],
+    ['no best price', { price: 0, amount: 25 }, '120,00 €', undefined],
+    ['a best price equal to the list price', { price: 120, amount: 25 }, '120,00 €', undefined],
+    ['a converted price', { price: 99.99, amount: 10, rate: 1.1 }, '109,99 € 120,00 €', '120,00 €'],
   ])('%s', (_case, fields, price, old) => {
     expect(priceText(fields)).toEqual({ price, old });
   });

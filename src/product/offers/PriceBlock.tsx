@@ -1,5 +1,6 @@
 import type { MerchantInfo } from '../../app/backend/merchants-records';
 import type { Declination } from '../../app/backend/product-records';
+import { formatPrice } from '../../app/vocabulary/french-format';
 import { TrendArrow } from '../history/TrendArrow';
 import type { PriceFigures } from './price-figures';
 import { showsOldPrice } from './price-figures';
@@ -8,18 +9,11 @@ import { RetailerLogo } from './RetailerLogo';
 export interface PriceBlockProps {
   declination: Declination;
   figures: PriceFigures;
-  currencySymbol: string;
   averageHistory: number;
   merchant: MerchantInfo | undefined;
 }
 
-export function PriceBlock({
-  declination,
-  figures,
-  currencySymbol,
-  averageHistory,
-  merchant,
-}: PriceBlockProps) {
+export function PriceBlock({ declination, figures, averageHistory, merchant }: PriceBlockProps) {
   const best = declination.bestRetailer;
   const { bestPrice, listPrice } = figures;
   const discounted = bestPrice > 0 && bestPrice !== listPrice;
@@ -28,16 +22,16 @@ export function PriceBlock({
       <TrendArrow declination={declination} averageHistory={averageHistory} />
       {discounted ? (
         <span className="price-block__price">
-          {`${bestPrice}${currencySymbol}`}
+          {formatPrice(bestPrice)}
           {showsOldPrice(best.amount) && (
             <>
               {' '}
-              <del className="price-block__old">{`${listPrice}${currencySymbol}`}</del>
+              <del className="price-block__old">{formatPrice(listPrice)}</del>
             </>
           )}
         </span>
       ) : (
-        <span className="price-block__price">{`${listPrice}${currencySymbol}`}</span>
+        <span className="price-block__price">{formatPrice(listPrice)}</span>
       )}
       {best.retailerName !== '' && <RetailerLogo merchant={merchant} retailerName={best.retailerName} />}
     </div>

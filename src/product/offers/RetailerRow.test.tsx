@@ -41,8 +41,8 @@ describe('RetailerRow', () => {
   it('shows price, delivery and the sizes as direct links to the retailer, in the order given', () => {
     renderRow();
     const row = screen.getByRole('listitem');
-    expect(row).toHaveTextContent('Prix : 95€');
-    expect(row.textContent).toContain('Délais de livraisons :\u00a048 heures');
+    expect(row).toHaveTextContent('Prix : 95,00 €');
+    expect(row.textContent).toContain('Délais de livraison :\u00a048 heures');
     expect(row.textContent).toContain('Tailles disponibles : \u00a042');
     expect(within(row).getByRole('img', { name: 'Alltricks' })).toHaveAttribute(
       'src',

@@ -1,5 +1,6 @@
 import type { MerchantInfo } from '../../app/backend/merchants-records';
 import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
+import { formatPrice } from '../../app/vocabulary/french-format';
 import { sortSizes } from '../../app/vocabulary/sizes';
 import { isOneSizeFamily } from '../sizes/size-runs';
 import { RetailerLogo } from './RetailerLogo';
@@ -28,7 +29,7 @@ export function RetailerRow(props: RetailerRowProps) {
       <RetailerLogo merchant={merchant} retailerName={offer.retailerName} />
       <p>
         <strong>Prix : </strong>
-        {`${offer.price}€`}
+        {formatPrice(offer.price)}
       </p>
       <VoucherCodes
         offer={offer}
@@ -38,7 +39,7 @@ export function RetailerRow(props: RetailerRowProps) {
         inRow
       />
       <p>
-        <strong>Délais de livraisons :</strong>
+        <strong>Délais de livraison :</strong>
         {`\u00a0${merchant?.deliveryTime ?? ''}`}
       </p>
       {!isOneSizeFamily(product.headCategory) && (
