@@ -138,6 +138,6 @@ test('without a login record the contests address shows the login-required page'
     page.getByText('Désolé, la page recherchée est uniquement accessible pour les utilisateurs connectés...'),
   ).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByRole('link', { name: "Se connecter ou s'inscire" }).click();
+  await page.getByRole('link', { name: "Se connecter ou s'inscrire" }).click();
   await expect(page).toHaveURL(/\/login-register$/);
 });

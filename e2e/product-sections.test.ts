@@ -60,7 +60,7 @@ test.describe('product sections', () => {
     await expect(chart).toBeVisible();
     await expect(page.getByText('Prix moyen sur les 12 derniers mois.')).toBeVisible();
     const mean = await page.locator('.price-history__figures strong').first().textContent();
-    expect(mean).toMatch(/^\d+\.\d{2} €$/);
+    expect(mean).toMatch(/^\d{1,3}(\s\d{3})*,\d{2}\s€$/);
 
     const monthAnswer = page.waitForResponse(
       (r) => r.url().includes('/api/public/products-history') && r.status() === 200,
