@@ -42,10 +42,8 @@ export function FavouritesPage() {
   }, [count]);
 
   let content: ReactNode;
-  if (!mounted || catalogue.status === 'loading')
-    content = <CatalogueNotice>Chargement en cours...</CatalogueNotice>;
-  else if (catalogue.status === 'failed') content = <CatalogueError />;
-  else if (wishlist.length === 0) {
+  // Nothing kept: no need to wait for the catalogue.
+  if (mounted && wishlist.length === 0) {
     content = (
       <div className="favourites-empty">
         <p>Vous n’avez encore aucun favori : touchez le cœur d’un produit pour le retrouver ici.</p>
@@ -54,6 +52,10 @@ export function FavouritesPage() {
         </Link>
       </div>
     );
+  } else if (!mounted || catalogue.status === 'loading') {
+    content = <CatalogueNotice>Chargement en cours...</CatalogueNotice>;
+  } else if (catalogue.status === 'failed') {
+    content = <CatalogueError />;
   } else {
     content = (
       <>
