@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { offlineWorker } from './scripts/build/offline-worker-plugin.ts';
+import { serverEntry } from './scripts/build/server-entry-plugin.ts';
 
 const serverPort = Number(process.env.PORT ?? 8080);
 
 export default defineConfig({
-  plugins: [react(), offlineWorker()],
+  plugins: [react(), offlineWorker(), serverEntry()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -36,7 +36,8 @@ test.describe('catalogue on a desktop', () => {
     await expect(cards(page)).toHaveCount(15);
     await expect(page).toHaveTitle('Chaussures au meilleur prix');
     const firstPage = await cardTitles(page);
-    expect(listRequests).toEqual(['?&productType=%2Fproducts%2Fshoes', '?&productType=%2Fproducts%2Fshoes']);
+    // The server drew the first view with both lists: the browser does not ask again.
+    expect(listRequests).toEqual([]);
 
     const pager = page.getByRole('navigation', { name: 'Pagination' });
     await pager.getByRole('button', { name: 'Page 2' }).click();
@@ -44,8 +45,10 @@ test.describe('catalogue on a desktop', () => {
     await expect(pager.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => cardTitles(page)).not.toEqual(firstPage);
     const secondPage = await cardTitles(page);
-    // Each address asks for its two lists once.
-    await expect.poll(() => listRequests.length).toBe(4);
+    // Each address shown inside the application asks for its two lists once.
+    await expect
+      .poll(() => listRequests)
+      .toEqual(['?&productType=%2Fproducts%2Fshoes', '?&productType=%2Fproducts%2Fshoes']);
 
     await page.goBack();
     await expect(page).toHaveURL(/\?gender=Men&page=1$/);

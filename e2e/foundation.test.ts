@@ -35,7 +35,9 @@ async function answerProductX(page: Page) {
 function watchConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`${page.url()}: ${m.text()}`);
+    // An address of the not-found page answers 404 by design; the browser reports that status.
+    const notFoundAnswer = m.location().url === page.url() && /status of 404/.test(m.text());
+    if (m.type() === 'error' && !notFoundAnswer) errors.push(`${page.url()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
   return errors;

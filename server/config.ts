@@ -33,6 +33,8 @@ export interface ServerConfig {
   scryptCost: ScryptCost;
   /** The one pixel the conversions relay takes events for (the page's own pixel by default). */
   conversionsPixelId: string;
+  /** How long a server render waits for the backend and blog server before the browser draws the page. */
+  renderTimeLimitMs: number;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@corvala.fr';
@@ -58,5 +60,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     tokenTtlHours: Number(env.TOKEN_TTL_HOURS ?? 24 * 30),
     scryptCost: parseScryptCost(env.SCRYPT_COST),
     conversionsPixelId: env.CONVERSIONS_PIXEL_ID ?? env.PIXEL_ID ?? '',
+    renderTimeLimitMs: Number(env.RENDER_TIME_LIMIT_MS ?? 1500),
   };
 }

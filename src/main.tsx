@@ -1,20 +1,49 @@
 // The global styles come first so that component styles can refine them.
 import './styles/global.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
+import { setHydrating } from './app/hydration';
+import { hasStoredToken } from './app/login-record';
 import { removeOfflineWorker } from './app/offline-worker';
+import type { PageSeed } from './app/page-data/data-request';
+import { readDocumentSeed } from './app/page-data/seed';
+import { PAGES } from './app/pages';
+import { platformName } from './app/phone-shell';
 import { RootView } from './app/RootView';
+import { matchRoute } from './app/route-table';
 import { createAppStore } from './app/store/store';
 
 const store = createAppStore();
+const app = (seed?: PageSeed) => (
+  <Provider store={store}>
+    <RootView seed={seed} />
+  </Provider>
+);
+
+/** The page the server drew, when this browser would draw the same one (the web, the same route). */
+function serverPage(root: HTMLElement) {
+  const seed = readDocumentSeed();
+  if (!seed || !root.firstElementChild) return undefined;
+  const inPhoneApp = platformName() !== 'web';
+  const page = matchRoute(window.location.pathname, { hasToken: hasStoredToken(), inPhoneApp }).page;
+  return !inPhoneApp && page === seed.page ? { page, answers: seed.answers } : undefined;
+}
 
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <Provider store={store}>
-      <RootView />
-    </Provider>,
-  );
+  const drawn = serverPage(root);
+  if (drawn) {
+    // The page's chunk first, so the whole page takes over the server's HTML in one pass.
+    const hydrate = () => {
+      setHydrating(true);
+      hydrateRoot(root, app(drawn.answers));
+    };
+    PAGES[drawn.page].load().then(hydrate, hydrate);
+  } else {
+    // No server view (a static host, the phone application) or not this visitor's page: drawn here.
+    root.replaceChildren();
+    createRoot(root).render(app());
+  }
 }
 
 removeOfflineWorker();

@@ -11,7 +11,9 @@ const PRECACHED = /(^index\.html$)|\.(css|js|woff2?|ttf|eot|svg|png|jpe?g|webp|g
 function listFiles(dir: string, base = dir): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '.vite' ? [] : listFiles(full, base);
+    // The build's own records and the server's entry are not the browser's to keep.
+    if (entry.isDirectory())
+      return entry.name === '.vite' || full === path.join(base, 'server') ? [] : listFiles(full, base);
     return [path.relative(base, full).split(path.sep).join('/')];
   });
 }
@@ -26,13 +28,16 @@ export function collectPrecacheFiles(outDir: string): PrecacheFile[] {
 /** After the client is written: the precache list from the built files, then the worker that loads it. */
 export function offlineWorker(): Plugin {
   let outDir = 'dist';
+  let serverBuild = false;
   return {
     name: 'corvala-offline-worker',
     apply: 'build',
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
+      serverBuild = Boolean(config.build.ssr);
     },
     async closeBundle() {
+      if (serverBuild) return;
       const manifest = precacheScript(precacheEntries(collectPrecacheFiles(outDir)));
       writeFileSync(path.join(outDir, manifest.fileName), manifest.source);
       await build({

@@ -4,11 +4,18 @@ import { getCookie } from 'hono/cookie';
 
 /** How a named endpoint fails: an error status, a body that is not JSON, an empty body, or no answer. */
 export type Fault =
-  { kind: 'status'; status: number } | { kind: 'notjson' } | { kind: 'empty' } | { kind: 'noanswer' };
+  | { kind: 'status'; status: number }
+  | { kind: 'notjson' }
+  | { kind: 'empty' }
+  | { kind: 'noanswer' }
+  /** The right answer, but only after SLOW_FAULT_MS. */
+  | { kind: 'slow' };
+
+export const SLOW_FAULT_MS = 2500;
 
 export const FAULT_COOKIE = 'corvala-faults';
 
-/** "path=500,path=notjson,path=empty,path=noanswer" into a table; unknown modes are ignored. */
+/** "path=500,path=notjson,path=empty,path=noanswer,path=slow" into a table; unknown modes are ignored. */
 export function parseFaults(text: string): Map<string, Fault> {
   const faults = new Map<string, Fault>();
   for (const item of text.split(',')) {
@@ -20,7 +27,9 @@ export function parseFaults(text: string): Map<string, Fault> {
       .trim()
       .toLowerCase();
     if (/^[45]\d\d$/.test(mode)) faults.set(path, { kind: 'status', status: Number(mode) });
-    else if (mode === 'notjson' || mode === 'empty' || mode === 'noanswer') faults.set(path, { kind: mode });
+    else if (mode === 'notjson' || mode === 'empty' || mode === 'noanswer' || mode === 'slow') {
+      faults.set(path, { kind: mode });
+    }
   }
   return faults;
 }
@@ -39,6 +48,10 @@ export function faultInjection(serverFaults: string, perBrowser: boolean): Middl
       if (cookie) fault = parseFaults(cookie).get(c.req.path);
     }
     if (!fault) return next();
+    if (fault.kind === 'slow') {
+      await new Promise((resolve) => setTimeout(resolve, SLOW_FAULT_MS));
+      return next();
+    }
     c.header('Cache-Control', 'no-store');
     switch (fault.kind) {
       case 'status':

@@ -57,7 +57,7 @@ describe('index page', () => {
     );
     expect(html).not.toContain('<script>alert(1)</script>');
     // Inside the settings document, the quote and the closing tag stay data.
-    expect(html).toContain(`"adsConversionId":"x');alert(1);//\\u003c/script>"`);
+    expect(html).toContain(`"adsConversionId":"x');alert(1);//\\u003c/script\\u003e"`);
     expect(html).toContain('content="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"');
   });
 

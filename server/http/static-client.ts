@@ -1,15 +1,20 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
 import type { ServerConfig } from '../config';
 import { clientSettings } from './client-settings';
 import { chooseEncoding, compress } from './compression';
+import { FAULT_COOKIE } from './faults';
+import { pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
 import { pageContentSecurityPolicy } from './page-policy';
 
 interface IndexPage {
   mtime: number;
+  html: string;
+  settings: Record<string, unknown>;
   csp: string;
   /** The page as it is and packed, once per build: it changes with nothing else. */
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
@@ -42,11 +47,35 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
       const identity = Buffer.from(html);
       cached = {
         mtime,
+        html,
+        settings,
         csp: pageContentSecurityPolicy(settings, scriptSources, config.appBaseUrl),
         bodies: { identity, br: compress(identity, 'br'), gzip: compress(identity, 'gzip') },
       };
     }
     return cached;
+  };
+  const serverEntry = serverEntryLoader(config.distDir);
+
+  /** The page drawn on the server, or the index page for the browser to draw it: never an error page. */
+  const firstView = async (c: Context, page: IndexPage) => {
+    try {
+      const render = await serverEntry();
+      if (!render) return { html: page.html, status: 200 };
+      const faults = config.testMode ? getCookie(c, FAULT_COOKIE) : undefined;
+      const view = await render({
+        url: c.req.url.slice(new URL(c.req.url).origin.length),
+        userAgent: c.req.header('User-Agent') ?? '',
+        settings: page.settings,
+        timeoutMs: config.renderTimeLimitMs,
+        backendHeaders: faults ? { Cookie: `${FAULT_COOKIE}=${encodeURIComponent(faults)}` } : undefined,
+      });
+      if (view.kind === 'page') return { html: pageWithFirstView(page.html, view), status: view.status };
+      return { html: page.html, status: view.status };
+    } catch (error) {
+      console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);
+      return { html: page.html, status: 200 };
+    }
   };
 
   app.use('/assets/*', async (c, next) => {
@@ -65,11 +94,16 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     if (segments.some((segment) => segment.startsWith('.'))) return c.text('Not found', 404);
     const last = segments.pop() ?? '';
     // "/index.html" is what the offline worker caches: it gets the page with its settings too.
+    // The server entry sits in the build folder but is the server's own code, not the browser's.
+    if (c.req.path.startsWith('/server/')) return c.text('Not found', 404);
     if (last.includes('.') && c.req.path !== '/index.html') {
       const res = await files(c, next);
       return res ?? c.text('Not found', 404);
     }
     const page = indexPage();
+    // The offline worker's copy is the bare index page: the browser draws whatever address it stands in for.
+    const { html, status } =
+      c.req.path === '/index.html' ? { html: page.html, status: 200 } : await firstView(c, page);
     // Never kept: it carries the settings and names the hashed assets of the current build.
     c.header('Cache-Control', 'no-store');
     c.header('Content-Security-Policy', page.csp);
@@ -81,6 +115,13 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
       c.header('Content-Encoding', encoding);
       c.header('Vary', 'Accept-Encoding');
     }
-    return c.body(new Uint8Array(page.bodies[encoding ?? 'identity']));
+    // The index page is packed once per build; a page drawn on the server, once per answer.
+    const body =
+      html === page.html
+        ? page.bodies[encoding ?? 'identity']
+        : encoding
+          ? compress(Buffer.from(html), encoding)
+          : Buffer.from(html);
+    return c.body(new Uint8Array(body), status as 200);
   });
 }

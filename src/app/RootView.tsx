@@ -1,13 +1,16 @@
 import { Suspense, useEffect, useState } from 'react';
 import { Toaster } from 'react-hot-toast';
-import { BrowserRouter } from 'react-router';
+import { BrowserRouter, StaticRouter } from 'react-router';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
 import { keepFocusInView } from '../layout/keep-focus-in-view';
 import { ToastAnnouncer } from '../ui/ToastAnnouncer';
 import { ConsentCenter } from './consent/ConsentCenter';
 import { useConsentRevision } from './consent/consent-state';
+import { setHydrating } from './hydration';
 import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
+import type { PageSeed } from './page-data/data-request';
+import { PageSeedContext } from './page-data/seed';
 import { platformName } from './phone-shell';
 import { RouteView } from './RouteView';
 import { useAppDispatch, useAppSelector } from './store/hooks';
@@ -31,13 +34,33 @@ function useAfterEachRender() {
   });
 }
 
-export function RootView() {
+export interface RootViewProps {
+  /** On the server: the address being drawn; the browser's history otherwise. */
+  serverLocation?: string;
+  /** The answers the server loaded for the first page. */
+  seed?: PageSeed;
+}
+
+const NO_SEED: PageSeed = new Map();
+
+export function RootView({ serverLocation, seed = NO_SEED }: RootViewProps) {
   // Read once: the gated routes stay as they are until the next full load.
   const [conditions] = useState(() => ({ hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' }));
   // The root view renders again when the language slice changes.
   useAppSelector((s) => s.multilanguage);
+  // The whole tree has taken over the server's HTML: from now on, browser values are read directly.
+  useEffect(() => setHydrating(false), []);
   useAfterEachRender();
   useEffect(() => keepFocusInView(), []);
+  const routes = (
+    <>
+      {/* First in the document, so that the keyboard reaches the consent question first. */}
+      <ConsentCenter />
+      <Suspense fallback={<PreloaderView />}>
+        <RouteView conditions={conditions} />
+      </Suspense>
+    </>
+  );
   return (
     <>
       {/* Above the bottom navigation bar. */}
@@ -47,15 +70,15 @@ export function RootView() {
         toastOptions={{ ariaProps: { role: 'status', 'aria-live': 'off' } }}
       />
       <ToastAnnouncer />
-      <BreadcrumbProvider>
-        <BrowserRouter>
-          {/* First in the document, so that the keyboard reaches the consent question first. */}
-          <ConsentCenter />
-          <Suspense fallback={<PreloaderView />}>
-            <RouteView conditions={conditions} />
-          </Suspense>
-        </BrowserRouter>
-      </BreadcrumbProvider>
+      <PageSeedContext.Provider value={seed}>
+        <BreadcrumbProvider>
+          {serverLocation === undefined ? (
+            <BrowserRouter>{routes}</BrowserRouter>
+          ) : (
+            <StaticRouter location={serverLocation}>{routes}</StaticRouter>
+          )}
+        </BreadcrumbProvider>
+      </PageSeedContext.Provider>
     </>
   );
 }

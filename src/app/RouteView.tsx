@@ -8,7 +8,7 @@ import { matchRoute, type RouteConditions } from './route-table';
 /** The page of the first matching route, under its own error boundary. */
 function RoutedPage({ conditions }: { conditions: RouteConditions }) {
   const location = useLocation();
-  const Page = PAGES[matchRoute(location.pathname, conditions).page];
+  const Page = PAGES[matchRoute(location.pathname, conditions).page].Component;
   return (
     <PageErrorBoundary>
       <PageRequestsScope>

@@ -1,6 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
-const ua = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
+let serverUserAgent: (() => string) | undefined;
+
+/** On the server: where the user agent of the request being rendered is found. */
+export function setServerUserAgent(source: () => string): void {
+  serverUserAgent = source;
+}
+
+const ua = () => serverUserAgent?.() ?? (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 export function isTablet(userAgent = ua()): boolean {
   return /iPad|Tablet|PlayBook|Silk|Kindle|(Android(?!.*Mobile))/i.test(userAgent);
@@ -13,6 +20,11 @@ export function isPhoneOnly(userAgent = ua()): boolean {
 /** A desktop browser: neither a phone nor a tablet. */
 export function isDesktopBrowser(userAgent = ua()): boolean {
   return !isTablet(userAgent) && !isPhoneOnly(userAgent);
+}
+
+/** A phone or a tablet: the server's guess of a narrow window. */
+export function isHandheld(userAgent = ua()): boolean {
+  return isTablet(userAgent) || isPhoneOnly(userAgent);
 }
 
 export const NARROW_QUERY = '(max-width: 992px)';
@@ -30,7 +42,8 @@ export function useMediaQuery(query: string): boolean {
   return useSyncExternalStore(
     subscribe(query),
     () => window.matchMedia(query).matches,
-    () => false,
+    // The server's view (and the browser's while it hydrates): narrow on handheld devices.
+    () => isHandheld() === query.startsWith('(max-width'),
   );
 }
 

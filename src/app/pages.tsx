@@ -1,16 +1,56 @@
 import { type ComponentType, lazy } from 'react';
 import { LogoutView } from '../account/logout/LogoutView';
+import type { PageData } from './page-data/data-request';
 import type { PageKey } from './route-table';
 
-/** Each page is its own chunk, fetched on the first visit of its route. */
-function page<M>(load: () => Promise<M>, pick: (m: M) => ComponentType) {
-  return lazy(() => load().then((m) => ({ default: pick(m) })));
+export interface LoadedPage {
+  Component: ComponentType;
+  /** What the page loads from its address; absent when it loads nothing before it can be drawn. */
+  data?: PageData;
 }
 
-export const PAGES: Record<PageKey, ComponentType> = {
+export interface PageEntry {
+  Component: ComponentType;
+  /** The page's chunk; once it has loaded, the page draws without waiting (as the server's HTML is hydrated). */
+  load(): Promise<LoadedPage>;
+}
+
+/** A thenable that hands its value over at once, so a loaded chunk never suspends a render again. */
+// biome-ignore lint/suspicious/noThenProperty: a thenable on purpose, read synchronously by lazy()
+const settledWith = <T,>(value: T) => ({ then: (resolve: (v: T) => void) => resolve(value) }) as Promise<T>;
+
+/** Each page is its own chunk, fetched on the first visit of its route. */
+function page<M extends object>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType,
+  data?: (m: M) => PageData,
+): PageEntry {
+  let loaded: LoadedPage | undefined;
+  let pending: Promise<LoadedPage> | undefined;
+  const loadOnce = () => {
+    pending ??= load().then((m) => {
+      loaded = { Component: pick(m), data: data?.(m) };
+      return loaded;
+    });
+    return pending;
+  };
+  const Component = lazy(() =>
+    loaded ? settledWith({ default: loaded.Component }) : loadOnce().then((l) => ({ default: l.Component })),
+  );
+  return { Component, load: loadOnce };
+}
+
+/** The shell's own views, already loaded. */
+function builtIn(Component: ComponentType): PageEntry {
+  const loaded = { Component };
+  return { Component, load: () => Promise.resolve(loaded) };
+}
+
+export const PAGES: Record<PageKey, PageEntry> = {
   home: page(
     () => import('../catalogue/home/HomePage'),
     (m) => m.HomePage,
+    (m) => m.homePageData,
   ),
   phoneLoginLanding: page(
     () => import('../account/login/LandingPage'),
@@ -19,14 +59,17 @@ export const PAGES: Record<PageKey, ComponentType> = {
   athletisme: page(
     () => import('../catalogue/home/DisciplinePages'),
     (m) => m.AthletismePage,
+    (m) => m.athletismePageData,
   ),
   running: page(
     () => import('../catalogue/home/DisciplinePages'),
     (m) => m.RunningPage,
+    (m) => m.runningPageData,
   ),
   trail: page(
     () => import('../catalogue/home/DisciplinePages'),
     (m) => m.TrailPage,
+    (m) => m.trailPageData,
   ),
   runClub: page(
     () => import('../content/company/RunClubPage'),
@@ -47,10 +90,12 @@ export const PAGES: Record<PageKey, ComponentType> = {
   listing: page(
     () => import('../catalogue/listing/ListingPage'),
     (m) => m.ListingPage,
+    (m) => m.listingPageData,
   ),
   searchResults: page(
     () => import('../catalogue/search/SearchResultsPage'),
     (m) => m.SearchResultsPage,
+    (m) => m.searchPageData,
   ),
   favourites: page(
     () => import('../catalogue/favourites/FavouritesPage'),
@@ -59,10 +104,12 @@ export const PAGES: Record<PageKey, ComponentType> = {
   product: page(
     () => import('../product/ProductPage'),
     (m) => m.ProductPage,
+    (m) => m.productPageData,
   ),
   blogList: page(
     () => import('../content/blog/BlogListPage'),
     (m) => m.BlogListPage,
+    (m) => m.blogListPageData,
   ),
   article: page(
     () => import('../content/blog/ArticlePage'),
@@ -136,5 +183,5 @@ export const PAGES: Record<PageKey, ComponentType> = {
     () => import('../content/not-found/NotFoundPage'),
     (m) => m.NotFoundPage,
   ),
-  logout: LogoutView,
+  logout: builtIn(LogoutView),
 };

@@ -109,6 +109,11 @@ export function mergeSettings(given: Partial<Settings>): Settings {
 
 export const settings: Settings = mergeSettings(readDocumentSettings());
 
+/** The server renders pages with the settings it sends to the browser, so both draw the same page. */
+export function applySettings(given: Partial<Settings>): void {
+  Object.assign(settings, mergeSettings(given));
+}
+
 /** Full address of a picture on the image host. */
 export function imageUrl(fileName: string): string {
   return settings.imageBaseUrl + fileName;

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { useLocation } from 'react-router';
+import { settings } from '../app/settings';
 
 export interface PageHeadProps {
   title: string;
@@ -15,21 +17,27 @@ export interface PageHeadProps {
   jsonLd?: object | object[];
 }
 
+/** JSON text that can't end its script element early. */
+const scriptSafe = (text: string) =>
+  text.replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
+
+/** Structured data stays with the page's markup, so the server's HTML carries it too. */
 function JsonLd({ documents }: { documents: object[] }) {
-  const text = JSON.stringify(documents.length === 1 ? documents[0] : documents);
-  useEffect(() => {
-    const script = document.createElement('script');
-    script.type = 'application/ld+json';
-    script.textContent = text;
-    document.head.appendChild(script);
-    return () => script.remove();
-  }, [text]);
-  return null;
+  const text = scriptSafe(JSON.stringify(documents.length === 1 ? documents[0] : documents));
+  // biome-ignore lint/security/noDangerouslySetInnerHtml: JSON of our own records, escaped for a script element
+  return <script type="application/ld+json" dangerouslySetInnerHTML={{ __html: text }} />;
 }
 
 /** Head elements of a page; they apply while the page is shown (React hoists them into <head>). */
 export function PageHead(props: PageHeadProps) {
-  const url = props.url ?? (typeof window === 'undefined' ? '' : window.location.href);
+  const location = useLocation();
+  // Drawn in the browser alone, the page adds its title beside the index page's: one title stays.
+  useEffect(() => {
+    if (document.head.querySelectorAll('title').length > 1)
+      document.querySelector('title[data-index-title]')?.remove();
+  }, []);
+  // From the settings rather than the window, so the server writes the same address.
+  const url = props.url ?? `${settings.appBaseUrl}${location.pathname}${location.search}`;
   const jsonLd =
     props.jsonLd === undefined ? [] : Array.isArray(props.jsonLd) ? props.jsonLd : [props.jsonLd];
   return (

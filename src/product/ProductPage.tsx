@@ -15,6 +15,7 @@ import { categoryPathOf } from './page/current-declination';
 import { MainSection } from './page/MainSection';
 import { PageSpinner } from './page/PageSpinner';
 import { productCrumbs, tableLabel } from './page/product-crumbs';
+import { shortUrlOf } from './page/product-data';
 import { useProductLoad } from './page/useProductLoad';
 import { useProductView } from './page/useProductView';
 import { RelatedProducts } from './related/RelatedProducts';
@@ -24,16 +25,7 @@ import type { ProductTabKey } from './types';
 import './product-page.css';
 
 export { formatDate } from './format-date';
-
-/** The route id: whatever follows "/product/", as the link wrote it. */
-function shortUrlOf(pathname: string): string {
-  const id = pathname.replace(/^\/product\/?/i, '');
-  try {
-    return decodeURIComponent(id);
-  } catch {
-    return id;
-  }
-}
+export { productPageData } from './page/product-data';
 
 /** One product: its colours, the retailers' offers for the current colour, and everything around them. */
 export function ProductPage() {

@@ -73,6 +73,6 @@ export function headMeta(key: string): string | null | undefined {
 }
 
 export function structuredData(): Record<string, unknown> | undefined {
-  const text = document.head.querySelector('script[type="application/ld+json"]')?.textContent;
+  const text = document.querySelector('script[type="application/ld+json"]')?.textContent;
   return text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
 }

@@ -38,6 +38,30 @@ async function readRefusal(res: Response, plainText: boolean): Promise<string | 
   return text || undefined;
 }
 
+/** What the server adds to the requests of the page it renders: its time limit, the test faults. */
+export interface AmbientRequest {
+  signal?: AbortSignal;
+  headers?: Record<string, string>;
+}
+
+let ambient: () => AmbientRequest | undefined = () => undefined;
+
+/** On the server: where the requests of the page being rendered find their time limit and headers. */
+export function setAmbientRequest(source: () => AmbientRequest | undefined): void {
+  ambient = source;
+}
+
+/** The request with what the server adds to it; unchanged in the browser. */
+export function withAmbient(init: RequestInit = {}): RequestInit {
+  const around = ambient();
+  if (!around) return init;
+  return {
+    ...init,
+    signal: around.signal,
+    headers: { ...around.headers, ...(init.headers as Record<string, string> | undefined) },
+  };
+}
+
 /** The only place that calls `fetch`: the answer is unknown until a decoder has typed it. */
 export async function send(call: Call): Promise<unknown> {
   const url = buildUrl(call.base, call.path, call.query);
@@ -47,7 +71,7 @@ export async function send(call: Call): Promise<unknown> {
   if (call.body !== undefined) init.body = JSON.stringify(call.body);
   let res: Response;
   try {
-    res = await fetch(url, init);
+    res = await fetch(url, withAmbient(init));
   } catch (cause) {
     throw new BackendError(0, undefined, `No answer from ${url}: ${String(cause)}`);
   }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isPhoneOnly } from '../../app/device';
+import { isHandheld, isPhoneOnly } from '../../app/device';
+import { useBrowserValue } from '../../app/hydration';
 
 const NARROW_WIDTH = 992;
 
@@ -9,11 +10,13 @@ const NARROW_WIDTH = 992;
  */
 export function useWidgetNarrow(): boolean {
   const [phone] = useState(isPhoneOnly);
-  const [narrowWindow, setNarrowWindow] = useState(() => window.innerWidth <= NARROW_WIDTH);
+  const atFirst = useBrowserValue(() => window.innerWidth <= NARROW_WIDTH, isHandheld());
+  const [widened, setWidened] = useState(false);
+  const narrowWindow = atFirst && !widened;
   useEffect(() => {
     if (!narrowWindow) return;
     const onResize = () => {
-      if (window.innerWidth >= NARROW_WIDTH) setNarrowWindow(false);
+      if (window.innerWidth >= NARROW_WIDTH) setWidened(true);
     };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);

@@ -2,6 +2,7 @@ import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
 import { HeroSlider } from './HeroSlider';
 import { NewArrivalsCarousel } from './NewArrivalsCarousel';
 import { ShowcaseFrame } from './ShowcaseFrame';
+import { showcasePageData } from './showcase-data';
 
 interface DisciplinePageProps {
   shopType: 'athletisme' | 'running' | 'trail';
@@ -38,3 +39,7 @@ export function RunningPage() {
 export function TrailPage() {
   return <DisciplinePage shopType="trail" name="Trail" />;
 }
+
+export const athletismePageData = showcasePageData('athletisme', 'athletisme');
+export const runningPageData = showcasePageData('running', 'running');
+export const trailPageData = showcasePageData('trail', 'trail');

@@ -1,9 +1,10 @@
-import { type CSSProperties, useEffect, useState } from 'react';
-import { fetchHeroSlides } from '../../app/backend/showcase';
+import type { CSSProperties } from 'react';
 import type { HeroSlide } from '../../app/backend/showcase-records';
+import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { imageUrl, settings } from '../../app/settings';
 import { Carousel } from '../../ui/Carousel';
 import { Markup } from '../../ui/Markup';
+import { heroSlidesRequest } from './showcase-data';
 import { slideButtonLabel, slideButtonTarget, slideTextColour } from './slide-style';
 import './hero-slider.css';
 
@@ -31,15 +32,11 @@ function Slide({ slide }: { slide: HeroSlide }) {
 
 /** The discipline's slides from the appearance settings; an empty frame until they arrive, nothing when they fail. */
 export function HeroSlider({ shopType, style }: { shopType: string; style?: CSSProperties }) {
-  const [slides, setSlides] = useState<HeroSlide[]>();
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    fetchHeroSlides(shopType).then(setSlides, (error: unknown) => {
-      console.error(error);
-      setFailed(true);
-    });
-  }, [shopType]);
+  const answer = useDataRequest(heroSlidesRequest(shopType), {
+    onError: (error) => console.error(error),
+  });
+  const slides = answer.data;
+  const failed = answer.failed && slides === undefined;
 
   if (failed) return null;
   // The slides' room is kept while they load, so the page below does not jump when they come.

@@ -162,12 +162,11 @@ describe('home page', () => {
     expect(document.title).toBe('Corvala - Comparateur de chaussures et produits de running');
     expect(document.head.querySelector('meta[property="og:title"]')).toHaveAttribute('content', 'Corvala');
     expect(document.head.querySelector('meta[name="robots"]')).toHaveAttribute('content', 'index, follow');
-    const ld = JSON.parse(
-      document.head.querySelector('script[type="application/ld+json"]')?.textContent ?? '',
-    );
+    const ld = JSON.parse(document.querySelector('script[type="application/ld+json"]')?.textContent ?? '');
     expect(ld).toEqual({
       '@context': 'https://schema.org',
       '@type': 'Organization',
+      name: 'Corvala',
       url: settings.appBaseUrl,
       logo: settings.appBaseUrl + settings.logoImagePath,
     });

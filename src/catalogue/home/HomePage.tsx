@@ -7,6 +7,8 @@ import { HowItWorksTeaser } from './HowItWorksTeaser';
 import { NewArrivalsCarousel } from './NewArrivalsCarousel';
 import { ShowcaseFrame } from './ShowcaseFrame';
 
+export { homePageData } from './showcase-data';
+
 /** "/" with a login record: the start page. */
 export function HomePage() {
   const mobile = !isDesktopBrowser();

@@ -1,9 +1,9 @@
-import { useEffect, useId, useState } from 'react';
-import { fetchNewArrivals } from '../../app/backend/showcase';
-import type { NewArrivalProduct } from '../../app/backend/showcase-records';
+import { useId } from 'react';
+import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { Carousel } from '../../ui/Carousel';
 import { NewArrivalCard } from './NewArrivalCard';
+import { newArrivalsRequest } from './showcase-data';
 import './new-arrivals.css';
 
 interface NewArrivalsCarouselProps {
@@ -14,23 +14,15 @@ interface NewArrivalsCarouselProps {
 
 /** The discipline's newest products. */
 export function NewArrivalsCarousel({ title, shopType }: NewArrivalsCarouselProps) {
-  const [products, setProducts] = useState<NewArrivalProduct[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const id = useId();
-
   // The page's main request: the prerenderer may take the page once it has settled.
-  useEffect(() => {
-    fetchNewArrivals(shopType)
-      .then(setProducts, (error: unknown) => {
-        console.error(error);
-        setFailed(true);
-      })
-      .finally(() => {
-        setLoading(false);
-        markPrerenderReady();
-      });
-  }, [shopType]);
+  const arrivals = useDataRequest(newArrivalsRequest(shopType), {
+    onError: (error) => console.error(error),
+    onSettled: markPrerenderReady,
+  });
+  const loading = !arrivals.settled && arrivals.data === undefined;
+  const products = arrivals.data ?? [];
+  const failed = arrivals.failed;
 
   return (
     <section className="new-arrivals" aria-label={title}>

@@ -8,6 +8,7 @@ export function organizationJsonLd() {
   return {
     '@context': 'https://schema.org',
     '@type': 'Organization',
+    name: 'Corvala',
     url: settings.appBaseUrl,
     logo: settings.appBaseUrl + settings.logoImagePath,
   };

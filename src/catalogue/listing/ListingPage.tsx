@@ -25,6 +25,8 @@ import { pageCountOf, pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
 import { useListingLists } from './useListingLists';
 
+export { listingPageData } from './listing-requests';
+
 function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
   const [handheld] = useState(() => isPhoneOnly() || isTablet());
   return handheld

@@ -1,4 +1,6 @@
-import type { SmartProductsFilter } from '../../app/backend/catalogue';
+import { fetchSmartProducts, type SmartProductsFilter } from '../../app/backend/catalogue';
+import { dataRequest, type PageData } from '../../app/page-data/data-request';
+import { parseCurrentQuery, readCatalogueQuery } from '../query/catalogue-query';
 import { familyKey } from '../query/family';
 import type { CatalogueQuery } from '../types';
 
@@ -17,3 +19,18 @@ export function listingRequests(pathname: string, query: CatalogueQuery): Listin
   const family = { shopType, productType: pathname };
   return { category: { ...family, subCategory: query.category || undefined }, family };
 }
+
+/** The two lists as requests, keyed by the address as written, so every change of it asks again. */
+export function listingDataRequests(pathname: string, query: CatalogueQuery) {
+  const lists = listingRequests(pathname, query);
+  const address = `${pathname}${parseCurrentQuery(query)}`;
+  return {
+    category: dataRequest(`listing-category ${address}`, () => fetchSmartProducts(lists.category)),
+    family: dataRequest(`listing-family ${address}`, () => fetchSmartProducts(lists.family)),
+  };
+}
+
+export const listingPageData: PageData = ({ pathname, search }) => {
+  const requests = listingDataRequests(pathname, readCatalogueQuery(search));
+  return [requests.category, requests.family];
+};

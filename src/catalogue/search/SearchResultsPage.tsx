@@ -22,6 +22,8 @@ import type { SortMode } from '../types';
 import { searchTextOf, searchTitleOf } from './search-text';
 import { useSearchCatalogue } from './useSearchCatalogue';
 
+export { searchPageData } from './useSearchCatalogue';
+
 const PAGE_SIZE = 15;
 const DESCRIPTION = 'Retrouvez ici tous nos produits référencés avec les meilleures offres du moment.';
 const NO_MATCH: ProductSummary[] = [];

@@ -15,7 +15,7 @@ const recent = [makePost(11), makePost(12), makePost(13), makePost(14)];
 const recentRoute = { url: postsPath('per_page=4'), body: recent };
 
 function structuredData(): Record<string, unknown> | undefined {
-  const text = document.head.querySelector('script[type="application/ld+json"]')?.textContent;
+  const text = document.querySelector('script[type="application/ld+json"]')?.textContent;
   return text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
 }
 
@@ -56,7 +56,7 @@ describe('ArticlePage', () => {
     });
     const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
     expect(within(trail).getByRole('link', { name: 'Blog' })).toHaveAttribute('href', '/blog');
-    expect(trail.textContent?.replace(/\s/g, '')).toBe('Blog/L’essaidelaZoom');
+    await waitFor(() => expect(trail.textContent?.replace(/\s/g, '')).toBe('Blog/L’essaidelaZoom'));
 
     const column = screen.getByRole('complementary', { name: 'Articles récents :' });
     await waitFor(() => expect(within(column).getAllByRole('link')).toHaveLength(4));
@@ -137,7 +137,8 @@ describe('ArticlePage', () => {
     ]);
     const { container } = renderPage(ArticlePage, '/post/piege');
     expect(await screen.findByText('Texte')).toBeInTheDocument();
-    expect(container.querySelector('script')).toBeNull();
+    // Only the page's own structured data is a script element.
+    expect(container.querySelector('script:not([type="application/ld+json"])')).toBeNull();
     expect(container.querySelector('[onerror]')).toBeNull();
     expect(screen.getByText('lien').getAttribute('href') ?? '').not.toMatch(/javascript/i);
     expect(alarm).not.toHaveBeenCalled();

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { fetchPosts } from '../../app/backend/blog';
 import type { BlogPost } from '../../app/backend/blog-records';
+import { type DataRequest, dataRequest, type PageData } from '../../app/page-data/data-request';
+import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
@@ -18,11 +20,15 @@ import './blog.css';
 const FIRST_COUNT = 6;
 const LONGER_COUNT = 100;
 
+const firstPostsRequest = (): DataRequest<BlogPost[]> =>
+  dataRequest(`blog-posts ${FIRST_COUNT}`, () => fetchPosts({ per_page: FIRST_COUNT }));
+
+export const blogListPageData: PageData = () => [firstPostsRequest()];
+
 type OlderState = 'not-asked' | 'loading' | 'done';
 
 export function BlogListPage() {
   const location = useLocation();
-  const [posts, setPosts] = useState<BlogPost[] | null>(null);
   const [older, setOlder] = useState<OlderState>('not-asked');
 
   useBreadcrumbs([{ path: location.pathname, label: 'Blog' }]);
@@ -32,16 +38,12 @@ export function BlogListPage() {
     pixelPageView();
     lookupThenConvert('PageView');
   });
-
-  useEffect(() => {
-    fetchPosts({ per_page: FIRST_COUNT })
-      .then(setPosts)
-      .catch((error: unknown) => {
-        console.error('Blog list request failed', error);
-        setPosts([]);
-      })
-      .finally(markPrerenderReady);
-  }, []);
+  const first = useDataRequest(firstPostsRequest(), {
+    onError: (error) => console.error('Blog list request failed', error),
+    onSettled: markPrerenderReady,
+  });
+  const [more, setPosts] = useState<BlogPost[] | null>(null);
+  const posts = more ?? first.data ?? (first.failed ? [] : null);
 
   const showOlder = () => {
     setOlder('loading');

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import type { Declination } from '../../app/backend/product-records';
 import { fetchPriceHistory } from '../../app/backend/product-sections';
+import { dataRequest } from '../../app/page-data/data-request';
+import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { formatDate } from '../format-date';
 import { historyBegin } from './history-dates';
 import { INITIAL_FIGURES, orderHistory, yearFigures } from './history-figures';
@@ -24,19 +26,24 @@ export interface PriceHistoryState {
  */
 export function usePriceHistory(declination: Declination | undefined): PriceHistoryState {
   const [historyPeriod, setHistoryPeriod] = useState<HistoryPeriod>('year');
-  const [historyPrices, setHistoryPrices] = useState<PriceHistoryEntry[] | undefined>(undefined);
   const [figures, setFigures] = useState<YearFigures>(INITIAL_FIGURES);
   const reference = declination?.reference;
-
-  useEffect(() => {
-    if (reference === undefined) return;
+  // A newer colour or period always wins: an older answer that arrives late is dropped.
+  const request = useMemo(() => {
+    if (reference === undefined) return undefined;
     const end = new Date();
-    const begin = historyBegin(end, historyPeriod);
-    fetchPriceHistory(reference, formatDate(begin), formatDate(end)).then(
-      (answer) => setHistoryPrices(answer.length > 0 ? orderHistory(answer) : undefined),
-      (error: unknown) => console.error('Price history not loaded', error),
+    const [from, to] = [formatDate(historyBegin(end, historyPeriod)), formatDate(end)];
+    return dataRequest(`price-history ${reference} ${from} ${to}`, () =>
+      fetchPriceHistory(reference, from, to),
     );
   }, [reference, historyPeriod]);
+  const answer = useDataRequest(request, {
+    onError: (error) => console.error('Price history not loaded', error),
+  }).data;
+  const historyPrices = useMemo(
+    () => (answer && answer.length > 0 ? orderHistory(answer) : undefined),
+    [answer],
+  );
 
   // Month and week views leave the figures on the last year.
   useEffect(() => {

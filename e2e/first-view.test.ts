@@ -1,0 +1,291 @@
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { DESKTOP } from './support/devices';
+import { openPage } from './support/page-errors';
+
+interface Offer {
+  retailerName: string;
+  price: number;
+}
+interface Declination {
+  reference: string;
+  active: boolean;
+  firstImg: string;
+  bestRetailer: Offer;
+}
+interface Product {
+  name: string;
+  shortURL: string;
+  declinations: Declination[];
+  bestDeclinations: Declination;
+}
+
+const LISTING = '/products/shoes?page=1';
+
+/** A seeded product with several colours, its best one sold by a retailer. */
+async function productWithColours(request: APIRequestContext): Promise<Product> {
+  const list = (await (
+    await request.get('/api/public/smart-products?&productType=%2Fproducts%2Fshoes')
+  ).json()) as {
+    shortURL: string;
+  }[];
+  for (const { shortURL } of list.slice(0, 40)) {
+    const product = (await (await request.get(`/api/public/product?shortURL=${shortURL}`)).json()) as Product;
+    const others = product.declinations.filter(
+      (d) => d.active && d.reference !== product.bestDeclinations.reference,
+    );
+    if (others.length > 0 && product.bestDeclinations.bestRetailer.retailerName) return product;
+  }
+  throw new Error('no seeded product with several colours');
+}
+
+/** The price as a page may write it (point or comma, with or without a space before the euro sign). */
+const priceText = (price: number) => new RegExp(`${String(price).replace('.', '[.,]')}\\s?€`);
+
+function jsonLdOf(html: string): unknown[] {
+  return [...html.matchAll(/<script type="application\/ld\+json">([\s\S]*?)<\/script>/g)].map(
+    (m) => JSON.parse(m[1] ?? 'null') as unknown,
+  );
+}
+
+const metaContent = (html: string, property: string) =>
+  new RegExp(`<meta property="${property}" content="([^"]*)"`).exec(html)?.[1];
+
+test.describe('the HTML as it leaves the server, without any script', () => {
+  test('a product address carries its name, picture, best price and Product record with offers', async ({
+    request,
+  }) => {
+    const product = await productWithColours(request);
+    const html = await (await request.get(`/product/${product.shortURL}`)).text();
+    expect(/<title>([^<]*)<\/title>/.exec(html)?.[1]).toContain(product.name);
+    expect(metaContent(html, 'og:title')).toContain(product.name);
+    expect(metaContent(html, 'og:image')).toContain(product.bestDeclinations.firstImg);
+    expect(html).toMatch(priceText(product.bestDeclinations.bestRetailer.price));
+    const record = jsonLdOf(html).find((d) => (d as { '@type'?: string })['@type'] === 'Product') as
+      | { name: string; offers: { offerCount?: number; offers?: unknown[] } | unknown[] }
+      | undefined;
+    expect(record?.name).toBe(product.name);
+    expect(record?.offers).toBeTruthy();
+  });
+
+  test("a listing carries its first product cards and the home page its Organization's name", async ({
+    request,
+  }) => {
+    const listing = await (await request.get(LISTING)).text();
+    expect(listing.match(/<article\b/g)?.length ?? 0).toBeGreaterThanOrEqual(15);
+    expect(listing).toMatch(/href="\/product\/[a-z0-9-]+"/);
+
+    const home = await (await request.get('/')).text();
+    expect(jsonLdOf(home)).toContainEqual(
+      expect.objectContaining({ '@type': 'Organization', name: 'Corvala', url: expect.any(String) }),
+    );
+    const trail = await (await request.get('/trail')).text();
+    expect(jsonLdOf(trail)).toContainEqual(
+      expect.objectContaining({ '@type': 'Organization', name: 'Corvala' }),
+    );
+  });
+
+  test('every page has exactly one title', async ({ request }) => {
+    const product = await productWithColours(request);
+    for (const address of [
+      '/',
+      '/trail',
+      LISTING,
+      '/products-researched/novablast',
+      `/product/${product.shortURL}`,
+      '/blog',
+      '/podcasts',
+      '/about',
+      '/mentions-legales',
+      '/login-register',
+      '/sign-up',
+      '/redirection',
+      '/une-adresse-inconnue',
+    ]) {
+      const html = await (await request.get(address)).text();
+      expect(html.match(/<title\b/g)?.length, address).toBe(1);
+    }
+  });
+
+  test('an unknown product answers 404; other addresses of the not-found page too', async ({ request }) => {
+    expect((await request.get('/product/aucun-produit-de-ce-nom')).status()).toBe(404);
+    expect((await request.get('/une-adresse-inconnue')).status()).toBe(404);
+    expect((await request.get(LISTING)).status()).toBe(200);
+  });
+});
+
+/** Backend and blog requests the page sends, path and query. */
+function dataRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (/^\/(api\/public|wp-json)\//.test(url.pathname)) sent.push(url.pathname + url.search);
+  });
+  return sent;
+}
+
+test.describe('hydration', () => {
+  for (const [name, address, answered] of [
+    ['the listing', LISTING, /\/smart-products/],
+    ['the home page', '/', /\/appearance\/home|\/products\?sortType=new/],
+    ['a product page', '', /\/api\/public\/product(-ratings)?\?/],
+  ] as const) {
+    test(`${name} takes over the server's HTML without a warning and asks nothing again`, async ({
+      browser,
+      request,
+    }) => {
+      const target = address || `/product/${(await productWithColours(request)).shortURL}`;
+      const { page, errors, close } = await openPage(browser, DESKTOP);
+      const warnings: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'warning') warnings.push(m.text());
+      });
+      const sent = dataRequests(page);
+      await page.goto(target);
+      await expect.poll(() => page.evaluate(() => window.prerenderReady)).toBe(true);
+      // The page answers the visitor: the header's account panel opens.
+      await page.getByRole('button', { name: 'Compte' }).click();
+      await expect(page.getByRole('button', { name: 'Compte' })).toHaveAttribute('aria-expanded', 'true');
+      expect(sent.filter((s) => answered.test(s))).toEqual([]);
+      await expect(page.locator('title')).toHaveCount(1);
+      expect(errors).toEqual([]);
+      expect(warnings).toEqual([]);
+      await close();
+    });
+  }
+});
+
+test('a product page with scripts turned off shows its name, price and offers', async ({
+  browser,
+  request,
+}) => {
+  const product = await productWithColours(request);
+  const context = await browser.newContext({ ...DESKTOP, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(`/product/${product.shortURL}`);
+  await expect(page.getByRole('heading', { level: 1, name: product.name })).toBeVisible();
+  await expect(page.getByText(priceText(product.bestDeclinations.bestRetailer.price)).first()).toBeVisible();
+  await expect(page.getByText('Acheter chez notre partenaire').first()).toBeVisible();
+  await context.close();
+});
+
+test.describe('a newer choice always wins over an older answer', () => {
+  test('a quick change of category ends on the second category', async ({ browser }) => {
+    const { page, errors, close } = await openPage(browser, DESKTOP);
+    await page.goto(LISTING);
+    const tabs = page.getByRole('tablist', { name: 'Catégories' });
+    const names = (await tabs.getByRole('tab').allTextContents()).slice(1, 3);
+    const [first, second] = names;
+    if (!first || !second) throw new Error('the shoes have fewer than two categories');
+    // The first category's list comes late, after the second one's.
+    await page.route(
+      `**/api/public/smart-products*subCategory=${encodeURIComponent(first)}*`,
+      async (route) => {
+        const answer = await route.fetch();
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.fulfill({ response: answer });
+      },
+    );
+    const late = page.waitForResponse((r) => r.url().includes(`subCategory=${encodeURIComponent(first)}`));
+    await tabs.getByRole('tab', { name: first }).click();
+    await tabs.getByRole('tab', { name: second }).click();
+    await late;
+    const labels = () => page.locator('.price-slider__labels span').allTextContents();
+    const shown = await labels();
+
+    const fresh = await browser.newPage();
+    await fresh.goto(`/products/shoes?category=${encodeURIComponent(second)}&page=1`);
+    const expected = await fresh.locator('.price-slider__labels span').allTextContents();
+    await fresh.close();
+    expect(shown).toEqual(expected);
+    await expect(tabs.getByRole('tab', { name: second })).toHaveAttribute('aria-selected', 'true');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** A plain static file server over the build folder: every address without a file gets index.html. */
+function staticHost(root: string): Promise<{ server: Server; url: string }> {
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+    '.svg': 'image/svg+xml',
+  };
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = path.join(root, path.normalize(pathname));
+    try {
+      if (!file.startsWith(root) || !statSync(file).isFile()) file = path.join(root, 'index.html');
+    } catch {
+      file = path.join(root, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      resolve({
+        server,
+        url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
+      });
+    });
+  });
+}
+
+test('the same build on a plain static host draws the listing in the browser', async ({
+  browser,
+  baseURL,
+}) => {
+  const root = path.resolve(process.env.DIST_DIR ?? 'dist');
+  const host = await staticHost(root);
+  const { page, errors, close } = await openPage(browser, DESKTOP);
+  // The settings' defaults point the backend at the page's own origin: the host forwards nothing,
+  // so the test hands those requests to the local server, as a backend behind the same name would.
+  await page.route(`${host.url}/{api,images,geo,conversions}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${url.pathname}${url.search}` }) });
+  });
+  const served = await page.goto(`${host.url}${LISTING}`);
+  expect(await served?.text()).toContain('<div id="root"></div>');
+  await expect(page.getByRole('article')).toHaveCount(15);
+  await expect(page).toHaveTitle('Chaussures au meilleur prix');
+  await expect(page.locator('title')).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => window.prerenderReady)).toBe(true);
+  expect(errors).toEqual([]);
+  await close();
+  await new Promise((resolve) => host.server.close(resolve));
+});
+
+test.describe('with the backend failing or too slow', () => {
+  const CASES: [string, string, string][] = [
+    ['the listing, backend failing', LISTING, '/api/public/smart-products=500'],
+    ['the listing, backend too slow', LISTING, '/api/public/smart-products=slow'],
+    ['the home page, answer unusable', '/', '/api/public/products=notjson'],
+    ['a discipline page, no answer', '/trail', '/api/public/appearance/home=noanswer'],
+    ['the search page, backend failing', '/products-researched/novablast', '/api/public/smart-products=503'],
+    ['the blog, blog server too slow', '/blog', '/wp-json/wp/v2/posts=slow'],
+    ['a product page, backend too slow', 'product', '/api/public/product=slow'],
+  ];
+  for (const [name, address, faults] of CASES) {
+    test(`${name}: 200 and the page drawn in the browser`, async ({ browser, baseURL, request }) => {
+      const target =
+        address === 'product' ? `/product/${(await productWithColours(request)).shortURL}` : address;
+      const context = await browser.newContext(DESKTOP);
+      await context.addCookies([{ name: 'corvala-faults', value: faults, url: baseURL ?? '' }]);
+      const page = await context.newPage();
+      const started = Date.now();
+      const answer = await page.goto(target);
+      expect(answer?.status()).toBe(200);
+      expect(Date.now() - started).toBeLessThan(2400);
+      // Not a server view: the index page, which the browser draws.
+      expect(await answer?.text()).toContain('<div id="root"></div>');
+      await expect(page.locator('#root main, #root .page-layout').first()).toBeVisible();
+      await context.close();
+    });
+  }
+});

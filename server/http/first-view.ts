@@ -1,0 +1,50 @@
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { PageDataDocument, RenderPage, RenderResult } from '../../src/server-render/render-contract';
+import { jsonForScript } from './index-page';
+
+/** The built server entry, beside the browser's files. */
+export const SERVER_ENTRY_FILE = path.join('server', 'entry-server.js');
+
+/** Imports the built server entry, and again once it has been rebuilt; undefined while there is none. */
+export function serverEntryLoader(distDir: string): () => Promise<RenderPage | undefined> {
+  const file = path.join(distDir, SERVER_ENTRY_FILE);
+  let loaded: { mtime: number; render: Promise<RenderPage | undefined> } | undefined;
+  return () => {
+    if (!existsSync(file)) return Promise.resolve(undefined);
+    const mtime = statSync(file).mtimeMs;
+    if (!loaded || loaded.mtime !== mtime) {
+      const url = `${pathToFileURL(file).href}?built=${mtime}`;
+      const render = import(url).then(
+        (module: { renderPage?: RenderPage }) => module.renderPage,
+        (error: unknown) => {
+          console.error('Server entry not loaded; pages are drawn in the browser', error);
+          return undefined;
+        },
+      );
+      loaded = { mtime, render };
+    }
+    return loaded.render;
+  };
+}
+
+const PAGE_DATA_ID = 'page-data';
+
+/** The index page with the server's view in it: its head in place of the default title, its HTML in #root. */
+export function pageWithFirstView(indexHtml: string, view: Extract<RenderResult, { kind: 'page' }>): string {
+  const data: PageDataDocument = view.data;
+  let html = indexHtml;
+  if (view.head !== '') {
+    // One title: the page's own replaces the index page's default.
+    const title = /<title\b[^>]*>[^<]*<\/title>/;
+    html = view.head.includes('<title>')
+      ? html.replace(title, () => view.head)
+      : html.replace(title, (found) => found + view.head);
+  }
+  return html.replace(
+    '<div id="root"></div>',
+    () =>
+      `<div id="root">${view.body}</div>\n    <script id="${PAGE_DATA_ID}" type="application/json">${jsonForScript(data)}</script>`,
+  );
+}

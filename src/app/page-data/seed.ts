@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+import type { PageSeed } from './data-request';
+
+export const PAGE_DATA_ELEMENT_ID = 'page-data';
+
+/** The server's answers travel once, as JSON inside the page; what it held is read once at start. */
+export function readDocumentSeed(): { page: string; answers: PageSeed } | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const text = document.getElementById(PAGE_DATA_ELEMENT_ID)?.textContent;
+  if (!text) return undefined;
+  try {
+    const parsed = JSON.parse(text) as { page?: unknown; answers?: unknown };
+    if (typeof parsed.page !== 'string' || !parsed.answers || typeof parsed.answers !== 'object') {
+      return undefined;
+    }
+    return { page: parsed.page, answers: new Map(Object.entries(parsed.answers)) };
+  } catch {
+    return undefined;
+  }
+}
+
+export const PageSeedContext = createContext<PageSeed>(new Map());
+
+export function usePageSeed(): PageSeed {
+  return useContext(PageSeedContext);
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import type { DataRequest } from './data-request';
+import { usePageSeed } from './seed';
+
+export interface RequestState<T> {
+  /** The latest answer; an older key's answer stays until the newer one arrives. */
+  data: T | undefined;
+  /** The current key's request has settled, successfully or not. */
+  settled: boolean;
+  failed: boolean;
+}
+
+export interface RequestHandlers<T> {
+  onData?(value: T): void;
+  onError?(error: unknown): void;
+  onSettled?(): void;
+}
+
+/**
+ * Sends the request when it is first given and again at every change of its key. The newer key
+ * always wins: an older request's answer is dropped. An answer the server already loaded for this
+ * page is used in place of the first request, so it is not asked again.
+ */
+export function useDataRequest<T>(
+  request: DataRequest<T> | undefined,
+  handlers: RequestHandlers<T> = {},
+): RequestState<T> {
+  const seed = usePageSeed();
+  const key = request?.key;
+  const [state, setState] = useState<RequestState<T>>(() =>
+    key !== undefined && seed.has(key)
+      ? { data: seed.get(key) as T, settled: true, failed: false }
+      : { data: undefined, settled: false, failed: false },
+  );
+  const latest = useRef({ request, handlers });
+  latest.current = { request, handlers };
+
+  useEffect(() => {
+    const current = latest.current.request;
+    if (key === undefined || !current) return;
+    let live = true;
+    // The handlers of the render the answer arrives in, not of the one that sent the request.
+    const on = () => latest.current.handlers;
+    const arrived = (value: T) => {
+      setState({ data: value, settled: true, failed: false });
+      on().onData?.(value);
+      on().onSettled?.();
+    };
+    if (seed.has(key)) {
+      const value = seed.get(key) as T;
+      seed.delete(key);
+      arrived(value);
+      return;
+    }
+    setState((s) => (s.settled ? { ...s, settled: false, failed: false } : s));
+    current.load().then(
+      (value) => {
+        if (live) arrived(value);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        setState((s) => ({ ...s, settled: true, failed: true }));
+        on().onError?.(error);
+        on().onSettled?.();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, seed]);
+
+  return state;
+}

@@ -1,0 +1,104 @@
+/// <reference types="node" />
+// The server's entry: draws the first view of an address to HTML. Built by Vite beside the browser
+// entry and imported by the local server as built code; the browser never loads it.
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { renderToReadableStream } from 'react-dom/server';
+import { Provider } from 'react-redux';
+import { BackendError, setAmbientRequest } from './app/backend/http';
+import { setServerUserAgent } from './app/device';
+import type { PageSeed } from './app/page-data/data-request';
+import { PAGES } from './app/pages';
+import { RootView } from './app/RootView';
+import { matchRoute, type PageKey } from './app/route-table';
+import { applySettings } from './app/settings';
+import { createAppStore } from './app/store/store';
+import { extractHead } from './server-render/extract-head';
+import type { RenderRequest, RenderResult } from './server-render/render-contract';
+
+interface RenderScope {
+  userAgent: string;
+  signal: AbortSignal;
+  headers: Record<string, string>;
+}
+
+const scope = new AsyncLocalStorage<RenderScope>();
+setServerUserAgent(() => scope.getStore()?.userAgent ?? '');
+setAmbientRequest(() => {
+  const current = scope.getStore();
+  return current && { signal: current.signal, headers: current.headers };
+});
+
+const WEB_WITHOUT_LOGIN = { hasToken: false, inPhoneApp: false };
+const WEB_WITH_LOGIN = { hasToken: true, inPhoneApp: false };
+/** Screens that act as soon as they are shown (a timer, a call, a full load): always drawn in the browser. */
+const BROWSER_ONLY = new Set<PageKey>(['logout', 'redirection', 'activation']);
+
+function browser(reason: string, status = 200): RenderResult {
+  return { kind: 'browser', status, reason };
+}
+
+/** Every request of the page, within the time limit; the answers by key, or why the page can't use them. */
+async function loadAnswers(
+  page: PageKey,
+  pathname: string,
+  search: string,
+): Promise<PageSeed | RenderResult> {
+  const { data } = await PAGES[page].load();
+  const requests = data?.({ pathname, search }) ?? [];
+  const answers: PageSeed = new Map();
+  try {
+    await Promise.all(
+      requests.map(async (request) => {
+        answers.set(request.key, await request.load());
+      }),
+    );
+  } catch (error) {
+    const notFound = requests.some((r) => r.decidesNotFound && !answers.has(r.key));
+    if (notFound && error instanceof BackendError && error.status === 404) return browser('not found', 404);
+    return browser(`backend: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return answers;
+}
+
+async function draw(url: string, answers: PageSeed, onError: (error: unknown) => void): Promise<string> {
+  // A copy: the answers are handed to the browser whole, while the page takes each one once.
+  const seed: PageSeed = new Map(answers);
+  const stream = await renderToReadableStream(
+    <Provider store={createAppStore(undefined)}>
+      <RootView serverLocation={url} seed={seed} />
+    </Provider>,
+    { onError },
+  );
+  await stream.allReady;
+  return new Response(stream).text();
+}
+
+export async function renderPage(request: RenderRequest): Promise<RenderResult> {
+  applySettings(request.settings);
+  const address = new URL(request.url, 'http://page.invalid');
+  const { pathname, search } = address;
+  const page = matchRoute(pathname, WEB_WITHOUT_LOGIN).page;
+  // The login record lives in the browser: what depends on it is drawn there.
+  if (page !== matchRoute(pathname, WEB_WITH_LOGIN).page) return browser('depends on the login');
+  if (BROWSER_ONLY.has(page)) return browser('acts when shown');
+  const status = page === 'notFound' ? 404 : 200;
+
+  const signal = AbortSignal.timeout(request.timeoutMs);
+  const context: RenderScope = {
+    userAgent: request.userAgent,
+    signal,
+    headers: request.backendHeaders ?? {},
+  };
+  return scope.run(context, async () => {
+    const answers = await loadAnswers(page, pathname, search);
+    if (!(answers instanceof Map)) return answers;
+    let failure: unknown;
+    const html = await draw(`${pathname}${search}`, answers, (error) => {
+      failure ??= error;
+    });
+    // Half a page is never sent: a part that failed to draw gives the browser the whole page.
+    if (failure !== undefined) return browser(`render: ${String(failure)}`, status);
+    const { head, body } = extractHead(html);
+    return { kind: 'page', status, head, body, data: { page, answers: Object.fromEntries(answers) } };
+  });
+}
