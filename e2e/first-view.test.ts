@@ -144,7 +144,9 @@ test.describe('hydration', () => {
       });
       const sent = dataRequests(page);
       await page.goto(target);
-      await expect.poll(() => page.evaluate(() => window.prerenderReady)).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
+        .toBe(true);
       // The page answers the visitor: the header's account panel opens.
       await page.getByRole('button', { name: 'Compte' }).click();
       await expect(page.getByRole('button', { name: 'Compte' })).toHaveAttribute('aria-expanded', 'true');
@@ -255,7 +257,9 @@ test('the same build on a plain static host draws the listing in the browser', a
   await expect(page.getByRole('article')).toHaveCount(15);
   await expect(page).toHaveTitle('Chaussures au meilleur prix');
   await expect(page.locator('title')).toHaveCount(1);
-  await expect.poll(() => page.evaluate(() => window.prerenderReady)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
+    .toBe(true);
   expect(errors).toEqual([]);
   await close();
   await new Promise((resolve) => host.server.close(resolve));

@@ -4,7 +4,8 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { renderToReadableStream } from 'react-dom/server';
 import { Provider } from 'react-redux';
-import { BackendError, setAmbientRequest } from './app/backend/http';
+import { BackendError } from './app/backend/backend-error';
+import { setAmbientRequest } from './app/backend/http';
 import { setServerUserAgent } from './app/device';
 import type { PageSeed } from './app/page-data/data-request';
 import { PAGES } from './app/pages';
