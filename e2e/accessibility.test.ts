@@ -25,6 +25,7 @@ const ROUTES = [
   '/politique-protection-donnees',
   '/paiement-securise',
   '/accessibilite',
+  '/favoris',
   '/login-register',
   '/sign-up',
   '/renew-password',

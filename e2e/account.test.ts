@@ -82,10 +82,13 @@ test('the tab page shows a refused login after its prefix and stays', async ({ p
   await page.goto('/login-register');
   expect(await seriousViolations(page)).toEqual([]);
   const panel = page.getByRole('tabpanel');
+  // The error line's polite live region is there before the error, so that the error is read out.
+  const live = panel.locator('[aria-live="polite"]');
+  await expect(live).toBeEmpty();
   await panel.getByPlaceholder('Email').fill(DEMO_EMAIL);
   await panel.getByPlaceholder('Mot de passe').fill('pas-le-bon');
   await panel.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(panel.getByText(/^Erreur lors de connexion : /)).toBeVisible();
+  await expect(live.getByText(/^Erreur lors de connexion : /)).toBeVisible();
   await expect(page).toHaveURL(/\/login-register$/);
 });
 
