@@ -12,6 +12,8 @@ const child = spawn('npx', ['tsx', 'server/main.ts'], {
     DATABASE_PATH: path.join(dir, 'e2e.sqlite'),
     CORVALA_TEST_MODE: '1',
     DEV_OUTBOX: '1',
+    // Every test's visitor comes from 127.0.0.1: the write limits would soon refuse them all.
+    WRITE_LIMIT_SCALE: '1000',
     // The tracking test gives its pages this pixel; the pages of the other tests load none.
     CONVERSIONS_PIXEL_ID: '1234567890123456',
   },

@@ -35,6 +35,8 @@ export interface ServerConfig {
   conversionsPixelId: string;
   /** How long a server render waits for the backend and blog server before the browser draws the page. */
   renderTimeLimitMs: number;
+  /** Multiplies every per-address write limit: the browser tests send every visitor from one address. */
+  writeLimitScale: number;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@corvala.fr';
@@ -61,5 +63,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     scryptCost: parseScryptCost(env.SCRYPT_COST),
     conversionsPixelId: env.CONVERSIONS_PIXEL_ID ?? env.PIXEL_ID ?? '',
     renderTimeLimitMs: Number(env.RENDER_TIME_LIMIT_MS ?? 1500),
+    writeLimitScale: Math.max(1, Number(env.WRITE_LIMIT_SCALE ?? 1) || 1),
   };
 }

@@ -12,7 +12,7 @@ import { refuse, refuseText } from '../http/answers';
 import { clientAddress } from '../http/client-address';
 import { bodyRefusal, readJsonBody } from '../http/request-body';
 import { tooMany } from '../limits/too-many';
-import { limitPerAddress, WRITE_LIMITS } from '../limits/write-limits';
+import { limitPerAddress, writeLimit } from '../limits/write-limits';
 import type { ApiContext } from './context';
 
 const INVALID_CREDENTIALS = 'invalid user credentials';
@@ -51,7 +51,7 @@ const activationQuery = z.object({ key: z.string().regex(/^[A-Za-z0-9_-]{20,100}
 export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext): Hono {
   const app = new Hono();
 
-  app.post('/signup', limitPerAddress(WRITE_LIMITS.signup, 'text'), async (c) => {
+  app.post('/signup', limitPerAddress(writeLimit('signup', config.writeLimitScale), 'text'), async (c) => {
     const body = await readJsonBody(c, signupBody);
     if (!body.ok) {
       if (body.reason === 'invalid')
@@ -106,7 +106,7 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
     return c.json({ token, user: loginUserOf(user) });
   });
 
-  app.post('/user/renew', limitPerAddress(WRITE_LIMITS.renewal), async (c) => {
+  app.post('/user/renew', limitPerAddress(writeLimit('renewal', config.writeLimitScale)), async (c) => {
     const body = await readJsonBody(c, renewBody);
     if (!body.ok) {
       return refuse(c, body.reason === 'too-large' ? 413 : 400, 'Adresse e-mail invalide');

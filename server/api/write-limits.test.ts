@@ -89,6 +89,15 @@ describe('anonymous writes per client address', () => {
   });
 });
 
+describe('the write limit scale', () => {
+  it('multiplies the count of every limit', async () => {
+    server.close();
+    server = await startTestServer({ WRITE_LIMIT_SCALE: '3' });
+    for (let i = 0; i < 30; i++) expect((await post('/product-rating', bodies.review())).status).toBe(201);
+    expect((await post('/product-rating', bodies.review())).status).toBe(429);
+  }, 30_000);
+});
+
 describe('writes from another site', () => {
   const review = () => JSON.stringify(bodies.review());
   const send = (headers: Record<string, string>) =>

@@ -14,6 +14,12 @@ export const WRITE_LIMITS = {
   conversion: [120, 60],
 } as const satisfies Record<string, readonly [number, number]>;
 
+/** One limit of the table, its count multiplied by the `WRITE_LIMIT_SCALE` setting. */
+export function writeLimit(name: keyof typeof WRITE_LIMITS, scale: number): readonly [number, number] {
+  const [points, seconds] = WRITE_LIMITS[name];
+  return [points * scale, seconds];
+}
+
 /** Refuses with 429 a client address past its limit for this route; every request counts. */
 export function limitPerAddress(
   [points, seconds]: readonly [number, number],

@@ -6,7 +6,7 @@ import { type Db, nowIso } from '../db/database';
 import { clientAddress } from '../http/client-address';
 import { readJsonBody } from '../http/request-body';
 import { WindowLimit } from '../limits/window-limit';
-import { WRITE_LIMITS } from '../limits/write-limits';
+import { writeLimit } from '../limits/write-limits';
 
 const event = z
   .object({
@@ -64,7 +64,7 @@ export function conversionsRoutes(db: Db, config: ServerConfig): Hono {
     prune.run(MAX_EVENTS);
   });
   const forwarding = config.conversionsAccessToken !== '' && config.conversionsUpstreamUrl !== '';
-  const rate = new WindowLimit(...WRITE_LIMITS.conversion);
+  const rate = new WindowLimit(...writeLimit('conversion', config.writeLimitScale));
 
   app.post('/conversions/:version/:pixelId/events', async (c) => {
     const { version, pixelId } = c.req.param();
