@@ -1,9 +1,9 @@
 import { type FormEvent, type KeyboardEvent, useId, useState } from 'react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { productLink } from '../../app/vocabulary/product-link';
+import { Icon } from '../../ui/Icon';
 import { SuggestionOption } from './SuggestionOption';
 import './search.css';
-import { Icon } from '../../ui/Icon';
 
 interface SearchFormProps {
   typed: string;
@@ -47,8 +47,6 @@ export function SearchForm(props: SearchFormProps) {
     else props.onSearch();
   };
   const move = (event: KeyboardEvent<HTMLInputElement>) => {
-    // The panel closes on Escape; the text stays for when it opens again (a search field clears itself).
-    if (event.key === 'Escape') event.preventDefault();
     const count = suggestions.length;
     if ((event.key !== 'ArrowDown' && event.key !== 'ArrowUp') || count === 0) return;
     event.preventDefault();
