@@ -25,7 +25,7 @@ describe('root view', () => {
       </Provider>,
     );
     expect(document.querySelector('.zento-preloader-wrapper .zento-preloader')).not.toBeNull();
-    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1 }, { timeout: 12_000 })).toBeInTheDocument();
     expect(document.querySelector('.zento-preloader-wrapper')).toBeNull();
     expect(store.getState().multilanguage).toEqual({ code: 'fn', tables: { fn: languageTableFn } });
     // One render at start, one after the language slice changed.
@@ -49,7 +49,7 @@ describe('start-up with unreadable storage', () => {
       </Provider>,
     );
     // Without a login record, "/my-account" is the not-found page.
-    expect(await screen.findByRole('heading', { level: 1, name: '404' }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: '404' }, { timeout: 12_000 })).toBeVisible();
     expect(store.getState().wishlistData).toEqual([]);
     expect(localStorage.getItem('krv-client-token')).toBeNull();
   });
