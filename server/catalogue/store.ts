@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
+import { inRunOrder, lowestInWindow, type PriceSeries, sizePrices } from './price-facts';
 import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
@@ -48,7 +49,7 @@ interface Entry {
   short: ShortProduct;
 }
 
-function buildEntry(product: StoredProduct, rating: number): Entry {
+function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryReader, today: string): Entry {
   const best = bestDeclination(product.declinations);
   const first = product.declinations[0];
   const shown = best ?? first;
@@ -100,11 +101,16 @@ function buildEntry(product: StoredProduct, rating: number): Entry {
     showProduct: product.showProduct,
     gender: product.gender,
     retailers: unique(activeOffers.map((o) => o.retailerName)),
-    sizes: unique(activeOffers.flatMap((o) => o.sizes)),
+    sizes: inRunOrder(unique(activeOffers.flatMap((o) => o.sizes))),
     order: product.order,
     new: product.isNew,
     rating,
+    sizePrices: sizePrices(product.declinations, offer.price),
   };
+  // The card's reference price: the 30-day low of the colour it shows, when that colour has points there.
+  const series = best && historyOf(best.reference);
+  const lowest30 = series && lowestInWindow(series, today);
+  if (lowest30 !== undefined) summary.lowestPrice30 = lowest30;
   const short: ShortProduct = {
     id: product.id,
     name: product.name,
@@ -121,6 +127,8 @@ function buildEntry(product: StoredProduct, rating: number): Entry {
   return { product, detail, summary, short };
 }
 
+type HistoryReader = (reference: string) => PriceSeries | undefined;
+
 export interface SummaryFilter {
   shopType?: string | undefined;
   productType?: string | undefined;
@@ -136,7 +144,8 @@ export class CatalogueStore {
   private readonly byShortUrl = new Map<string, Entry>();
   private readonly byReference = new Map<string, { entry: Entry; declination: StoredDeclination }>();
 
-  constructor(db: Db) {
+  /** `today` (YYYY-MM-DD) fixes the 30-day window of the list prices. */
+  constructor(db: Db, today: string = new Date().toISOString().slice(0, 10)) {
     const ratings = new Map(
       (
         db
@@ -146,7 +155,12 @@ export class CatalogueStore {
           .all() as { product_id: string; mean: number }[]
       ).map((r) => [r.product_id, Math.round(r.mean * 10) / 10]),
     );
-    this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0));
+    const seriesOf = db.prepare('SELECT first_day, prices FROM price_history WHERE reference = ?');
+    const historyOf: HistoryReader = (reference) => {
+      const row = seriesOf.get(reference) as { first_day: string; prices: string } | undefined;
+      return row && { firstDay: row.first_day, prices: JSON.parse(row.prices) as number[] };
+    };
+    this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0, historyOf, today));
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
       for (const declination of entry.product.declinations)

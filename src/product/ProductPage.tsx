@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { Declination } from '../app/backend/product-records';
-import { useCurrency, useLanguageTable } from '../app/store/hooks';
+import { useCurrency, useLanguageTable, useMySize } from '../app/store/hooks';
 import { trackEvent, trackPageView } from '../app/tracking';
+import { sizeKindOf } from '../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../layout/breadcrumbs';
 import { PageLayout } from '../layout/PageLayout';
@@ -40,6 +41,8 @@ export function ProductPage() {
   const history = usePriceHistory(currentDeclination);
   const [currentTab, setCurrentTab] = useState<ProductTabKey>('otherSizes');
   const [selectedUserSize, setSelectedUserSize] = useState('');
+  // The visitor's own size stands for the size they look for until they pick another.
+  const [mySize] = useMySize(product ? sizeKindOf(product.headCategory) : undefined);
 
   const categoryPath = product ? categoryPathOf(product.headCategory) : '';
   const categoryLabel = tableLabel(labels, categoryPath);
@@ -99,6 +102,7 @@ export function ProductPage() {
           figures={figures}
           productRating={ratings}
           averageHistory={history.averageHistory}
+          historyFacts={history.facts}
           onChooseColour={chooseColour}
           setSelectedUserSize={setSelectedUserSize}
           scrollToTab={showTab}
@@ -111,7 +115,7 @@ export function ProductPage() {
           history={history}
           currentTab={currentTab}
           setCurrentTab={setCurrentTab}
-          selectedUserSize={selectedUserSize}
+          selectedUserSize={selectedUserSize || mySize}
         />
         <RelatedProducts
           headCategory={product.headCategory}

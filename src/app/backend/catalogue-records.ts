@@ -32,6 +32,13 @@ export interface ProductSummary {
   order?: number;
   new?: boolean;
   rating?: number;
+  /**
+   * Size → the lowest price of an active offer listing that size, over every colour; the sizes of
+   * `sizes` that it leaves out cost `calculatedPrice`, and 0 means no price in that size.
+   */
+  sizePrices?: Record<string, number>;
+  /** The lowest best price of the last 30 days of the colour the card shows. */
+  lowestPrice30?: number;
   /** The backend sends more fields; the text search reads them all. */
   [field: string]: unknown;
 }
@@ -66,6 +73,8 @@ export const productSummaryList: z.ZodMiniType<ProductSummary[]> = z.array(
     order: optional(number),
     new: optional(z.boolean()),
     rating: optional(number),
+    sizePrices: optional(z.record(z.string(), number)),
+    lowestPrice30: optional(number),
   }),
 );
 

@@ -54,6 +54,8 @@ describe('endpoint functions', () => {
     ['a brand that is not text', [{ ...good, brand: 7 }]],
     ['a product without price', [{ id: 1, name: 'x', calculatedPrice: 1 }]],
     ['colours that are not a list of text', [{ ...good, colors: 'Noir' }]],
+    ['size prices that are not numbers', [{ ...good, sizePrices: { 42: '119' } }]],
+    ['a 30-day lowest price that is not a number', [{ ...good, lowestPrice30: '99' }]],
   ])('refuse an answer that is %s', async (_, body) => {
     fakeFetch([{ url: '/api/public/smart-products', body }]);
     await expect(fetchSmartProducts()).rejects.toBeInstanceOf(BackendError);

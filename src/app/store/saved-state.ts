@@ -1,5 +1,6 @@
 import type { CurrencyData } from './currency';
 import type { LanguageState, LanguageTable } from './language';
+import type { MySize } from './my-size';
 import type { WishlistEntry } from './wishlist';
 
 /** The slices a saved state can give back. */
@@ -7,6 +8,7 @@ interface Saved {
   multilanguage?: LanguageState;
   currencyData?: CurrencyData;
   wishlistData?: WishlistEntry[];
+  mySize?: MySize;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -39,6 +41,12 @@ function readWishlist(v: unknown): WishlistEntry[] | undefined {
   );
 }
 
+function readMySize(v: unknown): MySize | undefined {
+  if (!isRecord(v)) return undefined;
+  const text = (size: unknown) => (typeof size === 'string' ? size.slice(0, 8) : '');
+  return { shoe: text(v.shoe), apparel: text(v.apparel) };
+}
+
 /** The readable slices of a saved state; the store fills the others with their initial values. */
 export function restoreState(saved: unknown): Saved | undefined {
   if (!isRecord(saved)) return undefined;
@@ -48,6 +56,8 @@ export function restoreState(saved: unknown): Saved | undefined {
   const wishlistData = readWishlist(saved.wishlistData);
   if (multilanguage) state.multilanguage = multilanguage;
   if (currencyData) state.currencyData = currencyData;
+  const mySize = readMySize(saved.mySize);
   if (wishlistData) state.wishlistData = wishlistData;
+  if (mySize) state.mySize = mySize;
   return state;
 }

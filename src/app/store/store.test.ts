@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initialCurrencyData } from './currency';
 import { languageTableFn, registerLanguage } from './language';
+import { setMySize } from './my-size';
 import { createAppStore, STORE_STORAGE_KEY } from './store';
 import { addToWishlist, toggleWishlist } from './wishlist';
 
@@ -10,6 +11,7 @@ const initial = {
   multilanguage: { code: 'fn', tables: {} },
   currencyData: initialCurrencyData,
   wishlistData: [],
+  mySize: { shoe: '', apparel: '' },
 };
 
 describe('wishlist', () => {
@@ -57,6 +59,23 @@ describe('wishlist', () => {
   });
 });
 
+describe('my size', () => {
+  it('keeps the shoe and apparel sizes apart and survives a store rebuilt from storage', () => {
+    const store = createAppStore();
+    store.dispatch(setMySize('shoe', '42'));
+    store.dispatch(setMySize('apparel', 'M'));
+    store.dispatch(setMySize('shoe', '42½'));
+    expect(createAppStore().getState().mySize).toEqual({ shoe: '42½', apparel: 'M' });
+  });
+
+  it('reads a saved state from before the slice as no size, and the other slices as saved', () => {
+    localStorage.setItem(STORE_STORAGE_KEY, JSON.stringify({ wishlistData: [shoe] }));
+    const state = createAppStore().getState();
+    expect(state.mySize).toEqual({ shoe: '', apparel: '' });
+    expect(state.wishlistData).toEqual([shoe]);
+  });
+});
+
 describe('restoring the saved state', () => {
   it.each([
     ['not JSON', '{wishlistData: ['],
@@ -64,6 +83,7 @@ describe('restoring the saved state', () => {
     ['a list', '[1,2]'],
     ['slices of the wrong shape', '{"multilanguage":3,"currencyData":"€","wishlistData":{"id":1}}'],
     ['a currency without a rate', '{"currencyData":{"currencySymbol":"$","currencyName":"USD"}}'],
+    ['sizes that are not texts', '{"mySize":{"shoe":42,"apparel":null}}'],
   ])('%s gives the initial values', (_label, text) => {
     localStorage.setItem(STORE_STORAGE_KEY, text);
     expect(createAppStore().getState()).toEqual(initial);

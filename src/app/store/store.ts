@@ -2,6 +2,7 @@ import { type Action, applyMiddleware, combineReducers, legacy_createStore, type
 import { type ThunkAction, type ThunkDispatch, thunk } from 'redux-thunk';
 import { type CurrencyData, currencyReducer } from './currency';
 import { type LanguageState, languageReducer } from './language';
+import { type MySize, mySizeReducer } from './my-size';
 import { restoreState } from './saved-state';
 import { type WishlistEntry, wishlistReducer } from './wishlist';
 
@@ -9,6 +10,8 @@ export interface StoreState {
   multilanguage: LanguageState;
   currencyData: CurrencyData;
   wishlistData: WishlistEntry[];
+  /** The visitor's shoe and apparel sizes. */
+  mySize: MySize;
 }
 
 export type AppDispatch = ThunkDispatch<StoreState, undefined, Action>;
@@ -35,6 +38,7 @@ export function createAppStore(storage: Storage | undefined = defaultStorage()):
     multilanguage: languageReducer,
     currencyData: currencyReducer,
     wishlistData: wishlistReducer,
+    mySize: mySizeReducer,
   });
   const saved = restoreState(readSaved(storage));
   const store = legacy_createStore(reducer, saved, applyMiddleware(thunk)) as AppStore;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { postPriceAlert } from '../../app/backend/product-sections';
 import { trackDialogView } from '../../app/tracking';
-import { formatPrice } from '../../app/vocabulary/french-format';
+import { formatDayMonth, formatPrice } from '../../app/vocabulary/french-format';
 import { Dialog } from '../../ui/Dialog';
 import { AlertForm } from './AlertForm';
 import { priceAlertError, priceSliderMax, priceSubscription } from './alert-checks';
@@ -14,9 +14,11 @@ export interface PriceAlertDialogProps {
   onClose: () => void;
   product: ProductDetail;
   declination: Declination;
+  /** The lowest price of the colour's last 12 months, offered as a target. */
+  yearLowest?: { price: number; date: Date } | undefined;
 }
 
-export function PriceAlertDialog({ show, onClose, product, declination }: PriceAlertDialogProps) {
+export function PriceAlertDialog({ show, onClose, product, declination, yearLowest }: PriceAlertDialogProps) {
   // Stays 0 until the handle is moved, although the handle starts at the top.
   const [price, setPrice] = useState(0);
   const [moved, setMoved] = useState(false);
@@ -32,6 +34,13 @@ export function PriceAlertDialog({ show, onClose, product, declination }: PriceA
     trackedAction: `Looking for ${product.name}in price : ${price}`,
   }));
 
+  const choose = (value: number) => {
+    setMoved(true);
+    setPrice(value);
+  };
+  // Whole euros, like the slider: the target rounds down so it never lies above the year's lowest.
+  const target = yearLowest && Math.min(Math.floor(yearLowest.price), max);
+
   const choice = (
     <div className="alert-form__choice">
       <label htmlFor="price-alert-slider">
@@ -44,11 +53,16 @@ export function PriceAlertDialog({ show, onClose, product, declination }: PriceA
         max={max}
         step={1}
         value={moved ? Math.min(price, max) : max}
-        onChange={(event) => {
-          setMoved(true);
-          setPrice(Number(event.target.value));
-        }}
+        onChange={(event) => choose(Number(event.target.value))}
       />
+      {yearLowest && target !== undefined && (
+        <p className="alert-form__target">
+          {`Prix le plus bas sur 12 mois : ${formatPrice(yearLowest.price)} (le ${formatDayMonth(yearLowest.date)})`}{' '}
+          <button type="button" className="alert-form__target-button" onClick={() => choose(target)}>
+            Viser ce prix
+          </button>
+        </p>
+      )}
     </div>
   );
 

@@ -14,6 +14,8 @@ export interface SizeAlertDialogProps {
   product: ProductDetail;
   declination: Declination;
   unavailableSizes: string[] | undefined;
+  /** The visitor's size: chosen already when the dialog opens and the size is on offer here. */
+  preferredSize?: string;
 }
 
 export function SizeAlertDialog({
@@ -22,8 +24,13 @@ export function SizeAlertDialog({
   product,
   declination,
   unavailableSizes,
+  preferredSize = '',
 }: SizeAlertDialogProps) {
   const [size, setSize] = useState('');
+  const offersPreferred = preferredSize !== '' && (unavailableSizes ?? []).includes(preferredSize);
+  useEffect(() => {
+    if (show && offersPreferred) setSize((chosen) => chosen || preferredSize);
+  }, [show, offersPreferred, preferredSize]);
 
   useEffect(() => {
     trackDialogView('/newsletter/product-newsletter');

@@ -1,11 +1,14 @@
 // Sits in the offers panel before "Encore trop cher pour vous?". Draws nothing when the best offer has no retailer.
 import type { Declination } from '../../app/backend/product-records';
+import type { HistoryStatus } from './history-facts';
 import { trendOf } from './history-figures';
 import './trend.css';
 
 export interface TrendAdviceProps {
   declination: Declination;
   averageHistory: number;
+  /** Advice only over a history long enough to tell a trend; a short one says so instead. */
+  historyStatus: HistoryStatus;
   /** Scroll to the tab "historyPrices" (the page's scroll-to-tab operation). */
   onShowHistory: () => void;
 }
@@ -15,8 +18,10 @@ const ADVICE = {
   up: "D'après nos experts, les prix pourraient diminuer dans les 7 jours. \u00a0",
 } as const;
 
-export function TrendAdvice({ declination, averageHistory, onShowHistory }: TrendAdviceProps) {
-  if (declination.bestRetailer.retailerName === '') return null;
+export function TrendAdvice({ declination, averageHistory, historyStatus, onShowHistory }: TrendAdviceProps) {
+  if (declination.bestRetailer.retailerName === '' || historyStatus === 'unknown') return null;
+  if (historyStatus === 'building')
+    return <p className="trend-advice__building">Historique en cours de constitution</p>;
   const trend = trendOf(averageHistory);
   if (trend === 'steady') return null;
   return (

@@ -17,8 +17,13 @@ describe('trend arrow and advice', () => {
     const current = declination();
     render(
       <>
-        <TrendArrow declination={current} averageHistory={averageHistory} />
-        <TrendAdvice declination={current} averageHistory={averageHistory} onShowHistory={() => {}} />
+        <TrendArrow declination={current} averageHistory={averageHistory} historyStatus="ready" />
+        <TrendAdvice
+          declination={current}
+          averageHistory={averageHistory}
+          historyStatus="ready"
+          onShowHistory={() => {}}
+        />
       </>,
     );
     if (arrow === undefined) {
@@ -37,8 +42,13 @@ describe('trend arrow and advice', () => {
     const current = declination({ bestRetailer: { retailerName: '', price: 0 } });
     const { container } = render(
       <>
-        <TrendArrow declination={current} averageHistory={-3} />
-        <TrendAdvice declination={current} averageHistory={-3} onShowHistory={() => {}} />
+        <TrendArrow declination={current} averageHistory={-3} historyStatus="ready" />
+        <TrendAdvice
+          declination={current}
+          averageHistory={-3}
+          historyStatus="building"
+          onShowHistory={() => {}}
+        />
       </>,
     );
     expect(container).toBeEmptyDOMElement();
@@ -46,8 +56,36 @@ describe('trend arrow and advice', () => {
 
   it('leads to the history tab on a click', () => {
     const onShowHistory = vi.fn();
-    render(<TrendAdvice declination={declination()} averageHistory={0} onShowHistory={onShowHistory} />);
+    render(
+      <TrendAdvice
+        declination={declination()}
+        averageHistory={0}
+        historyStatus="ready"
+        onShowHistory={onShowHistory}
+      />,
+    );
     fireEvent.click(screen.getByText("Prix en baisse, c'est le bon moment !", { exact: false }));
     expect(onShowHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a history too short to tell a trend', 'building', 'Historique en cours de constitution'],
+    ['a history not known yet', 'unknown', ''],
+  ] as const)('says no trend over %s, whatever the difference', (_, status, text) => {
+    const current = declination();
+    const { container } = render(
+      <>
+        <TrendArrow declination={current} averageHistory={-20} historyStatus={status} />
+        <TrendAdvice
+          declination={current}
+          averageHistory={-20}
+          historyStatus={status}
+          onShowHistory={() => {}}
+        />
+      </>,
+    );
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.textContent).toBe(text);
   });
 });

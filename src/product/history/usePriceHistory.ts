@@ -6,6 +6,7 @@ import { dataRequest } from '../../app/page-data/data-request';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { formatDate } from '../format-date';
 import { historyBegin } from './history-dates';
+import { type HistoryFacts, historyFacts } from './history-facts';
 import { INITIAL_FIGURES, orderHistory, yearFigures } from './history-figures';
 import type { HistoryPeriod, YearFigures } from './types';
 
@@ -17,6 +18,8 @@ export interface PriceHistoryState {
   /** Today's price against the yearly mean, in euros (0 until a year history is known). */
   averageHistory: number;
   figures: YearFigures;
+  /** The current colour's year facts; undefined until its year history has arrived. */
+  facts: HistoryFacts | undefined;
 }
 
 /**
@@ -27,6 +30,7 @@ export interface PriceHistoryState {
 export function usePriceHistory(declination: Declination | undefined): PriceHistoryState {
   const [historyPeriod, setHistoryPeriod] = useState<HistoryPeriod>('year');
   const [figures, setFigures] = useState<YearFigures>(INITIAL_FIGURES);
+  const [yearFacts, setYearFacts] = useState<{ reference: string; facts: HistoryFacts }>();
   const reference = declination?.reference;
   // A newer colour or period always wins: an older answer that arrives late is dropped.
   const request = useMemo(() => {
@@ -38,6 +42,13 @@ export function usePriceHistory(declination: Declination | undefined): PriceHist
     );
   }, [reference, historyPeriod]);
   const answer = useDataRequest(request, {
+    // The answer of the current colour and period: a year answer brings its facts and figures in
+    // one render, so no trend is drawn from another colour's figures.
+    onData: (value) => {
+      if (historyPeriod !== 'year' || reference === undefined) return;
+      setYearFacts({ reference, facts: historyFacts(value, new Date()) });
+      if (value.length > 0) setFigures(yearFigures(orderHistory([...value])));
+    },
     onError: (error) => console.error('Price history not loaded', error),
   }).data;
   const historyPrices = useMemo(
@@ -53,8 +64,10 @@ export function usePriceHistory(declination: Declination | undefined): PriceHist
   }, [historyPrices, historyPeriod]);
 
   const averageHistory = Number(figures.difference);
+  // Facts of another colour say nothing about this one.
+  const facts = yearFacts && yearFacts.reference === reference ? yearFacts.facts : undefined;
   return useMemo(
-    () => ({ historyPrices, historyPeriod, setHistoryPeriod, averageHistory, figures }),
-    [historyPrices, historyPeriod, averageHistory, figures],
+    () => ({ historyPrices, historyPeriod, setHistoryPeriod, averageHistory, figures, facts }),
+    [historyPrices, historyPeriod, averageHistory, figures, facts],
   );
 }

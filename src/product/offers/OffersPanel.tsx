@@ -1,8 +1,11 @@
 import { useMemo, useState } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import type { ProductRating } from '../../app/backend/reviews-records';
+import { useMySize } from '../../app/store/hooks';
+import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { PriceAlertDialog } from '../alerts/PriceAlertDialog';
 import { SizeAlertDialog } from '../alerts/SizeAlertDialog';
+import { type HistoryFacts, historyStatusOf } from '../history/history-facts';
 import { TrendAdvice } from '../history/TrendAdvice';
 import { ReviewsSummary } from '../reviews/ReviewsSummary';
 import { unavailableSizes } from '../sizes/size-grid';
@@ -10,7 +13,9 @@ import type { ScrollToTab } from '../tabs/scroll-to-tab';
 import { BuyBlock } from './BuyBlock';
 import { PriceBlock } from './PriceBlock';
 import type { PriceFigures } from './price-figures';
+import { SizeOfferLine } from './SizeOfferLine';
 import { SizeSection } from './SizeSection';
+import { sizeOffer } from './size-offer';
 import { merchantOf, useMerchants } from './useMerchants';
 import { useVoucherReveal } from './useVoucherReveal';
 import { VoucherCodes } from './VoucherCodes';
@@ -22,6 +27,8 @@ export interface OffersPanelProps {
   figures: PriceFigures;
   productRating: ProductRating[] | undefined;
   averageHistory: number;
+  /** The current colour's year history facts, once known. */
+  historyFacts: HistoryFacts | undefined;
   onChooseColour: (declination: Declination) => void;
   setSelectedUserSize: (size: string) => void;
   scrollToTab: ScrollToTab;
@@ -29,7 +36,7 @@ export interface OffersPanelProps {
 
 /** The right half of the main section: the best offer of the current colour and the way to it. */
 export function OffersPanel(props: OffersPanelProps) {
-  const { product, declination, figures, productRating, averageHistory, scrollToTab } = props;
+  const { product, declination, figures, productRating, averageHistory, historyFacts, scrollToTab } = props;
   const best = declination.bestRetailer;
   const voucher = useVoucherReveal(best.retailerName === 'adidas', declination);
   const merchants = useMerchants();
@@ -38,6 +45,12 @@ export function OffersPanel(props: OffersPanelProps) {
   const [sizeAlertOpen, setSizeAlertOpen] = useState(false);
   const hasRetailer = best.retailerName !== '';
   const missingSizes = useMemo(() => unavailableSizes(product, declination), [product, declination]);
+  const [mySize, setMySize] = useMySize(sizeKindOf(product.headCategory));
+  const inMySize = useMemo(
+    () => (sizeKindOf(product.headCategory) ? sizeOffer(product, declination, mySize) : undefined),
+    [product, declination, mySize],
+  );
+  const historyStatus = historyStatusOf(historyFacts);
   const context = useMemo(
     () => ({ product, declination, bestPrice: figures.bestPrice }),
     [product, declination, figures.bestPrice],
@@ -50,6 +63,8 @@ export function OffersPanel(props: OffersPanelProps) {
         declination={declination}
         figures={figures}
         averageHistory={averageHistory}
+        historyStatus={historyStatus}
+        lowest30={historyFacts?.lowest30}
         merchant={merchant}
       />
       {hasRetailer && (
@@ -57,12 +72,20 @@ export function OffersPanel(props: OffersPanelProps) {
           <TrendAdvice
             declination={declination}
             averageHistory={averageHistory}
+            historyStatus={historyStatus}
             onShowHistory={() => scrollToTab('historyPrices')}
           />
           <button type="button" className="link-button" onClick={() => setPriceAlertOpen(true)}>
             Encore trop cher pour vous?
           </button>
         </div>
+      )}
+      {inMySize && (
+        <SizeOfferLine
+          found={inMySize}
+          onChooseColour={props.onChooseColour}
+          onSizeAlert={() => setSizeAlertOpen(true)}
+        />
       )}
       <SizeSection
         product={product}
@@ -73,6 +96,8 @@ export function OffersPanel(props: OffersPanelProps) {
         scrollToTab={scrollToTab}
         missingSizes={missingSizes}
         onSizeAlert={() => setSizeAlertOpen(true)}
+        mySize={mySize}
+        onChooseSize={setMySize}
       />
       <VoucherCodes
         offer={best}
@@ -96,6 +121,7 @@ export function OffersPanel(props: OffersPanelProps) {
         onClose={() => setPriceAlertOpen(false)}
         product={product}
         declination={declination}
+        yearLowest={historyFacts?.yearLowest}
       />
       <SizeAlertDialog
         show={sizeAlertOpen}
@@ -103,6 +129,7 @@ export function OffersPanel(props: OffersPanelProps) {
         product={product}
         declination={declination}
         unavailableSizes={missingSizes}
+        preferredSize={mySize}
       />
     </div>
   );

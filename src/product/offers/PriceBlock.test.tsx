@@ -6,7 +6,13 @@ import { priceFigures } from './price-figures';
 
 const plain = (text: string | null | undefined) => text?.replace(/\s/g, ' ');
 
-function priceText(fields: { price: number; amount: number; listPrice?: number; rate?: number }) {
+function priceText(fields: {
+  price: number;
+  amount: number;
+  listPrice?: number;
+  rate?: number;
+  lowest30?: number;
+}) {
   const declination = makeDeclination({
     price: fields.listPrice ?? 120,
     bestRetailer: makeOffer({ price: fields.price, amount: fields.amount }),
@@ -16,12 +22,15 @@ function priceText(fields: { price: number; amount: number; listPrice?: number; 
       declination={declination}
       figures={priceFigures(declination, fields.rate ?? 1)}
       averageHistory={20}
+      historyStatus="ready"
+      lowest30={fields.lowest30}
       merchant={undefined}
     />,
   );
   return {
     price: plain(container.querySelector('.price-block__price')?.textContent),
     old: plain(container.querySelector('del')?.textContent),
+    lowest30: plain(container.querySelector('.price-block__lowest30')?.textContent),
   };
 }
 
@@ -34,7 +43,19 @@ describe('price block', () => {
     ['a best price equal to the list price', { price: 120, amount: 25 }, '120,00 €', undefined],
     ['a converted price', { price: 99.99, amount: 10, rate: 1.1 }, '109,99 € 120,00 €', '120,00 €'],
   ])('%s', (_case, fields, price, old) => {
-    expect(priceText(fields)).toEqual({ price, old });
+    expect(priceText(fields)).toEqual({ price, old, lowest30: undefined });
+  });
+
+  it.each([
+    [
+      'under a struck price',
+      { price: 119, amount: 25, lowest30: 112 },
+      'Prix le plus bas des 30 derniers jours : 112,00 €',
+    ],
+    ['not without a struck price', { price: 119, amount: 2, lowest30: 112 }, undefined],
+    ['not without points in the last 30 days', { price: 119, amount: 25 }, undefined],
+  ])('gives the 30-day lowest price %s', (_, fields, text) => {
+    expect(priceText(fields).lowest30).toBe(text);
   });
 
   it('works out the discount percent from the converted best price', () => {

@@ -17,6 +17,9 @@ export interface SizeSectionProps {
   setSelectedUserSize: (size: string) => void;
   scrollToTab: ScrollToTab;
   onSizeAlert: () => void;
+  /** The visitor's size, marked in the grid; a click on any size makes it theirs. */
+  mySize: string;
+  onChooseSize: (size: string) => void;
 }
 
 /** Colour thumbnails, then the sizes of the current colour with their legend. */
@@ -31,6 +34,8 @@ export function SizeSection(props: SizeSectionProps) {
       {showGrid && (
         <SizeGrid
           grid={grid}
+          selected={props.mySize}
+          onChoose={props.onChooseSize}
           onAvailable={() => buySizeFromBestOffer(context)}
           onOthersRetailers={(size) => {
             props.scrollToTab('otherSizes');

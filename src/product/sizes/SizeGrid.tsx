@@ -13,6 +13,10 @@ const STATUSES = Object.keys(STATUS_TOOLTIP) as SizeStatus[];
 
 export interface SizeGridProps {
   grid: SizeEntry[];
+  /** The visitor's size. */
+  selected: string;
+  /** A click on a size on sale, before what its status does. */
+  onChoose: (size: string) => void;
   /** A size sold by the best offer's retailer. */
   onAvailable: (size: string) => void;
   /** A size sold only by other retailers. */
@@ -38,7 +42,7 @@ function useShownStatus() {
 }
 
 /** The sizes of the run, each marked by where it can be bought. */
-export function SizeGrid({ grid, onAvailable, onOthersRetailers }: SizeGridProps) {
+export function SizeGrid({ grid, selected, onChoose, onAvailable, onOthersRetailers }: SizeGridProps) {
   const tooltipId = useId();
   const { shown, show } = useShownStatus();
   // The pointer has left: the focused size, if any, keeps its tooltip.
@@ -67,14 +71,19 @@ export function SizeGrid({ grid, onAvailable, onOthersRetailers }: SizeGridProps
       <ul className="size-grid__list" aria-label="Tailles">
         {grid.map((entry) => {
           const unavailable = entry.status === 'unavailable';
-          const onClick = () => (entry.status === 'available' ? onAvailable : onOthersRetailers)(entry.size);
+          const mine = entry.size === selected;
+          const onClick = () => {
+            onChoose(entry.size);
+            (entry.status === 'available' ? onAvailable : onOthersRetailers)(entry.size);
+          };
           return (
             <li key={entry.size} className="size-item">
               <button
                 type="button"
-                className={`size-label size-label--${entry.status}`}
+                className={`size-label size-label--${entry.status}${mine ? ' size-label--selected' : ''}`}
                 data-status={entry.status}
                 aria-describedby={`${tooltipId}-${entry.status}`}
+                aria-pressed={mine}
                 aria-disabled={unavailable || undefined}
                 onClick={unavailable ? undefined : onClick}
                 onMouseEnter={() => show(entry.status)}
