@@ -8,6 +8,8 @@ export interface CatalogueQuery {
   retailer?: string;
   shopType?: string;
   page?: string;
+  /** The card order: "price-asc", "price-desc", "discount", "new", "rating"; absent or unknown: the default. */
+  sort?: string;
   [key: string]: string | undefined;
 }
 

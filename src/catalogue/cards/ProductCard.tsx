@@ -13,6 +13,8 @@ import { useColourList } from '../../app/vocabulary/useColourList';
 import { WishlistHeart } from '../../ui/WishlistHeart';
 import { CardLabels, hasLabels } from './CardLabels';
 import { viewContentData } from './card-figures';
+import { cardPriceOf } from './price-in-size';
+import { LowestPrice30, SizePriceLine } from './SizePriceLine';
 
 function ActionBar({ colors }: { colors: string[] | undefined }) {
   // A failure only leaves the swatches uncoloured.
@@ -50,8 +52,10 @@ function Badge({ product }: { product: ProductSummary }) {
   return null;
 }
 
-function PriceLine({ product }: { product: ProductSummary }) {
+function PriceLine({ product, size }: { product: ProductSummary; size: string | undefined }) {
   const { currencyRate } = useCurrency();
+  const shown = cardPriceOf(product, size);
+  if (shown.kind !== 'usual') return <SizePriceLine product={product} shown={shown} />;
   if (!isDiscounted(product)) {
     return (
       <p className="product-card__price">
@@ -60,18 +64,30 @@ function PriceLine({ product }: { product: ProductSummary }) {
     );
   }
   return (
-    <p className="product-card__price">
-      <strong>{formatPrice(product.calculatedPrice * currencyRate)}</strong>{' '}
-      <del className="product-card__old-price">{formatPrice(product.price)}</del>
-    </p>
+    <>
+      <p className="product-card__price">
+        <strong>{formatPrice(product.calculatedPrice * currencyRate)}</strong>{' '}
+        <del className="product-card__old-price">{formatPrice(product.price)}</del>
+      </p>
+      {product.lowestPrice30 !== undefined && <LowestPrice30 value={product.lowestPrice30} />}
+    </>
   );
 }
 
 /**
  * One product of a catalogue grid; a click anywhere on it reports "ViewContent". The cards of the
  * first row (`priority`) hold the page's largest picture: they load at once, ahead of the rest.
+ * With a `size`, the price is the one in that size.
  */
-export function ProductCard({ product, priority = false }: { product: ProductSummary; priority?: boolean }) {
+export function ProductCard({
+  product,
+  priority = false,
+  size,
+}: {
+  product: ProductSummary;
+  priority?: boolean;
+  size?: string | undefined;
+}) {
   const link = productLink(product);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside take the keyboard
@@ -97,7 +113,7 @@ export function ProductCard({ product, priority = false }: { product: ProductSum
           {hasLabels(product) && <CardLabels product={product} />}
         </div>
         {genderName(product.gender) && <p className="product-card__gender">{genderName(product.gender)}</p>}
-        <PriceLine product={product} />
+        <PriceLine product={product} size={size} />
       </div>
     </article>
   );

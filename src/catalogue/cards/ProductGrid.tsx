@@ -11,16 +11,19 @@ export type GridLayout = 'grid three-column' | 'grid two-column';
 export function ProductGrid({
   layout,
   products,
+  size,
 }: {
   layout: GridLayout;
   products: readonly ProductSummary[];
+  /** The size the list is narrowed to: the cards show their price in it. */
+  size?: string | undefined;
 }) {
   const column = layout === 'grid two-column' ? 'col-6' : 'col-xl-4 col-sm-6';
   return (
     <div className={`row ${layout}`}>
       {products.map((product, index) => (
         <div key={product.id} className={`${column} mb-25`}>
-          <ProductCard product={product} priority={index < FIRST_ROW} />
+          <ProductCard product={product} priority={index < FIRST_ROW} size={size} />
         </div>
       ))}
     </div>

@@ -1,5 +1,7 @@
 import { useId } from 'react';
+import { useMySize } from '../../app/store/hooks';
 import { genderLabel } from '../../app/vocabulary/gender';
+import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { sortSizes } from '../../app/vocabulary/sizes';
 import { readCatalogueQuery } from '../query/catalogue-query';
 import {
@@ -34,6 +36,8 @@ export function FilterSidebar(props: FilterSidebarProps) {
   const address = readCatalogueQuery(location.search);
   const common = { narrow, currentQuery, setCurrentQuery };
   const headingId = useId();
+  // A size chosen on a shoe or apparel listing becomes the visitor's own.
+  const [, setMySize] = useMySize(sizeKindOf(location.pathname));
 
   return (
     <section className={`filter-sidebar ${props.sideSpaceClass ?? ''}`} aria-labelledby={headingId}>
@@ -84,6 +88,7 @@ export function FilterSidebar(props: FilterSidebarProps) {
           options={asOptions(sortSizes(listSizes(products)))}
           selected={address.size}
           scrollBox
+          onChoose={setMySize}
         />
       )}
     </section>

@@ -22,6 +22,8 @@ interface OptionWidgetProps {
   checkBoxes?: boolean;
   /** Keep the options in a scrolling box on wide screens. */
   scrollBox?: boolean;
+  /** Told of every option chosen (not of one cleared). */
+  onChoose?: (value: string) => void;
 }
 
 /** A list of options for one query key: a click sets the key (or clears it when marked) and returns to page 1. */
@@ -29,6 +31,7 @@ export function OptionWidget(props: OptionWidgetProps) {
   const { filterKey, options, selected, currentQuery, setCurrentQuery, narrow } = props;
   const choose = (value: string) => {
     const next = value === selected ? undefined : value;
+    if (next !== undefined) props.onChoose?.(next);
     setCurrentQuery(withQuery(currentQuery, { [filterKey]: next, page: '1' }));
   };
   return (

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { imageUrl } from '../../app/settings';
-import { useLanguageTable } from '../../app/store/hooks';
+import { useCurrency, useLanguageTable, useMySize } from '../../app/store/hooks';
 import { trackPageView } from '../../app/tracking';
+import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
 import { PageHead } from '../../layout/PageHead';
@@ -12,20 +13,42 @@ import { Pagination } from '../../ui/Pagination';
 import type { GridLayout } from '../cards/ProductGrid';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
 import { CatalogueSpinner } from '../page/CatalogueSpinner';
+import { CatalogueToolbar } from '../page/CatalogueToolbar';
 import { filtersKey } from '../page/results-heading';
 import { selectionsFromQuery } from '../page/selections';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
-import { pageNumber, withFirstPage, withQuery } from '../query/catalogue-query';
+import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
-import type { SortMode } from '../types';
+import { readSortKey, sortProducts } from '../sort/sort-orders';
+import type { CatalogueQuery, SortMode } from '../types';
 import { pageCountOf, pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
 import { useListingLists } from './useListingLists';
 
 export { listingPageData } from './listing-requests';
+
+/**
+ * The visitor's own size narrows a shoe or apparel family once per family while the page lives;
+ * removing it from the address leaves it removed.
+ */
+function usePreselectedSize(
+  pathname: string,
+  currentQuery: CatalogueQuery,
+  replaceCurrentQuery: (query: CatalogueQuery) => void,
+): void {
+  const [mySize] = useMySize(sizeKindOf(pathname));
+  const done = useRef(new Set<string>());
+  const hasPage = Boolean(currentQuery.page);
+  useEffect(() => {
+    // After the page-1 rewrite, so the two replacements never race.
+    if (!hasPage || mySize === '' || done.current.has(pathname)) return;
+    done.current.add(pathname);
+    if (!currentQuery.size) replaceCurrentQuery(withQuery(currentQuery, { size: mySize }));
+  }, [hasPage, mySize, pathname, currentQuery, replaceCurrentQuery]);
+}
 
 function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
   const [handheld] = useState(() => isPhoneOnly() || isTablet());
@@ -45,6 +68,7 @@ export function ListingPage() {
   const [sortMode, setSortMode] = useState<SortMode>(DEFAULT_SORT);
   const getSortParams = useCallback((type: string, value: string) => setSortMode({ type, value }), []);
   const table = useLanguageTable();
+  const { currencyRate } = useCurrency();
   const { categoryList, familyList, bounds, loading, failed } = useListingLists(pathname, currentQuery);
   const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
 
@@ -55,14 +79,27 @@ export function ListingPage() {
   useEffect(() => {
     if (!hasPage) navigate({ pathname, search: withFirstPage(search) }, { replace: true });
   }, [hasPage, navigate, pathname, search]);
+  const replaceQuery = useCallback(
+    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }, { replace: true }),
+    [navigate, pathname],
+  );
+  usePreselectedSize(pathname, currentQuery, replaceQuery);
 
   const selections = useMemo(
     () => selectionsFromQuery(currentQuery, price.selection),
     [currentQuery, price.selection],
   );
+  const size = currentQuery.size || undefined;
+  const sortKey = readSortKey(currentQuery.sort);
   const display = useMemo(
-    () => (loading ? [] : applyCatalogueFilters(visibleProducts(familyList), sortMode, selections)),
-    [loading, familyList, sortMode, selections],
+    () =>
+      loading
+        ? []
+        : sortProducts(applyCatalogueFilters(visibleProducts(familyList), sortMode, selections), sortKey, {
+            size,
+            currencyRate,
+          }),
+    [loading, familyList, sortMode, selections, sortKey, size, currencyRate],
   );
   const page = pageNumber(currentQuery);
   const offset = pageOffset(page, pageSize, categoryList.length);
@@ -88,6 +125,14 @@ export function ListingPage() {
     categorySortValue: currentQuery.category ?? '',
     getSortParams,
   };
+  const toolbar = (
+    <CatalogueToolbar
+      pathname={pathname}
+      currentQuery={currentQuery}
+      setCurrentQuery={setCurrentQuery}
+      withSort={display.length > 0}
+    />
+  );
   const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
 
   return (
@@ -119,6 +164,8 @@ export function ListingPage() {
             slice={slice}
             count={display.length}
             headingRef={resultsHeading}
+            size={size}
+            toolbar={toolbar}
             pagination={
               <Pagination
                 pageCount={pageCountOf(display.length, pageSize)}
@@ -128,7 +175,10 @@ export function ListingPage() {
             }
           />
         ) : (
-          <CatalogueNotice>Aucun produit disponible :(</CatalogueNotice>
+          <>
+            {toolbar}
+            <CatalogueNotice>Aucun produit disponible :(</CatalogueNotice>
+          </>
         )}
         {failed && <CatalogueError />}
       </div>

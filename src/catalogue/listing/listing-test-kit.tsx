@@ -15,7 +15,7 @@ export interface Lists {
   status?: number;
 }
 
-export function openListing(address: string, lists: Lists = {}) {
+export function openListing(address: string, lists: Lists = {}, storage?: Storage) {
   const family = lists.family ?? generateProducts(31);
   const routes: FakeRoute[] = [
     {
@@ -27,7 +27,7 @@ export function openListing(address: string, lists: Lists = {}) {
     { url: '/api/public/colors', body: [] },
   ];
   const net = fakeFetch(routes);
-  const view = renderCatalogue(<ListingPage />, address);
+  const view = renderCatalogue(<ListingPage />, address, storage);
   const listCalls = () =>
     net.calls.filter((c) => c.url.startsWith('/api/public/smart-products')).map((c) => c.url);
   return { ...view, net, listCalls };

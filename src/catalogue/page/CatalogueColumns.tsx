@@ -17,6 +17,10 @@ interface CatalogueColumnsProps {
   count: number;
   /** The results' heading, which takes the focus after a page change. */
   headingRef: RefObject<HTMLHeadingElement | null>;
+  /** The size the cards show their price in. */
+  size: string | undefined;
+  /** The chosen size and the sort control, above the cards. */
+  toolbar: ReactNode;
   pagination: ReactNode;
 }
 
@@ -28,6 +32,8 @@ export function CatalogueColumns({
   slice,
   count,
   headingRef,
+  size,
+  toolbar,
   pagination,
 }: CatalogueColumnsProps) {
   return (
@@ -42,7 +48,8 @@ export function CatalogueColumns({
           <h2 className="catalogue-results" ref={headingRef} tabIndex={-1}>
             {resultsCountText(count)}
           </h2>
-          <ProductGrid layout={layout} products={slice} />
+          {toolbar}
+          <ProductGrid layout={layout} products={slice} size={size} />
         </CategoryTabBar>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a page change anywhere in the control scrolls back up */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keyboard */}

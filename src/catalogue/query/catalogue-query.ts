@@ -10,10 +10,20 @@ export const QUERY_KEY_ORDER = [
   'retailer',
   'shopType',
   'page',
+  'sort',
 ] as const;
 
 /** Keys of which at least one must carry a value for the query to be written at all. */
-const WRITTEN_WHEN_ANY = ['gender', 'category', 'size', 'color', 'brand', 'page', 'retailer'] as const;
+const WRITTEN_WHEN_ANY = [
+  'gender',
+  'category',
+  'size',
+  'color',
+  'brand',
+  'page',
+  'retailer',
+  'sort',
+] as const;
 
 /** Reads an address's query text (with or without the leading "?"); the first of repeated keys wins. */
 export function readCatalogueQuery(search: string): CatalogueQuery {

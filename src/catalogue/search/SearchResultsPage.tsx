@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { imageUrl } from '../../app/settings';
+import { useCurrency } from '../../app/store/hooks';
 import { pixelPageView, trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { useBreadcrumbs } from '../../layout/breadcrumbs';
@@ -10,6 +11,7 @@ import { PageLayout } from '../../layout/PageLayout';
 import { createProductIndex } from '../../layout/search/product-index';
 import { Pagination } from '../../ui/Pagination';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
+import { CatalogueToolbar } from '../page/CatalogueToolbar';
 import { filtersKey } from '../page/results-heading';
 import { selectionsFromQuery } from '../page/selections';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
@@ -18,6 +20,7 @@ import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { pageNumber, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, highestPrice, lowestPrice } from '../query/list-operations';
+import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { SortMode } from '../types';
 import { searchTextOf, searchTitleOf } from './search-text';
 import { useSearchCatalogue } from './useSearchCatalogue';
@@ -60,10 +63,15 @@ export function SearchResultsPage() {
     () => selectionsFromQuery(currentQuery, price.selection),
     [currentQuery, price.selection],
   );
+  const { currencyRate } = useCurrency();
+  const size = currentQuery.size || undefined;
+  const sortKey = readSortKey(currentQuery.sort);
   const display = useMemo(
     () =>
-      loading || catalogue.length === 0 ? NO_MATCH : applyCatalogueFilters(matched, sortMode, selections),
-    [loading, catalogue, matched, sortMode, selections],
+      loading || catalogue.length === 0
+        ? NO_MATCH
+        : sortProducts(applyCatalogueFilters(matched, sortMode, selections), sortKey, { size, currencyRate }),
+    [loading, catalogue, matched, sortMode, selections, sortKey, size, currencyRate],
   );
   const page = pageNumber(currentQuery);
   const offset = (page - 1) * PAGE_SIZE;
@@ -130,6 +138,15 @@ export function SearchResultsPage() {
             slice={slice}
             count={display.length}
             headingRef={resultsHeading}
+            size={size}
+            toolbar={
+              <CatalogueToolbar
+                pathname={pathname}
+                currentQuery={currentQuery}
+                setCurrentQuery={setCurrentQuery}
+                withSort={display.length > 0}
+              />
+            }
             pagination={
               <Pagination
                 pageCount={Math.ceil(display.length / PAGE_SIZE)}

@@ -1,6 +1,6 @@
 import type { ProductSummary } from '../../app/backend/catalogue-records';
-import { isDiscounted } from '../cards/card-figures';
-import { cardPriceOf, shownPriceOf } from '../cards/shown-price';
+import { isDiscounted } from '../../app/vocabulary/shown-price';
+import { cardFigureOf, cardPriceOf } from '../cards/price-in-size';
 
 export type SortKey = 'relevance' | 'price-asc' | 'price-desc' | 'discount' | 'new' | 'rating';
 
@@ -38,7 +38,7 @@ function discountOf(product: ProductSummary, price: number | undefined, size: st
 
 /** The figure to sort by, larger first; undefined: the product goes after every other. */
 function keyOf(key: SortKey, product: ProductSummary, context: SortContext): number | undefined {
-  const price = shownPriceOf(product, context.size, context.currencyRate);
+  const price = cardFigureOf(product, context.size, context.currencyRate);
   if (key === 'price-asc') return price === undefined ? undefined : -price;
   if (key === 'price-desc') return price;
   // The other orders rank a product missing the chosen size after the others too.

@@ -1,8 +1,10 @@
 import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { closeConsentSettings, useConsentSettingsOpen } from '../../app/consent/consent-settings-state';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
+import { createAppStore } from '../../app/store/store';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { loadPage } from '../../ui/full-load';
@@ -25,6 +27,14 @@ const PROFILE = {
 
 let expectedErrors = 0;
 
+function renderMenu(store = createAppStore(undefined)) {
+  return render(
+    <Provider store={store}>
+      <PhoneMenu />
+    </Provider>,
+  );
+}
+
 const panel = () => document.getElementById('offcanvas-mobile-menu') as HTMLElement;
 
 describe('PhoneMenu', () => {
@@ -40,7 +50,7 @@ describe('PhoneMenu', () => {
 
   it('is built on its first opening, takes the focus, closes on Escape and stays built', async () => {
     const net = fakeFetch([catalogue]);
-    render(<PhoneMenu />);
+    renderMenu();
     expect(panel()).toBeNull();
     expect(net.calls).toEqual([]);
 
@@ -55,10 +65,10 @@ describe('PhoneMenu', () => {
   it('keeps the focus inside while open', async () => {
     fakeFetch([catalogue]);
     render(
-      <>
+      <Provider store={createAppStore(undefined)}>
         <button type="button">dehors</button>
         <PhoneMenu />
-      </>,
+      </Provider>,
     );
     await act(async () => openPhoneMenu());
     await userEvent.tab({ shift: true });
@@ -71,7 +81,7 @@ describe('PhoneMenu', () => {
   it('hands "Gérer mes cookies" over to the consent dialog and closes itself', async () => {
     fakeFetch([catalogue]);
     const { result } = renderHook(() => useConsentSettingsOpen());
-    render(<PhoneMenu />);
+    renderMenu();
     await act(async () => openPhoneMenu());
     await userEvent.click(screen.getByRole('button', { name: 'Gérer mes cookies' }));
     expect(panel()).not.toHaveClass('active');
@@ -81,7 +91,7 @@ describe('PhoneMenu', () => {
 
   it('gives every sub-list exactly one expander, all closed at first', async () => {
     fakeFetch([catalogue]);
-    render(<PhoneMenu />);
+    renderMenu();
     await act(async () => openPhoneMenu());
     const lists = [...document.querySelectorAll('.phone-menu-sublist')];
     const expanders = screen.getAllByRole('button', { name: /^Sous-menu /, hidden: true });
@@ -94,7 +104,7 @@ describe('PhoneMenu', () => {
 
   it('opens the groups of "Homme" on its expander and follows "Homme" itself', async () => {
     fakeFetch([catalogue]);
-    render(<PhoneMenu />);
+    renderMenu();
     await act(async () => openPhoneMenu());
     const expander = screen.getByRole('button', { name: 'Sous-menu Homme' });
     await userEvent.click(expander);
@@ -117,7 +127,7 @@ describe('PhoneMenu', () => {
 
   it('opens the social pages in a new window without opener and writes the contact link', async () => {
     fakeFetch([catalogue]);
-    render(<PhoneMenu />);
+    renderMenu();
     await act(async () => openPhoneMenu());
     const instagram = screen.getByRole('link', { name: 'Instagram', hidden: true });
     expect(instagram).toHaveAttribute('target', '_blank');
@@ -130,7 +140,7 @@ describe('PhoneMenu', () => {
 
   it('loads the catalogue on first use of the field, and opens a suggestion on the current address', async () => {
     const net = fakeFetch([catalogue]);
-    render(<PhoneMenu />);
+    renderMenu();
     await act(async () => openPhoneMenu());
     expect(net.calls).toEqual([]);
     const field = screen.getByRole('combobox', { name: 'Rechercher un produit' });
@@ -157,7 +167,7 @@ describe('PhoneMenu', () => {
   ])('shows the account entries for %s', async (_case, record, routes, labels) => {
     if (record) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(record));
     const net = fakeFetch([catalogue, ...routes]);
-    render(<PhoneMenu />);
+    renderMenu();
     await act(async () => openPhoneMenu());
     const account = document.querySelector('.phone-menu-account') as HTMLElement;
     await waitFor(() =>
@@ -174,7 +184,7 @@ describe('PhoneMenu', () => {
     localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'expired' }));
     expectedErrors = 1;
     fakeFetch([catalogue, { ...PROFILE, status: 401, body: { msg: 'token refusé' } }]);
-    render(<PhoneMenu />);
+    renderMenu();
     await act(async () => openPhoneMenu());
     await waitFor(() => expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull());
     expect(errors).toHaveBeenCalledTimes(1);
@@ -182,5 +192,18 @@ describe('PhoneMenu', () => {
       'href',
       '/login-register',
     );
+  });
+
+  it('sets the visitor’s shoe and apparel sizes', async () => {
+    fakeFetch([catalogue]);
+    const store = createAppStore(undefined);
+    renderMenu(store);
+    act(() => openPhoneMenu());
+    const user = userEvent.setup();
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Ma pointure' }), '42½');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Ma taille' }), 'M');
+    expect(store.getState().mySize).toEqual({ shoe: '42½', apparel: 'M' });
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Ma pointure' }), 'Non renseignée');
+    expect(store.getState().mySize.shoe).toBe('');
   });
 });

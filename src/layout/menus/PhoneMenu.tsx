@@ -6,6 +6,7 @@ import { languageTableFn } from '../../app/store/language';
 import { useProfileCheck } from '../header/useProfileCheck';
 import { PhoneMenuSearch } from '../search/PhoneMenuSearch';
 import { ACCOUNT_ENTRIES, GUEST_ENTRIES } from './account-entries';
+import { MySizeChoices } from './MySizeChoices';
 import { phoneMenuTree } from './menu-data';
 import { PhoneMenuTree, type TreeNode, toTreeNodes } from './PhoneMenuTree';
 import { closePhoneMenu, usePhoneMenuOpen } from './phone-menu-state';
@@ -86,6 +87,7 @@ function PhoneMenuPanel({ open }: { open: boolean }) {
       <PhoneMenuSearch />
       <nav aria-label="Menu du site">
         <PhoneMenuTree nodes={NODES} onFollow={closePhoneMenu} />
+        <MySizeChoices />
         <hr />
         <ul className="phone-menu-tree phone-menu-account">
           {account.map((entry) => (

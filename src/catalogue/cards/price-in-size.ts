@@ -1,5 +1,5 @@
 import type { ProductSummary } from '../../app/backend/catalogue-records';
-import { isDiscounted } from './card-figures';
+import { isDiscounted } from '../../app/vocabulary/shown-price';
 
 /** What a card's price line says: today's figures, the price in the chosen size, or that size missing. */
 export type CardPrice =
@@ -20,13 +20,14 @@ export function cardPriceOf(product: ProductSummary, size: string | undefined): 
 const toCents = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;
 
 /** The figure a card shows in bold, in the visitor's currency; undefined when it shows none. */
-export function shownPriceOf(
+export function cardFigureOf(
   product: ProductSummary,
   size: string | undefined,
   rate: number,
 ): number | undefined {
   const shown = cardPriceOf(product, size);
   if (shown.kind === 'notInSize') return undefined;
+  // As the card writes it: a best price is converted, a list price is not.
   const price =
     shown.kind === 'inSize'
       ? toCents(shown.price * rate)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeProduct } from '../../test/fixtures/catalogue';
-import { cardPriceOf, shownPriceOf } from './shown-price';
+import { cardFigureOf, cardPriceOf } from './price-in-size';
 
 describe('the price a card shows', () => {
   const sized = makeProduct(1, {
@@ -26,6 +26,6 @@ describe('the price a card shows', () => {
     ['a backend without size prices', makeProduct(2, { price: 90, amount: 0 }), '42', { kind: 'usual' }, 90],
   ])('%s', (_, product, size, card, shown) => {
     expect(cardPriceOf(product, size)).toEqual(card);
-    expect(shownPriceOf(product, size, 1)).toBe(shown);
+    expect(cardFigureOf(product, size, 1)).toBe(shown);
   });
 });
