@@ -17,7 +17,7 @@ export interface SizeSectionProps {
   setSelectedUserSize: (size: string) => void;
   scrollToTab: ScrollToTab;
   onSizeAlert: () => void;
-  /** The visitor's size, marked in the grid; a click on any size makes it theirs. */
+  /** The visitor's size, marked in the grid; a click on a size on sale makes it theirs. */
   mySize: string;
   onChooseSize: (size: string) => void;
 }
