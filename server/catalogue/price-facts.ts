@@ -1,11 +1,5 @@
-import { addDays } from '../api/dates';
+import { addDays, type PriceSeries } from './price-history';
 import type { StoredDeclination } from './types';
-
-/** A declination's daily best prices from `firstDay` on. */
-export interface PriceSeries {
-  firstDay: string;
-  prices: number[];
-}
 
 const FRACTIONS: Readonly<Record<string, number>> = { '½': 0.5, '⅓': 1 / 3, '⅔': 2 / 3 };
 const LETTERS = ['2XS', 'XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL', '2XL'];

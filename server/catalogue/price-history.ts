@@ -2,23 +2,23 @@ import type { Db } from '../db/database';
 import type { PriceHistoryEntry } from './records';
 
 /** The ISO day `offset` days after `isoDay`. */
-function addDays(isoDay: string, offset: number): string {
+export function addDays(isoDay: string, offset: number): string {
   const date = new Date(`${isoDay}T00:00:00.000Z`);
   date.setUTCDate(date.getUTCDate() + offset);
   return date.toISOString().slice(0, 10);
 }
 
-interface Series {
+/** A declination's daily best prices from `firstDay` on. */
+export interface PriceSeries {
   firstDay: string;
   prices: number[];
 }
 
-/** The best-price history of a declination between two days ("YYYY-MM-DD", both included). */
-export function priceHistory(db: Db) {
+/** Reads a declination's series once; the seeded history never changes while the server runs. */
+export function priceSeriesReader(db: Db): (reference: string) => PriceSeries | undefined {
   const seriesOf = db.prepare('SELECT first_day, prices FROM price_history WHERE reference = ?');
-  // The seeded history never changes while the server runs.
-  const series = new Map<string, Series | null>();
-  const readSeries = (reference: string) => {
+  const series = new Map<string, PriceSeries | null>();
+  return (reference) => {
     if (!series.has(reference)) {
       const row = seriesOf.get(reference) as { first_day: string; prices: string } | undefined;
       series.set(
@@ -28,6 +28,11 @@ export function priceHistory(db: Db) {
     }
     return series.get(reference) ?? undefined;
   };
+}
+
+/** The best-price history of a declination between two days ("YYYY-MM-DD", both included). */
+export function priceHistory(db: Db) {
+  const readSeries = priceSeriesReader(db);
   return (reference: string, productName: string, begin: string, end: string): PriceHistoryEntry[] => {
     const history = readSeries(reference);
     const entries: PriceHistoryEntry[] = [];

@@ -1,7 +1,8 @@
 import type { Db } from '../db/database';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
-import { inRunOrder, lowestInWindow, type PriceSeries, sizePrices } from './price-facts';
+import { inRunOrder, lowestInWindow, sizePrices } from './price-facts';
+import { type PriceSeries, priceSeriesReader } from './price-history';
 import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
@@ -155,11 +156,7 @@ export class CatalogueStore {
           .all() as { product_id: string; mean: number }[]
       ).map((r) => [r.product_id, Math.round(r.mean * 10) / 10]),
     );
-    const seriesOf = db.prepare('SELECT first_day, prices FROM price_history WHERE reference = ?');
-    const historyOf: HistoryReader = (reference) => {
-      const row = seriesOf.get(reference) as { first_day: string; prices: string } | undefined;
-      return row && { firstDay: row.first_day, prices: JSON.parse(row.prices) as number[] };
-    };
+    const historyOf = priceSeriesReader(db);
     this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0, historyOf, today));
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
