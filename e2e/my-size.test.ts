@@ -26,6 +26,16 @@ async function cardPrices(page: Page): Promise<(number | null)[]> {
     .then((texts) => texts.map((t) => (t === null ? null : euros(t))));
 }
 
+/** Priced cards in rising order, cards without a price in the size after them. */
+function ascending(prices: (number | null)[]): boolean {
+  const priced = prices.filter((p): p is number => p !== null);
+  const firstMissing = prices.indexOf(null);
+  return (
+    priced.every((p, i) => i === 0 || (priced[i - 1] as number) <= p) &&
+    (firstMissing === -1 || prices.slice(firstMissing).every((p) => p === null))
+  );
+}
+
 test('a runner sets 42 once and shops in 42: chip, prices, sorting, product page, reload', async ({
   browser,
 }) => {
@@ -45,16 +55,18 @@ test('a runner sets 42 once and shops in 42: chip, prices, sorting, product page
 
   await page.getByRole('combobox', { name: 'Trier par' }).selectOption({ label: 'Prix croissant' });
   await expect(page).toHaveURL(/\?size=42&page=1&sort=price-asc$/);
-  await expect.poll(async () => (await cardPrices(page)).length).toBe(15);
+  // The address changes first; the cards follow in the next render.
+  await expect.poll(async () => ascending(await cardPrices(page))).toBe(true);
   const first = await cardPrices(page);
+  expect(first).toHaveLength(15);
   const firstProduct = (await cards(page).first().getByRole('heading').textContent()) ?? '';
   await page.getByRole('navigation', { name: 'Pagination' }).getByRole('button', { name: 'Page 2' }).click();
   await expect(page).toHaveURL(/\?size=42&page=2&sort=price-asc$/);
-  await expect.poll(async () => (await cardPrices(page))[0]).not.toBe(first[0]);
-  const second = await cardPrices(page);
-  const priced = [...first, ...second].filter((p): p is number => p !== null);
-  expect(priced.length).toBeGreaterThan(20);
-  expect(priced).toEqual([...priced].sort((a, b) => a - b));
+  await expect
+    .poll(async () => (await cards(page).first().getByRole('heading').textContent()) !== firstProduct)
+    .toBe(true);
+  await expect.poll(async () => ascending([...first, ...(await cardPrices(page))])).toBe(true);
+  expect([...first, ...(await cardPrices(page))].filter((p) => p !== null).length).toBeGreaterThan(20);
 
   // The cheapest shoe in 42: its page names the cheapest offer of its colour that lists 42.
   await page.goBack();
