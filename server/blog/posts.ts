@@ -3,19 +3,14 @@ import { z } from 'zod';
 import type { BlogPost } from '../../src/app/backend/blog-records';
 import type { ApiContext } from '../api/context';
 
-interface PostRow {
-  id: number;
-  slug: string;
-  status: string;
-  date: string;
-  modified: string;
-  author: number;
+/** The post as stored: the answer's plain fields, its texts unwrapped. */
+type PostRow = Pick<BlogPost, 'id' | 'slug' | 'status' | 'date' | 'modified' | 'author'> & {
   title: string;
   excerpt: string;
   content: string;
   featured_media: number;
   featured_image: string;
-}
+};
 
 const AUTHORS: Record<number, string> = { 2: 'Équipe Corvala', 5: 'Rédaction Corvala', 7: 'Invité' };
 

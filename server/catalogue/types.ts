@@ -1,3 +1,4 @@
+import type { Declination } from '../../src/app/backend/product-records';
 /** The catalogue as it is stored: the seed writes these, the catalogue reader builds the answers from them. */
 export interface StoredVoucher {
   name: string;
@@ -13,13 +14,8 @@ export interface StoredOffer {
   vouchers: StoredVoucher[];
 }
 
-export interface StoredDeclination {
-  reference: string;
-  color: string;
-  firstImg: string;
-  imgs: string[];
-  price: number;
-  active: boolean;
+/** A colour as stored: the answer's fields, with every retailer's offer in place of the two chosen ones. */
+export interface StoredDeclination extends Omit<Declination, 'bestRetailer' | 'analysedRetailers'> {
   availableSoon: boolean;
   offers: StoredOffer[];
 }

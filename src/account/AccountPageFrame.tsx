@@ -23,12 +23,7 @@ export function AccountPageFrame({ crumb, fromHome = true, head, children }: Acc
   useEffect(() => trackPageView(location.pathname));
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
-    >
+    <PageLayout location={location}>
       {head}
       <BreadcrumbBar location={location} />
       {children}

@@ -13,8 +13,8 @@ import './page-layout.css';
 export interface PageLayoutProps {
   headerContainerClass?: string;
   headerPaddingClass?: string;
-  /** "visible" adds the thin strip above the header. */
-  headerTop?: 'visible';
+  /** The thin strip above the header; every page but the showcase pages shows it. */
+  headerTop?: 'visible' | 'hidden';
   location?: Location;
   children?: ReactNode;
 }
@@ -22,8 +22,8 @@ export interface PageLayoutProps {
 /** The frame of every page but the four standalone screens. */
 export function PageLayout({
   headerContainerClass = 'container-fluid',
-  headerPaddingClass = '',
-  headerTop,
+  headerPaddingClass = 'header-padding-2',
+  headerTop = 'visible',
   location: given,
   children,
 }: PageLayoutProps) {

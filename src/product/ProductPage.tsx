@@ -87,12 +87,7 @@ export function ProductPage() {
     );
   }
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
-    >
+    <PageLayout location={location}>
       {head}
       <div className="container-fluid product-page">
         <BreadcrumbBar location={location} />

@@ -75,12 +75,7 @@ export function FavouritesPage() {
   }
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
-    >
+    <PageLayout location={location}>
       <PageHead title={TITLE} ogTitle={TITLE} robots="noindex, nofollow" />
       <BreadcrumbBar location={location} />
       <div className="container-fluid favourites-page">

@@ -25,11 +25,7 @@ export function ShowcaseFrame({ title, ogTitle, hero, children }: ShowcaseFrameP
   useEffect(() => setTopOffset(platformName() === 'ios' ? 50 : 15), []);
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      location={location}
-    >
+    <PageLayout headerTop="hidden" location={location}>
       <PageHead
         title={title}
         description={SHOWCASE_DESCRIPTION}

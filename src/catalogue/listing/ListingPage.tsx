@@ -136,12 +136,7 @@ export function ListingPage() {
   const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid mt-50"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
-    >
+    <PageLayout headerContainerClass="container-fluid mt-50" location={location}>
       <PageHead
         title={texts.title}
         description={LISTING_DESCRIPTION}

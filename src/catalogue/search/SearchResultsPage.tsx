@@ -106,12 +106,7 @@ export function SearchResultsPage() {
   const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
-    >
+    <PageLayout location={location}>
       <PageHead
         title={title}
         description={DESCRIPTION}

@@ -54,11 +54,7 @@ export function ArticlePage() {
   ]);
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-    >
+    <PageLayout>
       <PageHead
         title={`Corvala | ${title ?? 'Blog'}`}
         description={title !== undefined ? `Retrouvez l'article sur ${title}` : 'Blog'}

@@ -56,11 +56,7 @@ export function BlogListPage() {
   const shown = posts ? publishedPosts(posts) : [];
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-    >
+    <PageLayout>
       <PageHead
         title="Blog"
         description="Retrouvez ici tous les articles de tests que nous avons effectués."

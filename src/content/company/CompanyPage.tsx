@@ -25,11 +25,7 @@ export function CompanyPage({ crumb, className, children }: CompanyPageProps) {
     trackPageView(location.pathname);
   });
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-    >
+    <PageLayout>
       <BreadcrumbBar location={location} />
       <div className={`content-page company-page${className ? ` ${className}` : ''}`}>{children}</div>
     </PageLayout>

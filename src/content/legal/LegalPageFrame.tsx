@@ -27,12 +27,7 @@ export function LegalPageFrame({ info, children }: { info: LegalPageInfo; childr
     { path: location.pathname, label: info.title },
   ]);
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
-    >
+    <PageLayout location={location}>
       <PageHead
         title={info.title}
         description={info.description}

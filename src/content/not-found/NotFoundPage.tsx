@@ -16,12 +16,7 @@ export function NotFoundPage() {
     { path: location.pathname, label: 'Page introuvable' },
   ]);
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-      location={location}
-    >
+    <PageLayout location={location}>
       <PageHead
         title="Page introuvable"
         description="Cette page de Corvala est introuvable."

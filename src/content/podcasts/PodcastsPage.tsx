@@ -49,11 +49,7 @@ export function PodcastsPage() {
   const [latest, ...others] = episodes;
 
   return (
-    <PageLayout
-      headerContainerClass="container-fluid"
-      headerPaddingClass="header-padding-2"
-      headerTop="visible"
-    >
+    <PageLayout>
       <PageHead
         title="Podcasts"
         description={DESCRIPTION}
