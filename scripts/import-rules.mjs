@@ -1,6 +1,7 @@
 // Which way imports may point. Features sit on top and never reach into each other; the layout sits
 // under them; `src/app` and `src/ui` sit at the bottom. The test kit renders pages in the layout but
-// knows no feature. The server shares only the wire records with the client, and only as types.
+// knows no feature. The server shares only the wire records and the render contract with the
+// client, and only as types.
 import path from 'node:path';
 
 export const FEATURES = ['account', 'catalogue', 'content', 'product'];
@@ -39,8 +40,12 @@ export function violation(file, target, typeOnly) {
   if (from === to || COMPOSITION_ROOT.includes(file)) return undefined;
   if (from === 'server') {
     if (!target.startsWith('src/')) return undefined;
-    const record = target.startsWith('src/app/backend/') && target.endsWith('-records');
-    return record && typeOnly ? undefined : 'the server shares only the wire records, as types';
+    const shared =
+      (target.startsWith('src/app/backend/') && target.endsWith('-records')) ||
+      target === 'src/server-render/render-contract';
+    return shared && typeOnly
+      ? undefined
+      : 'the server shares only the wire records and the render contract, as types';
   }
   if (!file.startsWith('src/')) return undefined;
   if (to === 'server') return 'the client never imports the server';
