@@ -1,5 +1,6 @@
 // Server figures for `npm run bench`: the local server on a fresh temporary database and a free
 // port, loaded by autocannon over loopback with compressed answers; bounded in time.
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import autocannon from 'autocannon';
 import { startBenchServer } from './bench-support.mjs';
@@ -12,6 +13,51 @@ const deadline = setTimeout(() => {
 
 const server = await startBenchServer();
 const { base, port } = server;
+
+/** Resident memory of the server process, in MB (Linux). */
+function serverMemoryMb() {
+  try {
+    const status = readFileSync(`/proc/${server.pid}/status`, 'utf8');
+    const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1]);
+    return Number.isFinite(kb) ? Math.round(kb / 1024) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Product pages drawn by the server: one at a time for the render time, then 50 connections for 10 s. */
+async function benchServerRender(products) {
+  const pages = products.slice(0, 20).map((p) => `/product/${p.shortURL}`);
+  const first = await fetch(base + pages[0]);
+  if (!(await first.text()).includes('id="page-data"')) {
+    console.log('server render: no server view (is the server entry built?)');
+    return;
+  }
+  const times = [];
+  for (let i = 0; i < 60; i++) {
+    const started = performance.now();
+    await (await fetch(base + pages[i % pages.length])).text();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  console.log(
+    `server render of a product page: median ${times[Math.floor(times.length / 2)].toFixed(1)} ms (goal: at most 30 ms)`,
+  );
+  const load = await autocannon({
+    url: base,
+    connections: 50,
+    duration: 10,
+    headers: { 'accept-encoding': 'br, gzip' },
+    requests: pages.map((path) => ({ method: 'GET', path })),
+  });
+  const failures = load.errors + load.non2xx;
+  const memory = serverMemoryMb();
+  console.log(
+    `server render under load: ${Math.round(load.requests.average)} product pages/s for 10 s with 50 connections` +
+      `, median ${load.latency.p50} ms (goal: at least 300/s)${failures ? `, ${failures} failed` : ''}` +
+      `; server memory ${memory ?? '?'} MB (goal: under 300 MB)`,
+  );
+}
 
 const run = (url) =>
   autocannon({ url, connections: 10, duration: SECONDS, headers: { 'accept-encoding': 'br, gzip' } });
@@ -31,6 +77,8 @@ try {
         ` (goal: under 10 ms, over 1000/s)${failures ? `, ${failures} failed` : ''}`,
     );
   }
+
+  await benchServerRender(products);
 
   const index = await run(`${base}/`);
   console.log(

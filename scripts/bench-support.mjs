@@ -39,6 +39,7 @@ export async function startBenchServer(env = {}) {
   return {
     base: `http://127.0.0.1:${port}`,
     port,
+    pid: child.pid,
     stop() {
       child.kill('SIGTERM');
       rmSync(dir, { recursive: true, force: true });

@@ -26,10 +26,12 @@ if (!existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtime
 
 if (process.argv.includes('--build')) {
   const built = path.join(root, 'dist', 'index.html');
+  // The server entry is written last, beside the browser's files.
+  const serverEntry = path.join(root, 'dist', 'server', 'entry-server.js');
   const sources = Math.max(
     ...['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'scripts/build'].map(newest),
   );
-  if (!existsSync(built) || statSync(built).mtimeMs < sources) {
+  if (!existsSync(built) || !existsSync(serverEntry) || statSync(serverEntry).mtimeMs < sources) {
     console.log('Building the client…');
     run('npm run build');
   }

@@ -25,6 +25,8 @@ export function serverEntry(): Plugin {
         logLevel: 'warn',
         // Self-contained, so a build folder served from anywhere needs no node_modules beside it.
         ssr: { noExternal: true },
+        // React's production build whatever the server's own environment says.
+        define: { 'process.env.NODE_ENV': JSON.stringify('production') },
         build: {
           ssr: SERVER_ENTRY,
           outDir: path.join(outDir, SERVER_BUILD_DIR),
