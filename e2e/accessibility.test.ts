@@ -68,7 +68,8 @@ for (const [width, device] of [
         await expect(page.locator('main [role="status"]')).toHaveCount(0);
         expect(await headingOutline(page)).toEqual({ h1: 1, skips: [] });
         expect(await seriousViolations(page)).toEqual([]);
-        expect(errors).toEqual([]);
+        // An unknown address answers 404, which the browser reports.
+        expect(errors.filter((e) => !/status of 404/.test(e) || route !== ROUTES.at(-1))).toEqual([]);
         await close();
       });
     }
