@@ -64,7 +64,13 @@ const run = (url) =>
 
 try {
   const family = '/api/public/smart-products?&productType=/products/shoes';
-  const products = await (await fetch(base + family)).json();
+  const familyText = await (await fetch(base + family)).text();
+  const products = JSON.parse(familyText);
+  // Measured before the size prices and the 30-day lowest price joined the list answers: 17 923 bytes.
+  const shoesGzip = gzipSync(familyText).length;
+  console.log(
+    `server shoes answer: ${(shoesGzip / 1024).toFixed(1)} KB gzip, ${((shoesGzip / 17_923 - 1) * 100).toFixed(1)} % over the answer without size prices (budget 30 %)`,
+  );
   const product = `/api/public/product?shortURL=${products[0].shortURL}`;
   for (const [label, url] of [
     [`smart-products, largest family (${products.length} products)`, family],

@@ -5,6 +5,7 @@ import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { createProductIndex } from '../../layout/search/product-index';
 import { searchTerms } from '../../layout/search/search-terms';
 import { generateProducts } from '../../test/fixtures/catalogue';
+import { SORT_OPTIONS, sortProducts } from '../sort/sort-orders';
 import type { CatalogueSelections } from '../types';
 import { applyCatalogueFilters, DEFAULT_SORT } from './list-operations';
 
@@ -123,6 +124,27 @@ function measure(run: () => unknown, rounds: number): number {
 
 const ms = (n: number) => `${n.toFixed(2)} ms`;
 let failed = false;
+
+// The card orders over 10 000 products, in the chosen size (prices in 42 for most, none for some),
+// as read from a JSON answer; measured before the large lists below load the heap.
+const sortable: ProductSummary[] = JSON.parse(
+  JSON.stringify(
+    generateProducts(10_000).map((p, i) => ({
+      ...p,
+      new: i % 7 === 0,
+      rating: ((i * 13) % 50) / 10,
+      sizePrices: i % 11 === 0 ? { '42': 0 } : i % 3 === 0 ? { '42': p.calculatedPrice + 10 } : {},
+    })),
+  ),
+);
+console.log('card orders over 10 000 products (median of the rounds), without a size / in 42:');
+for (const { key } of SORT_OPTIONS) {
+  const plain = measure(() => sortProducts(sortable, key, { size: undefined, currencyRate: 1 }), 31);
+  const in42 = measure(() => sortProducts(sortable, key, { size: '42', currencyRate: 1 }), 31);
+  const ok = Math.max(plain, in42) <= BAR_MS;
+  failed ||= !ok;
+  console.log(`  ${key.padEnd(10)} ${ms(plain)} / ${ms(in42)}${ok ? '' : ` OVER ${BAR_MS} ms`}`);
+}
 console.log('catalogue filtering and ordering, text search (median of the rounds):');
 for (const size of SIZES) {
   const list = withModelNames(generateProducts(size));

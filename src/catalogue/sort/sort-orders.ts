@@ -1,6 +1,6 @@
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { isDiscounted } from '../../app/vocabulary/shown-price';
-import { cardFigureOf, cardPriceOf } from '../cards/price-in-size';
+import { sizePriceOf } from '../cards/price-in-size';
 
 export type SortKey = 'relevance' | 'price-asc' | 'price-desc' | 'discount' | 'new' | 'rating';
 
@@ -29,24 +29,29 @@ export interface SortContext {
   currencyRate: number;
 }
 
-/** The percent below the list price of what the card shows. */
-function discountOf(product: ProductSummary, price: number | undefined, size: string | undefined): number {
-  if (cardPriceOf(product, size).kind === 'usual') return isDiscounted(product) ? (product.amount ?? 0) : 0;
-  if (price === undefined || !(product.price > 0)) return 0;
-  return Math.max(0, ((product.price - price) / product.price) * 100);
-}
+const toCents = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;
 
 /** The figure to sort by, larger first; undefined: the product goes after every other. */
 function keyOf(key: SortKey, product: ProductSummary, context: SortContext): number | undefined {
-  const price = cardFigureOf(product, context.size, context.currencyRate);
-  if (key === 'price-asc') return price === undefined ? undefined : -price;
-  if (key === 'price-desc') return price;
-  // The other orders rank a product missing the chosen size after the others too.
-  if (cardPriceOf(product, context.size).kind === 'notInSize') return undefined;
-  if (key === 'discount') return discountOf(product, price, context.size);
+  const inSize = sizePriceOf(product, context.size);
+  // A product missing the chosen size goes after the others in every order.
+  if (inSize === 0) return undefined;
   if (key === 'new') return product.new === true ? 1 : 0;
   if (key === 'rating') return typeof product.rating === 'number' ? product.rating : 0;
-  return 0;
+  if (key === 'relevance') return 0;
+  const rate = context.currencyRate;
+  const price =
+    inSize !== undefined
+      ? toCents(inSize * rate)
+      : isDiscounted(product)
+        ? toCents(product.calculatedPrice * rate)
+        : product.price;
+  if (key === 'discount') {
+    if (inSize === undefined) return isDiscounted(product) ? (product.amount ?? 0) : 0;
+    return product.price > 0 ? Math.max(0, ((product.price - price) / product.price) * 100) : 0;
+  }
+  if (!(price > 0)) return undefined;
+  return key === 'price-asc' ? -price : price;
 }
 
 /**
