@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Link } from 'react-router';
 import { fetchProfile, updateUser } from '../../app/backend/account';
 import type { UserProfile } from '../../app/backend/account-records';
 import { hasStoredToken } from '../../app/login-record';
@@ -102,6 +103,9 @@ export function ProfilePage() {
     >
       <div className="account-page">
         <h1>Mon Profil</h1>
+        <p className="account-favourites-link">
+          <Link to="/favoris">Mes favoris</Link>
+        </p>
         {signedIn ? <ProfileEditor /> : <SignedOutNotice />}
       </div>
     </AccountPageFrame>
