@@ -42,7 +42,13 @@ async function productWithColours(request: APIRequestContext): Promise<Product> 
 }
 
 /** The price as a page may write it (point or comma, with or without a space before the euro sign). */
-const priceText = (price: number) => new RegExp(`${String(price).replace('.', '[.,]')}\\s?€`);
+// Prices read the French way ("84,00 €", "1 249,00 €"), with whatever spaces Intl puts in.
+const priceText = (price: number) =>
+  new RegExp(
+    new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' })
+      .format(price)
+      .replace(/\s/g, '\\s'),
+  );
 
 function jsonLdOf(html: string): unknown[] {
   return [...html.matchAll(/<script type="application\/ld\+json">([\s\S]*?)<\/script>/g)].map(

@@ -25,7 +25,7 @@ test.describe('on a phone', () => {
     expect(footerBottom).toBeLessThanOrEqual(barTop + 1);
   });
 
-  test('the contests page keeps its switch label on one line and shows each logo whole', async ({
+  test('the contests page keeps its switch label on one line and shows each logo whole in its round badge', async ({
     page,
     request,
   }) => {
@@ -39,11 +39,12 @@ test.describe('on a phone', () => {
     expect((await label.boundingBox())?.height).toBeLessThan(lineHeight * 1.5);
     const logo = page.locator('.game-card__logo').first();
     await expect(logo).toBeVisible();
-    const shape = await logo.evaluate((image: HTMLImageElement) => ({
-      drawn: image.clientWidth / image.clientHeight,
-      natural: image.naturalWidth / image.naturalHeight,
+    // A round badge: the logo fits inside it whole, whatever its own shape.
+    const badge = await logo.evaluate((image: HTMLImageElement) => ({
+      round: image.clientWidth === image.clientHeight && getComputedStyle(image).borderRadius === '50%',
+      fit: getComputedStyle(image).objectFit,
     }));
-    expect(shape.drawn).toBeCloseTo(shape.natural, 1);
+    expect(badge).toEqual({ round: true, fit: 'contain' });
   });
 });
 
