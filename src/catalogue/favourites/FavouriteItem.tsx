@@ -1,13 +1,23 @@
 import { imageUrl } from '../../app/settings';
+import type { MySize } from '../../app/store/my-size';
+import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { ProductCard } from '../cards/ProductCard';
 import type { FavouriteEntry } from './favourite-entries';
+
+function sizeOf(headCategory: unknown, mySize: MySize): string | undefined {
+  const kind = typeof headCategory === 'string' ? sizeKindOf(headCategory) : undefined;
+  return (kind && mySize[kind]) || undefined;
+}
 
 /** One favourite: its card at today's price, or a note that the catalogue no longer has it. */
 export function FavouriteItem({
   entry,
+  mySize,
   onRemove,
 }: {
   entry: FavouriteEntry;
+  /** The saved sizes: a card shows its price in the one of its kind. */
+  mySize: MySize;
   onRemove: (id: string | number) => void;
 }) {
   const id = entry.kind === 'current' ? entry.product.id : entry.id;
@@ -15,7 +25,7 @@ export function FavouriteItem({
   return (
     <div className="favourite-item">
       {entry.kind === 'current' ? (
-        <ProductCard product={entry.product} />
+        <ProductCard product={entry.product} size={sizeOf(entry.product.headCategory, mySize)} />
       ) : (
         <article className="favourite-gone">
           <div className="favourite-gone__image">

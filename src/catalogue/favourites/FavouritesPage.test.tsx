@@ -9,20 +9,20 @@ import { FavouritesPage } from './FavouritesPage';
 
 const consoleErrors = failOnConsoleError();
 
-function storageWith(wishlist: unknown[]): Storage {
-  const items = new Map([[STORE_STORAGE_KEY, JSON.stringify({ wishlistData: wishlist })]]);
+function storageWith(wishlist: unknown[], mySize?: unknown): Storage {
+  const items = new Map([[STORE_STORAGE_KEY, JSON.stringify({ wishlistData: wishlist, mySize })]]);
   return {
     getItem: (key: string) => items.get(key) ?? null,
     setItem: (key: string, value: string) => void items.set(key, value),
   } as unknown as Storage;
 }
 
-function openFavourites(wishlist: unknown[], catalogue: unknown, status?: number) {
+function openFavourites(wishlist: unknown[], catalogue: unknown, status?: number, mySize?: unknown) {
   fakeFetch([
     { url: '/api/public/smart-products', body: catalogue, status },
     { url: '/api/public/colors', body: [] },
   ]);
-  return renderCatalogue(<FavouritesPage />, '/favoris', storageWith(wishlist));
+  return renderCatalogue(<FavouritesPage />, '/favoris', storageWith(wishlist, mySize));
 }
 
 const cardTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
@@ -62,6 +62,22 @@ describe('favourites page', () => {
     expect(cardTitles()).toEqual(['Speedgoat 5']);
     expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
     expect(store.getState().wishlistData.map((entry) => entry.id)).toEqual(['p-2']);
+  });
+
+  it('shows a shoe at its price in the saved shoe size', async () => {
+    const shoe = {
+      ...makeProduct(3, {
+        name: 'Pegasus 41',
+        price: 140,
+        calculatedPrice: 120,
+        headCategory: '/products/shoes',
+      }),
+      sizePrices: { '42': 99.5 },
+    };
+    openFavourites([{ id: 3, name: 'Pegasus 41' }], [shoe], undefined, { shoe: '42', apparel: '' });
+    const card = await screen.findByRole('article');
+    expect(within(card).getByText('99,50 €')).toBeInTheDocument();
+    expect(within(card).getByText('en 42')).toBeInTheDocument();
   });
 
   it('invites to browse when nothing is kept', async () => {

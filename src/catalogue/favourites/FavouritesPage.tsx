@@ -26,6 +26,7 @@ export function FavouritesPage() {
   const location = useLocation();
   const mounted = useMounted();
   const wishlist = useAppSelector((state) => state.wishlistData);
+  const mySize = useAppSelector((state) => state.mySize);
   const dispatch = useAppDispatch();
   const catalogue = useCatalogueList();
   const heading = useRef<HTMLHeadingElement>(null);
@@ -66,7 +67,7 @@ export function FavouritesPage() {
               key={String(entry.kind === 'current' ? entry.product.id : entry.id)}
               className="col-xl-3 col-md-4 col-6 mb-25"
             >
-              <FavouriteItem entry={entry} onRemove={remove} />
+              <FavouriteItem entry={entry} mySize={mySize} onRemove={remove} />
             </li>
           ))}
         </ul>
