@@ -1,24 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getJson, startTestServer, type TestServer, tableCounts } from '../test/server-harness';
+import {
+  firstDeclination,
+  getJson,
+  type SeededDeclination,
+  startTestServer,
+  type TestServer,
+  tableCounts,
+} from '../test/server-harness';
 
 let server: TestServer;
-let product: {
-  id: string;
-  shortURL: string;
-  name: string;
-  brand: string;
-  reference: string;
-  firstImg: string;
-};
+let product: SeededDeclination;
 
 beforeAll(async () => {
   server = await startTestServer();
-  product = server.db
-    .prepare(
-      `SELECT p.id, p.short_url AS shortURL, p.name, p.brand, d.reference, d.first_img AS firstImg
-       FROM products p JOIN declinations d ON d.product_id = p.id LIMIT 1`,
-    )
-    .get() as typeof product;
+  product = firstDeclination(server.db);
 });
 afterAll(() => server.close());
 

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getJson, startTestServer, type TestServer, tableCounts } from '../test/server-harness';
+import {
+  firstDeclination,
+  getJson,
+  startTestServer,
+  type TestServer,
+  tableCounts,
+} from '../test/server-harness';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -10,19 +16,7 @@ afterEach(() => server.close());
 const TOO_MANY = 'Trop de tentatives, réessayez dans quelques minutes.';
 
 function product() {
-  return server.db
-    .prepare(
-      `SELECT p.id, p.short_url AS shortURL, p.name, p.brand, d.reference, d.first_img AS firstImg
-       FROM products p JOIN declinations d ON d.product_id = p.id LIMIT 1`,
-    )
-    .get() as {
-    id: string;
-    shortURL: string;
-    name: string;
-    brand: string;
-    reference: string;
-    firstImg: string;
-  };
+  return firstDeclination(server.db);
 }
 
 const bodies = {

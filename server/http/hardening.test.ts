@@ -1,8 +1,7 @@
-import { get, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../test/server-harness';
+import { rawGet, startTestServer, type TestServer } from '../test/server-harness';
 
 let server: TestServer;
 afterEach(async () => {
@@ -10,19 +9,6 @@ afterEach(async () => {
   vi.unstubAllEnvs();
   await server.close();
 });
-
-function rawGet(
-  url: string,
-  headers: Record<string, string>,
-): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    get(url, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-    }).on('error', reject);
-  });
-}
 
 const PATHS = ['/', '/produit/x', '/api/public/colors', '/images/head-03.jpg', '/assets/index-abc123.js'];
 const directive = (csp: string, name: string) => new RegExp(`(?:^|; )${name} ([^;]*)`).exec(csp)?.[1] ?? '';

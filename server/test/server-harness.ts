@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -102,4 +103,37 @@ export async function getJson(url: string, init?: RequestInit): Promise<{ status
     /* plain text answer */
   }
   return { status: res.status, body };
+}
+
+/** The bytes of an answer as they travelled (fetch would decode them). */
+export function rawGet(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+/** The first seeded colour of a product, with the product fields the alert and review bodies name. */
+export interface SeededDeclination {
+  id: string;
+  shortURL: string;
+  name: string;
+  brand: string;
+  reference: string;
+  firstImg: string;
+}
+
+export function firstDeclination(db: Db): SeededDeclination {
+  return db
+    .prepare(
+      `SELECT p.id, p.short_url AS shortURL, p.name, p.brand, d.reference, d.first_img AS firstImg
+       FROM products p JOIN declinations d ON d.product_id = p.id LIMIT 1`,
+    )
+    .get() as SeededDeclination;
 }

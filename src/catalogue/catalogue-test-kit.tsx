@@ -5,6 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-rou
 import { PageRequestsScope } from '../app/page-requests';
 import { createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
+import { memoryStorage } from '../test/memory-storage';
 
 /** Shows the router's address, and keeps every address visited, for the tests to read. */
 function AddressProbe({ visited }: { visited: string[] }) {
@@ -25,7 +26,7 @@ function AddressProbe({ visited }: { visited: string[] }) {
 /** Renders a catalogue element at an address, inside the store, the router and the breadcrumb registry. */
 export function renderCatalogue(element: ReactElement, address = '/', storage?: Storage) {
   const visited: string[] = [];
-  const store = createAppStore(storage ?? sessionlessStorage());
+  const store = createAppStore(storage ?? memoryStorage());
   const view = render(
     <Provider store={store}>
       <BreadcrumbProvider>
@@ -48,18 +49,4 @@ export function renderCatalogue(element: ReactElement, address = '/', storage?: 
     </Provider>,
   );
   return { ...view, visited, store };
-}
-
-function sessionlessStorage(): Storage {
-  const map = new Map<string, string>();
-  return {
-    get length() {
-      return map.size;
-    },
-    clear: () => map.clear(),
-    getItem: (k) => map.get(k) ?? null,
-    key: (i) => [...map.keys()][i] ?? null,
-    removeItem: (k) => map.delete(k),
-    setItem: (k, v) => map.set(k, v),
-  };
 }

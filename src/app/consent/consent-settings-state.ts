@@ -1,27 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { createOpenFlag } from '../open-flag';
 
 // "Gérer mes cookies" in the footer and the phone menu, and "Personnaliser" in the banner, open one dialog.
-let open = false;
-const listeners = new Set<() => void>();
+const dialog = createOpenFlag();
 
-function setOpen(next: boolean): void {
-  if (open === next) return;
-  open = next;
-  for (const listener of listeners) listener();
-}
-
-export const openConsentSettings = (): void => setOpen(true);
-export const closeConsentSettings = (): void => setOpen(false);
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function useConsentSettingsOpen(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => open,
-    () => false,
-  );
-}
+export const openConsentSettings = dialog.open;
+export const closeConsentSettings = dialog.close;
+export const useConsentSettingsOpen = dialog.useOpen;

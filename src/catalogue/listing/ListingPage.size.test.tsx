@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { STORE_STORAGE_KEY } from '../../app/store/store';
 import { makeProduct } from '../../test/fixtures/catalogue';
+import { memoryStorage } from '../../test/memory-storage';
 import { failOnConsoleError } from '../../test/render-page';
 import { address, cardNames, cards, openListing } from './listing-test-kit';
 
@@ -17,17 +18,7 @@ failOnConsoleError();
 
 /** A browser storage holding a saved shoe size. */
 function savedSize(shoe: string): Storage {
-  const map = new Map([[STORE_STORAGE_KEY, JSON.stringify({ mySize: { shoe, apparel: '' } })]]);
-  return {
-    get length() {
-      return map.size;
-    },
-    clear: () => map.clear(),
-    getItem: (k) => map.get(k) ?? null,
-    key: (i) => [...map.keys()][i] ?? null,
-    removeItem: (k) => map.delete(k),
-    setItem: (k, v) => map.set(k, v),
-  };
+  return memoryStorage({ [STORE_STORAGE_KEY]: JSON.stringify({ mySize: { shoe, apparel: '' } }) });
 }
 
 // 20 shoes listing 42; every third costs more in 42 than its best price; the last has 42 at no price.
