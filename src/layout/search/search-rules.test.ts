@@ -5,7 +5,6 @@ import { createProductIndex } from './product-index';
 import {
   dashed,
   runSearch,
-  SUGGESTION_COUNT,
   searchSlug,
   suggestionCountText,
   suggestionsOf,
@@ -15,29 +14,27 @@ const index = createProductIndex([
   makeProduct(1, { name: 'Pegasus 40' }),
   makeProduct(2, { name: 'Pegasus Trail 4' }),
   makeProduct(3, { name: 'Kayano' }),
-  ...Array.from({ length: 12 }, (_, i) => makeProduct(10 + i, { name: `Gel ${i}` })),
+  ...Array.from({ length: 12 }, (_, i) => makeProduct(10 + i, { name: `Nimbus ${i}` })),
 ]);
 
 describe('suggestions', () => {
   it.each([
-    ['one letter shows nothing', 'p', []],
-    ['two letters are enough', 'ka', ['Kayano']],
-    ['a single match shows', 'kayano', ['Kayano']],
-    ['the closest first', 'pegasus trail', ['Pegasus Trail 4']],
+    ['four letters show nothing', 'pega', []],
+    ['five letters with two matches show both', 'pegas', ['Pegasus 40', 'Pegasus Trail 4']],
+    ['a single match shows nothing', 'kayano', []],
     ['spaces show nothing', '     ', []],
   ])('%s', (_case, typed, expected) => {
-    expect(suggestionsOf(typed, index).map((p) => p.name)).toEqual(expected);
+    expect(suggestionsOf(typed, index).map((p) => p.name).sort()).toEqual(expected);
   });
 
-  it(`shows at most ${SUGGESTION_COUNT}`, () => {
-    expect(suggestionsOf('gel', index)).toHaveLength(SUGGESTION_COUNT);
+  it('lists every match, the box scrolls', () => {
+    expect(suggestionsOf('nimbus', index)).toHaveLength(12);
   });
 
   it.each([
-    ['p', 0, ''],
-    ['pe', 0, 'Aucune suggestion'],
-    ['peg', 1, '1 suggestion'],
-    ['pega', 2, '2 suggestions'],
+    ['pega', 0, ''],
+    ['kayano', 0, 'Aucune suggestion'],
+    ['pegas', 2, '2 suggestions'],
   ])('announces %j with %i suggestions as %j', (typed, count, text) => {
     expect(suggestionCountText(typed, count)).toBe(text);
   });

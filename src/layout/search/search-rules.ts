@@ -2,20 +2,20 @@ import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { lookupThenConvert, pixelTrack } from '../../app/tracking';
 import type { ProductIndex } from './product-index';
 
-/** Suggestions wait for two typed characters and show the closest few. */
-export const SUGGESTION_MIN_LENGTH = 2;
-export const SUGGESTION_COUNT = 8;
+/** Suggestions wait for five typed characters, and a lone match is left to the results page. */
+export const SUGGESTION_MIN_LENGTH = 5;
+const SUGGESTION_MIN_MATCHES = 2;
 
 export function suggestionsOf(typed: string, index: ProductIndex): ProductSummary[] {
-  if (typed.trim().length < SUGGESTION_MIN_LENGTH) return [];
-  return index.search(typed).slice(0, SUGGESTION_COUNT);
+  if (typed.length < SUGGESTION_MIN_LENGTH) return [];
+  const matches = index.search(typed);
+  return matches.length >= SUGGESTION_MIN_MATCHES ? matches : [];
 }
 
-/** What a screen reader hears once suggestions are computed; nothing before two characters. */
+/** What a screen reader hears once suggestions are computed; nothing before five characters. */
 export function suggestionCountText(typed: string, count: number): string {
-  if (typed.trim().length < SUGGESTION_MIN_LENGTH) return '';
-  if (count === 0) return 'Aucune suggestion';
-  return count === 1 ? '1 suggestion' : `${count} suggestions`;
+  if (typed.length < SUGGESTION_MIN_LENGTH) return '';
+  return count === 0 ? 'Aucune suggestion' : `${count} suggestions`;
 }
 
 /** The path segment of a search: spaces become "-", then everything is lower-cased. */
