@@ -2,6 +2,7 @@
 // port, loaded by autocannon over loopback with compressed answers; bounded in time.
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import autocannon from 'autocannon';
 import { startBenchServer } from './bench-support.mjs';
 
