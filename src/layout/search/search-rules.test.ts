@@ -2,13 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupThenConvert, pixelTrack } from '../../app/tracking';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { createProductIndex } from './product-index';
-import {
-  dashed,
-  runSearch,
-  searchSlug,
-  suggestionCountText,
-  suggestionsOf,
-} from './search-rules';
+import { dashed, runSearch, searchSlug, suggestionCountText, suggestionsOf } from './search-rules';
 
 const index = createProductIndex([
   makeProduct(1, { name: 'Pegasus 40' }),
@@ -24,7 +18,11 @@ describe('suggestions', () => {
     ['a single match shows nothing', 'kayano', []],
     ['spaces show nothing', '     ', []],
   ])('%s', (_case, typed, expected) => {
-    expect(suggestionsOf(typed, index).map((p) => p.name).sort()).toEqual(expected);
+    expect(
+      suggestionsOf(typed, index)
+        .map((p) => p.name)
+        .sort(),
+    ).toEqual(expected);
   });
 
   it('lists every match, the box scrolls', () => {
