@@ -1,18 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountCalls } from '../test/account-calls';
-import { startTestServer, type TestServer } from '../test/server-harness';
+import { serverPerTest } from '../test/server-harness';
 
 // The counters are the server's own: each test starts one.
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await server.close();
-});
+const server = serverPerTest();
 
-const { post, register } = accountCalls(() => server);
+const { post, register } = accountCalls(server);
 const attempt = (login: string, password: string) => post('/public/user/login', { login, password });
 const TOO_MANY = { msg: 'Trop de tentatives, réessayez dans quelques minutes.' };
 
@@ -23,7 +16,7 @@ describe('login limits', () => {
     await register('voisine@exemple.fr');
     for (let i = 0; i < 10; i++) expect((await attempt('cible@exemple.fr', `Faux${i}abc`)).status).toBe(401);
 
-    const res = await fetch(`${server.url}/api/public/user/login`, {
+    const res = await fetch(`${server().url}/api/public/user/login`, {
       method: 'POST',
       body: JSON.stringify({ login: 'CIBLE@exemple.fr ', password: 'Course2024' }),
     });

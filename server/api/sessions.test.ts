@@ -1,17 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountCalls } from '../test/account-calls';
-import { getJson, startTestServer, type TestServer } from '../test/server-harness';
+import { getJson, serverPerTest } from '../test/server-harness';
 
-let server: TestServer;
-beforeEach(async () => {
-  server = await startTestServer();
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  await server.close();
-});
+const server = serverPerTest();
 
-const { post, outbox, register, login } = accountCalls(() => server);
+const { post, outbox, register, login } = accountCalls(server);
 const at = (iso: string) => vi.setSystemTime(new Date(iso));
 const profileStatus = async (token: string) =>
   (await post('/protectedFront/profile', undefined, token)).status;
@@ -28,7 +21,7 @@ async function activationKeys(email: string): Promise<string[]> {
 }
 
 const activate = async (key: string | undefined) =>
-  (await getJson(`${server.url}/api/public/user/activate?key=${key}`)).status;
+  (await getJson(`${server().url}/api/public/user/activate?key=${key}`)).status;
 
 describe('sessions', () => {
   it('logout revokes the token it is called with, and only that one', async () => {

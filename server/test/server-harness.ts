@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { serve } from '@hono/node-server';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createApp } from '../app';
 import { readConfig, type ServerConfig } from '../config';
 import type { Db } from '../db/database';
@@ -136,4 +137,20 @@ export function firstDeclination(db: Db): SeededDeclination {
        FROM products p JOIN declinations d ON d.product_id = p.id LIMIT 1`,
     )
     .get() as SeededDeclination;
+}
+
+/** A fresh server for every test of the file (counters, sessions and mails start anew); the getter gives the current one. */
+export function serverPerTest(): () => TestServer {
+  let server: TestServer | undefined;
+  beforeEach(async () => {
+    server = await startTestServer();
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('No test server outside a test');
+    return server;
+  };
 }

@@ -122,14 +122,10 @@ describe('home page', () => {
     fakeFetch(routes());
     renderPage(<HomePage />, '/');
     expect(screen.getByRole('heading', { name: 'Que recherchez-vous?' })).toBeInTheDocument();
-    expect(screen.getByRole('link', { name: 'En savoir plus' })).toHaveAttribute(
-      'href',
-      '/comment-ca-marche',
-    );
-    expect(screen.getByRole('link', { name: 'Chaussures' })).toHaveAttribute(
-      'href',
-      '/products/shoes?page=1',
-    );
+    const links = { 'En savoir plus': '/comment-ca-marche', Chaussures: '/products/shoes?page=1' };
+    for (const [name, href] of Object.entries(links)) {
+      expect(screen.getByRole('link', { name })).toHaveAttribute('href', href);
+    }
     await screen.findByText('Produit a');
   });
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
+import { breadcrumbTexts } from '../../test/breadcrumbs';
 import { generateProducts } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
 import { address, cards, openListing } from './listing-test-kit';
@@ -136,14 +137,7 @@ describe('listing page texts', () => {
       /head-03\.jpg$/,
     );
     expect(document.querySelector('meta[property="og:type"]')).toHaveAttribute('content', 'article');
-    const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
-    await waitFor(() =>
-      expect(
-        within(trail)
-          .getAllByRole('listitem')
-          .map((li) => li.textContent),
-      ).toEqual(crumbs),
-    );
+    await waitFor(() => expect(breadcrumbTexts()).toEqual(crumbs));
     expect(screen.getByRole('heading', { level: 1, hidden: true })).toHaveTextContent(
       `Corvala | ${ogTitle.slice('Corvala | '.length)} au meileur prix !`,
     );

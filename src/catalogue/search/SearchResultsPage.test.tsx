@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
+import { breadcrumbTexts } from '../../test/breadcrumbs';
 import { fakeFetch } from '../../test/fetch-mock';
 import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
 import { failOnConsoleError } from '../../test/render-page';
@@ -114,14 +115,7 @@ describe('search results page', () => {
       'content',
       'Retrouvez ici tous nos produits référencés avec les meilleures offres du moment.',
     );
-    const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
-    await waitFor(() =>
-      expect(
-        within(trail)
-          .getAllByRole('listitem')
-          .map((li) => li.textContent),
-      ).toEqual(['Accueil', 'Recherche de produits']),
-    );
+    await waitFor(() => expect(breadcrumbTexts()).toEqual(['Accueil', 'Recherche de produits']));
   });
 
   it('pages through the matches 15 at a time, with one tab "Tous" and none selected', async () => {
