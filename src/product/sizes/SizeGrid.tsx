@@ -48,8 +48,8 @@ export function SizeGrid({ grid, selected, onChoose, onAvailable, onOthersRetail
   // The pointer has left: the focused size, if any, keeps its tooltip.
   const showFocused = () => {
     const focused = document.activeElement;
-    const status = focused instanceof HTMLElement ? focused.dataset.status : undefined;
-    show(STATUSES.find((s) => s === status && focused?.closest('.size-grid__list')));
+    const inGrid = focused instanceof HTMLElement && focused.closest('.size-grid__list') !== null;
+    show(inGrid ? STATUSES.find((status) => status === focused.dataset.status) : undefined);
   };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the pointer leaving the grid hides its tooltip
