@@ -41,7 +41,6 @@ async function productWithColours(request: APIRequestContext): Promise<Product> 
   throw new Error('no seeded product with several colours');
 }
 
-/** The price as a page may write it (point or comma, with or without a space before the euro sign). */
 // Prices read the French way ("84,00 €", "1 249,00 €"), with whatever spaces Intl puts in.
 const priceText = (price: number) =>
   new RegExp(

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { makeProduct } from '../src/test/fixtures/product';
+import { isNotFoundAnswer } from './support/page-errors';
 
 const LOGIN_KEY = 'krv-client-token';
 
@@ -35,9 +36,7 @@ async function answerProductX(page: Page) {
 function watchConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (m) => {
-    // An address of the not-found page answers 404 by design; the browser reports that status.
-    const notFoundAnswer = m.location().url === page.url() && /status of 404/.test(m.text());
-    if (m.type() === 'error' && !notFoundAnswer) errors.push(`${page.url()}: ${m.text()}`);
+    if (m.type() === 'error' && !isNotFoundAnswer(page, m)) errors.push(`${page.url()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
   return errors;

@@ -5,6 +5,10 @@ const TRACKING = /\/(geo|conversions)\//;
 /** Tracking calls fail silently by design; the browser still reports their failed loads. */
 export const notFromTracking = (message: ConsoleMessage) => !TRACKING.test(message.location().url);
 
+/** An address of the not-found page answers 404 by design; the browser reports that status of the document. */
+export const isNotFoundAnswer = (page: Page, message: ConsoleMessage) =>
+  message.location().url === page.url() && /status of 404/.test(message.text());
+
 /**
  * Collects the page's uncaught exceptions and, when `counted` is given, the console errors it keeps.
  * The list fills as the page runs: assert it is empty at the end of the journey.
@@ -24,6 +28,6 @@ export function collectPageErrors(page: Page, counted?: (message: ConsoleMessage
 export async function openPage(browser: Browser, options: BrowserContextOptions) {
   const context = await browser.newContext(options);
   const page = await context.newPage();
-  const errors = collectPageErrors(page, notFromTracking);
+  const errors = collectPageErrors(page, (m) => notFromTracking(m) && !isNotFoundAnswer(page, m));
   return { page, errors, close: () => context.close() };
 }
