@@ -40,9 +40,13 @@ if (root) {
     };
     PAGES[drawn.page].load().then(hydrate, hydrate);
   } else {
-    // No server view (a static host, the phone application) or not this visitor's page: drawn here.
+    // No server view (a static host, the phone application) or not this visitor's page: drawn here,
+    // once the page's chunk is in: a first render that waits for it would hold the preloader for
+    // React's 300 ms at least.
     root.replaceChildren();
-    createRoot(root).render(app());
+    const conditions = { hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' };
+    const draw = () => createRoot(root).render(app());
+    PAGES[matchRoute(window.location.pathname, conditions).page].load().then(draw, draw);
   }
 }
 
