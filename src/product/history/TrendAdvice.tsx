@@ -19,7 +19,10 @@ const ADVICE = {
 } as const;
 
 export function TrendAdvice({ declination, averageHistory, historyStatus, onShowHistory }: TrendAdviceProps) {
-  if (declination.bestRetailer.retailerName === '' || historyStatus === 'unknown') return null;
+  if (declination.bestRetailer.retailerName === '') return null;
+  // The history comes after the page is drawn: the advice's two lines are kept meanwhile, so the
+  // sizes below stay where they are when it arrives.
+  if (historyStatus === 'unknown') return <div className="trend-advice__pending" aria-hidden="true" />;
   if (historyStatus === 'building')
     return <p className="trend-advice__building">Historique en cours de constitution</p>;
   const trend = trendOf(averageHistory);
