@@ -37,13 +37,18 @@ async function staticCopy(url) {
   }
 }
 
-async function measure(chrome, url) {
+async function measure(chrome, url, tries = 2) {
   const { lhr } = await lighthouse(url, {
     port: chrome.port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
   });
+  // A run that could not load the page (a busy machine) is tried once more, then told as such.
+  if (lhr.runtimeError) {
+    if (tries > 1) return measure(chrome, url, tries - 1);
+    console.log(`  lighthouse ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  }
   const value = (id) => lhr.audits[id]?.numericValue;
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
