@@ -1,40 +1,72 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { MemoryRouter, type NavigateFunction, Route, Routes, useLocation, useNavigate } from 'react-router';
+import type { LoginRecord } from '../app/backend/account-records';
+import { LOGIN_STORAGE_KEY } from '../app/login-record';
 import { PageRequestsScope } from '../app/page-requests';
-import { createAppStore } from '../app/store/store';
+import { type AppStore, createAppStore } from '../app/store/store';
 import { BreadcrumbProvider } from '../layout/breadcrumbs';
+import { memoryStorage } from './memory-storage';
 
-/** Renders a page at an address, inside a fresh store, the router and the breadcrumb registry. */
-export function renderPage(page: ReactElement, address = '/') {
-  return render(
-    <Provider store={createAppStore(undefined)}>
+export interface PageOptions {
+  /** The address the router starts at. */
+  address?: string;
+  /** A store built by the test (say over a storage holding a wishlist); a fresh one otherwise. */
+  store?: AppStore;
+  /** The login record stored before the page is drawn. */
+  login?: LoginRecord;
+}
+
+interface Probe {
+  visited: string[];
+  navigate?: NavigateFunction;
+}
+
+/** Shows the router's address and keeps every address visited, for the tests to read. */
+function AddressProbe({ probe }: { probe: Probe }) {
+  const { pathname, search } = useLocation();
+  probe.navigate = useNavigate();
+  const address = pathname + search;
+  if (probe.visited[probe.visited.length - 1] !== address) probe.visited.push(address);
+  return <div data-testid="address">{address}</div>;
+}
+
+/** The element under its own request scope, remounted for a new path as the route view does. */
+function PathView({ element }: { element: ReactElement }) {
+  const { pathname } = useLocation();
+  return <PageRequestsScope key={pathname}>{element}</PageRequestsScope>;
+}
+
+/** Renders a page at an address inside the store, the router and the breadcrumb registry. */
+export function renderPage(element: ReactElement, { address = '/', store, login }: PageOptions = {}) {
+  if (login) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(login));
+  const probe: Probe = { visited: [] };
+  const pageStore = store ?? createAppStore(memoryStorage());
+  const view = render(
+    <Provider store={pageStore}>
       <BreadcrumbProvider>
-        <PageRequestsScope>
-          <MemoryRouter initialEntries={[address]}>{page}</MemoryRouter>
-        </PageRequestsScope>
+        <MemoryRouter initialEntries={[address]}>
+          <Routes>
+            <Route
+              path="*"
+              element={
+                <>
+                  <PathView element={element} />
+                  <AddressProbe probe={probe} />
+                </>
+              }
+            />
+          </Routes>
+        </MemoryRouter>
       </BreadcrumbProvider>
     </Provider>,
   );
-}
-
-/**
- * Clears recorded mock calls and fails the test on any console.error it did not expect. Call at the top of a test file; a test that
- * expects a logged failure reads `consoleErrors()` and empties it.
- */
-export function failOnConsoleError() {
-  const seen: unknown[][] = [];
-  beforeEach(() => {
-    vi.clearAllMocks();
-    seen.length = 0;
-    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      seen.push(args);
-    });
-  });
-  afterEach(() => {
-    expect(seen, 'unexpected console.error').toEqual([]);
-  });
-  return () => seen.splice(0);
+  return {
+    ...view,
+    store: pageStore,
+    visited: probe.visited,
+    /** The browser's back button. */
+    back: () => act(() => void probe.navigate?.(-1)),
+  };
 }

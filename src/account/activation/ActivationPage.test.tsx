@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
-import { failOnConsoleError, renderPage } from '../../test/render-page';
+import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { ActivationPage } from './ActivationPage';
 
@@ -15,7 +16,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 async function openAt(address: string) {
-  renderPage(<ActivationPage />, address);
+  renderPage(<ActivationPage />, { address });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(1999);
   });

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameRecord } from '../../app/backend/account-records';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { trackEvent, trackPageView } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
-import { failOnConsoleError, renderPage } from '../../test/render-page';
+import { renderPage } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
 import { GamesPage } from './GamesPage';
 import { LoginRequiredPage } from './LoginRequiredPage';
@@ -39,7 +40,7 @@ function open(list: unknown, join: Partial<FakeRoute> = { text: '' }) {
     { method: 'POST', url: '/api/protectedFront/games', body: list },
     { method: 'POST', url: /^\/api\/protectedFront\/attendees-game\?/, ...join },
   ]);
-  renderPage(<GamesPage />, '/games');
+  renderPage(<GamesPage />, { address: '/games' });
   return net;
 }
 
@@ -96,7 +97,7 @@ describe('contests page', () => {
   ])('shows the empty text for %s', async (_l, list) => {
     if (list === undefined) {
       fakeFetch([{ method: 'POST', url: '/api/protectedFront/games', status: 401, body: { msg: 'no' } }]);
-      renderPage(<GamesPage />, '/games');
+      renderPage(<GamesPage />, { address: '/games' });
       await vi.waitFor(() => expect(consoleErrors()).toHaveLength(1));
     } else {
       const net = open(list);
@@ -158,7 +159,7 @@ describe('contests page', () => {
 describe('login-required page', () => {
   it('sends the visitor to the login screens', () => {
     fakeFetch([]);
-    renderPage(<LoginRequiredPage />, '/games');
+    renderPage(<LoginRequiredPage />, { address: '/games' });
     expect(
       screen.getByText(
         'Désolé, la page recherchée est uniquement accessible pour les utilisateurs connectés...',

@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { type PhoneShell, type PushReceiveState, setPhoneShell, webShell } from '../../app/phone-shell';
 import { trackEvent } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
-import { failOnConsoleError, renderPage } from '../../test/render-page';
+import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { LandingPage } from './LandingPage';
 
@@ -42,7 +43,7 @@ function fakeShell(platform: string, receive: PushReceiveState, requested: PushR
 afterEach(() => setPhoneShell(undefined));
 
 async function logIn() {
-  renderPage(<LandingPage />, '/');
+  renderPage(<LandingPage />, { address: '/' });
   const user = userEvent.setup({ delay: null });
   await user.type(screen.getByLabelText('Email'), 'jeanne@exemple.fr');
   await user.type(screen.getByLabelText('Mot de passe'), 'Secret12');

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { trackEvent } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
-import { failOnConsoleError, renderPage } from '../../test/render-page';
+import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { LoginRegisterPage } from './LoginRegisterPage';
 
@@ -17,7 +18,7 @@ const SIGNUP = '/api/public/signup';
 const answer = '{"token":"t-1","user":{"id":7,"email":"jeanne@exemple.fr"},  "extra":1}';
 
 function open() {
-  renderPage(<LoginRegisterPage />, '/login-register');
+  renderPage(<LoginRegisterPage />, { address: '/login-register' });
   return userEvent.setup({ delay: null });
 }
 

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { trackEvent } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
-import { failOnConsoleError, renderPage } from '../../test/render-page';
+import { renderPage } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
 import { ProfilePage } from './ProfilePage';
 
@@ -34,8 +35,7 @@ function routes(update: Partial<FakeRoute> = {}): FakeRoute[] {
 }
 
 async function open() {
-  localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'tok-1', user: { id: 12 } }));
-  renderPage(<ProfilePage />, '/my-account');
+  renderPage(<ProfilePage />, { address: '/my-account', login: { token: 'tok-1', user: { id: 12 } } });
   const user = userEvent.setup({ delay: null });
   await screen.findByDisplayValue('Jeanne');
   return user;
@@ -125,7 +125,7 @@ describe('profile page', () => {
       { method: 'POST', url: '/api/protectedFront/profile', status: 401, body: { msg: 'x' } },
     ]);
     localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'tok-1' }));
-    renderPage(<ProfilePage />, '/my-account');
+    renderPage(<ProfilePage />, { address: '/my-account' });
     await vi.waitFor(() => expect(consoleErrors()).toHaveLength(1));
     expect(screen.getByLabelText('Prénom')).toHaveValue('');
     expect(net.calls).toHaveLength(1);
@@ -133,7 +133,7 @@ describe('profile page', () => {
 
   it('says the session has ended, and sends nothing, when the login record has gone', async () => {
     const net = fakeFetch([]);
-    renderPage(<ProfilePage />, '/my-account');
+    renderPage(<ProfilePage />, { address: '/my-account' });
     expect(screen.getByText(/Votre session a expiré/)).toBeVisible();
     expect(screen.getByRole('link', { name: 'Se connecter' })).toHaveAttribute('href', '/login-register');
     expect(net.calls).toEqual([]);

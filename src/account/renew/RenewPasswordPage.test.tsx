@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
-import { failOnConsoleError, renderPage } from '../../test/render-page';
+import { renderPage } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
 import { RenewPasswordPage } from './RenewPasswordPage';
 
@@ -14,7 +15,7 @@ const consoleErrors = failOnConsoleError();
 const RENEW = '/api/public/user/renew';
 
 function open() {
-  renderPage(<RenewPasswordPage />, '/renew-password');
+  renderPage(<RenewPasswordPage />, { address: '/renew-password' });
   return userEvent.setup({ delay: null });
 }
 

@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
-import { failOnConsoleError, renderPage } from '../../test/render-page';
+import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { PASSWORD_RULE_MESSAGE } from './password-rule';
 import { SignUpPage } from './SignUpPage';
@@ -19,7 +20,7 @@ afterEach(() => {
 });
 
 function open() {
-  renderPage(<SignUpPage />, '/sign-up');
+  renderPage(<SignUpPage />, { address: '/sign-up' });
   return userEvent.setup({
     advanceTimers: (ms) => (vi.isFakeTimers() ? vi.advanceTimersByTime(ms) : undefined),
   });

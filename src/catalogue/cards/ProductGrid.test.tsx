@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { createAppStore } from '../../app/store/store';
 import { pixelTrack } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeProduct } from '../../test/fixtures/catalogue';
-import { failOnConsoleError } from '../../test/render-page';
-import { renderCatalogue } from '../catalogue-test-kit';
+import { memoryStorage } from '../../test/memory-storage';
+import { renderPage } from '../../test/render-page';
 import { RACE_TIP, TESTED_TIP, TRAINING_TIP } from './CardLabels';
 import { ProductGrid } from './ProductGrid';
 
@@ -17,7 +19,7 @@ const COLOURS = [
 
 function showCard(fields: Partial<ProductSummary>, colours: unknown = COLOURS) {
   const net = fakeFetch([{ url: '/api/public/colors', body: colours }]);
-  const view = renderCatalogue(
+  const view = renderPage(
     <ProductGrid layout="grid three-column" products={[makeProduct(7, { name: 'Gel Nimbus', ...fields })]} />,
   );
   return { ...view, net, card: screen.getByRole('article') };
@@ -49,19 +51,17 @@ describe('product card', () => {
 
   it('multiplies the current price by the store rate, rounded to cents', async () => {
     const net = fakeFetch([{ url: '/api/public/colors', body: COLOURS }]);
-    const storage = new Map([
-      [
-        'krv-client-state',
-        JSON.stringify({ currencyData: { currencySymbol: '$', currencyName: 'USD', currencyRate: 1.1 } }),
-      ],
-    ]);
-    renderCatalogue(
+    const storage = memoryStorage({
+      'krv-client-state': JSON.stringify({
+        currencyData: { currencySymbol: '$', currencyName: 'USD', currencyRate: 1.1 },
+      }),
+    });
+    renderPage(
       <ProductGrid
         layout="grid three-column"
         products={[makeProduct(1, { amount: 10, calculatedPrice: 89.9, price: 100 })]}
       />,
-      '/',
-      { getItem: (k: string) => storage.get(k) ?? null, setItem: () => {} } as unknown as Storage,
+      { store: createAppStore(storage) },
     );
     expect(screen.getByText('98,89 €')).toBeInTheDocument();
     expect(screen.getByText('100,00 €')).toBeInTheDocument();
@@ -144,10 +144,12 @@ describe('product card', () => {
 
   it('reports "ViewContent" and opens the product on a click on the image', async () => {
     const { card, net } = showCard({ categories: ['Trail court'] });
+    await waitFor(() => expect(net.calls).toHaveLength(1));
     fireEvent.click(card.querySelector('img') as HTMLImageElement);
     expect(vi.mocked(pixelTrack).mock.calls[0]?.[1]).toMatchObject({ content_category: 'Trail court' });
     expect(screen.getByTestId('address')).toHaveTextContent('/product/produit-7');
-    await waitFor(() => expect(net.calls).toHaveLength(1));
+    // The new path draws the element afresh, as a new page would.
+    await waitFor(() => expect(net.calls).toHaveLength(2));
   });
 });
 
@@ -157,7 +159,7 @@ describe('product grid', () => {
     ['grid two-column' as const, 'col-6 mb-25'],
   ])('lays out %s', async (layout, column) => {
     const net = fakeFetch([{ url: '/api/public/colors', body: COLOURS }]);
-    const { container } = renderCatalogue(
+    const { container } = renderPage(
       <ProductGrid layout={layout} products={[makeProduct(1), makeProduct(2)]} />,
     );
     const row = container.querySelector('.row');
@@ -169,7 +171,7 @@ describe('product grid', () => {
   it('asks for the colour list once for all its cards and colours every swatch with it', async () => {
     const net = fakeFetch([{ url: '/api/public/colors', body: COLOURS }]);
     const products = Array.from({ length: 16 }, (_, i) => makeProduct(i + 1, { colors: ['Bleu'] }));
-    const { container } = renderCatalogue(<ProductGrid layout="grid three-column" products={products} />);
+    const { container } = renderPage(<ProductGrid layout="grid three-column" products={products} />);
     await waitFor(() =>
       expect(
         [...container.querySelectorAll<HTMLElement>('.product-card__swatch')].map(
@@ -183,7 +185,7 @@ describe('product grid', () => {
   it('loads the first row of pictures at once and at high priority, the others when near, all with their size', () => {
     fakeFetch([{ url: '/api/public/colors', body: COLOURS }]);
     const products = Array.from({ length: 5 }, (_, i) => makeProduct(i + 1));
-    const { container } = renderCatalogue(<ProductGrid layout="grid three-column" products={products} />);
+    const { container } = renderPage(<ProductGrid layout="grid three-column" products={products} />);
     expect(
       [...container.querySelectorAll('img')].map((img) => [
         img.getAttribute('loading'),

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { STORE_STORAGE_KEY } from '../../app/store/store';
+import { createAppStore, STORE_STORAGE_KEY } from '../../app/store/store';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeProduct } from '../../test/fixtures/catalogue';
-import { failOnConsoleError } from '../../test/render-page';
-import { renderCatalogue } from '../catalogue-test-kit';
+import { renderPage } from '../../test/render-page';
 import { FavouritesPage } from './FavouritesPage';
 
 const consoleErrors = failOnConsoleError();
@@ -22,7 +22,10 @@ function openFavourites(wishlist: unknown[], catalogue: unknown, status?: number
     { url: '/api/public/smart-products', body: catalogue, status },
     { url: '/api/public/colors', body: [] },
   ]);
-  return renderCatalogue(<FavouritesPage />, '/favoris', storageWith(wishlist, mySize));
+  return renderPage(<FavouritesPage />, {
+    address: '/favoris',
+    store: createAppStore(storageWith(wishlist, mySize)),
+  });
 }
 
 const cardTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);

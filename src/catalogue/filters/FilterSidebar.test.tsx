@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { makeProduct } from '../../test/fixtures/catalogue';
-import { failOnConsoleError } from '../../test/render-page';
-import { renderCatalogue } from '../catalogue-test-kit';
+import { renderPage } from '../../test/render-page';
 import { FilterSidebar } from './FilterSidebar';
 
 failOnConsoleError();
@@ -41,7 +41,7 @@ afterEach(() => {
 describe('filter sidebar', () => {
   it('opens collapsed in a 900 pixel window, opens for good once widened', () => {
     window.innerWidth = 900;
-    renderCatalogue(<Sidebar />, '/products/shoes?color=Rouge');
+    renderPage(<Sidebar />, { address: '/products/shoes?color=Rouge' });
     const brands = screen.getByRole('button', { name: /^Marques/ });
     expect(brands).toHaveAttribute('aria-expanded', 'false');
     expect(brands.textContent).toBe('Marques \u00a0');
@@ -60,7 +60,7 @@ describe('filter sidebar', () => {
   });
 
   it('marks the address value and leaves hidden products out of the options', () => {
-    renderCatalogue(<Sidebar />, '/products/shoes?color=Rouge');
+    renderPage(<Sidebar />, { address: '/products/shoes?color=Rouge' });
     const colours = screen.getByRole('region', { name: 'Couleurs' });
     expect(
       within(colours)
@@ -75,10 +75,10 @@ describe('filter sidebar', () => {
 
   it('shows the slider in narrow mode only for two different prices', () => {
     window.innerWidth = 900;
-    const view = renderCatalogue(<Sidebar low={80} high={80} />, '/products/shoes');
+    const view = renderPage(<Sidebar low={80} high={80} />, { address: '/products/shoes' });
     expect(screen.queryByRole('button', { name: /^Prix/ })).toBeNull();
     view.unmount();
-    renderCatalogue(<Sidebar low={1} high={200} />, '/products/shoes');
+    renderPage(<Sidebar low={1} high={200} />, { address: '/products/shoes' });
     expect(screen.getByRole('button', { name: /^Prix/ })).toBeInTheDocument();
   });
 });

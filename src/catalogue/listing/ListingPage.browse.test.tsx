@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
-import { failOnConsoleError } from '../../test/render-page';
 import { address, cardNames, cards, openListing, PHONE, priced } from './listing-test-kit';
 
 failOnConsoleError();

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { STORE_STORAGE_KEY } from '../../app/store/store';
+import { failOnConsoleError } from '../../test/console-guard';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { memoryStorage } from '../../test/memory-storage';
-import { failOnConsoleError } from '../../test/render-page';
 import { address, cardNames, cards, openListing } from './listing-test-kit';
 
 vi.mock('../../app/tracking', () => ({

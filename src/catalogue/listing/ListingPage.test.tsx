@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
 import { breadcrumbTexts } from '../../test/breadcrumbs';
+import { failOnConsoleError } from '../../test/console-guard';
 import { generateProducts } from '../../test/fixtures/catalogue';
-import { failOnConsoleError } from '../../test/render-page';
 import { address, cards, openListing } from './listing-test-kit';
 
 const consoleErrors = failOnConsoleError();
@@ -91,7 +91,7 @@ describe('listing page requests', () => {
     const view = openListing('/products/shoes?page=1&gender=Men');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(address()).toBe('/products/shoes?gender=Men&page=1');
-    fireEvent.click(screen.getByRole('button', { name: 'Page précédente de l’historique' }));
+    view.back();
     await waitFor(() => expect(address()).toBe('/products/shoes?page=1&gender=Men'));
     expect(view.visited).toEqual([
       '/products/shoes?page=1&gender=Men',

@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { createAppStore } from '../../app/store/store';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
 import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
-import { renderCatalogue } from '../catalogue-test-kit';
+import { renderPage } from '../../test/render-page';
 import { ListingPage } from './ListingPage';
 
 export const PHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148';
@@ -27,7 +28,7 @@ export function openListing(address: string, lists: Lists = {}, storage?: Storag
     { url: '/api/public/colors', body: [] },
   ];
   const net = fakeFetch(routes);
-  const view = renderCatalogue(<ListingPage />, address, storage);
+  const view = renderPage(<ListingPage />, { address, store: storage && createAppStore(storage) });
   const listCalls = () =>
     net.calls.filter((c) => c.url.startsWith('/api/public/smart-products')).map((c) => c.url);
   return { ...view, net, listCalls };

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { breadcrumbTexts } from '../../test/breadcrumbs';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
-import { failOnConsoleError } from '../../test/render-page';
-import { renderCatalogue } from '../catalogue-test-kit';
+import { renderPage } from '../../test/render-page';
 import { SearchResultsPage } from './SearchResultsPage';
 import { searchTextOf, searchTitleOf } from './search-text';
 
@@ -17,7 +17,7 @@ function openSearch(address: string, catalogue: unknown, status?: number) {
     { url: '/api/public/smart-products', body: catalogue, status },
     { url: '/api/public/colors', body: [] },
   ]);
-  return { ...renderCatalogue(<SearchResultsPage />, address), net };
+  return { ...renderPage(<SearchResultsPage />, { address }), net };
 }
 
 const address = () => screen.getByTestId('address').textContent;

@@ -3,21 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makePost, postsPath } from '../../test/fixtures/blog';
+import { structuredData } from '../../test/page-head';
+import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
-import { renderPage, watchConsoleErrors } from '../page-test-kit';
 import { ArticlePage } from './ArticlePage';
 
 vi.mock('../../ui/full-load');
 
+const consoleErrors = failOnConsoleError();
+
 const recent = [makePost(11), makePost(12), makePost(13), makePost(14)];
 const recentRoute = { url: postsPath('per_page=4'), body: recent };
-
-function structuredData(): Record<string, unknown> | undefined {
-  const text = document.querySelector('script[type="application/ld+json"]')?.textContent;
-  return text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
-}
 
 describe('ArticlePage', () => {
   beforeEach(() => {
@@ -26,10 +25,9 @@ describe('ArticlePage', () => {
   });
 
   it('shows the article, its head and structured data, and the four recent posts', async () => {
-    const errors = watchConsoleErrors();
     const post = makePost(1, { slug: 'test-chaussure', title: { rendered: 'L&rsquo;essai de la Zoom' } });
     const net = fakeFetch([{ url: postsPath('slug=test-chaussure'), body: [post] }, recentRoute]);
-    renderPage(ArticlePage, '/post/test-chaussure');
+    renderPage(<ArticlePage />, { address: '/post/test-chaussure' });
 
     expect(await screen.findByRole('heading', { level: 1, name: 'L’essai de la Zoom' })).toBeInTheDocument();
     expect(screen.getByText('Corps de l’article 1')).toBeInTheDocument();
@@ -65,7 +63,6 @@ describe('ArticlePage', () => {
     expect(tracking.lookupThenConvert).toHaveBeenCalledWith('PageView');
     expect(tracking.pixelPageView).toHaveBeenCalled();
     expect(net.unexpected).toEqual([]);
-    errors.expectNone();
   });
 
   it('follows a recent article to its own page', async () => {
@@ -74,16 +71,16 @@ describe('ArticlePage', () => {
       { url: postsPath('slug=article-12'), body: [makePost(12)] },
       recentRoute,
     ]);
-    renderPage(ArticlePage, '/post/article-1');
+    renderPage(<ArticlePage />, { address: '/post/article-1' });
     const column = await screen.findByRole('complementary');
     await userEvent.click(await within(column).findByRole('link', { name: 'Article 12' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Article 12' })).toBeInTheDocument();
-    expect(screen.getByTestId('current-path')).toHaveTextContent('/post/article-12');
+    expect(screen.getByTestId('address')).toHaveTextContent('/post/article-12');
   });
 
   it('leaves an unknown slug empty under "Corvala | Blog"', async () => {
     const net = fakeFetch([{ url: postsPath('slug=inconnu'), body: [] }, recentRoute]);
-    renderPage(ArticlePage, '/post/inconnu');
+    renderPage(<ArticlePage />, { address: '/post/inconnu' });
     await waitFor(() => expect(window.prerenderReady).toBe(true));
     expect(document.title).toBe('Corvala | Blog');
     expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
@@ -93,23 +90,23 @@ describe('ArticlePage', () => {
   });
 
   it('leaves for "/404-not-found" when the article request fails', async () => {
-    const errors = watchConsoleErrors();
     fakeFetch([{ url: postsPath('slug=casse'), status: 500, body: {} }, recentRoute]);
-    renderPage(ArticlePage, '/post/casse');
+    renderPage(<ArticlePage />, { address: '/post/casse' });
     await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/404-not-found'));
     expect(window.prerenderReady).toBe(true);
-    errors.expectOnly('Article request failed');
+    expect(consoleErrors().map((c) => c[0])).toEqual(['Article request failed']);
   });
 
   it('keeps the spinner of the recent column when that request fails', async () => {
-    const errors = watchConsoleErrors();
     fakeFetch([
       { url: postsPath('slug=article-1'), body: [makePost(1, { picture: null })] },
       { url: postsPath('per_page=4'), networkError: true },
     ]);
-    renderPage(ArticlePage, '/post/article-1');
+    renderPage(<ArticlePage />, { address: '/post/article-1' });
     await screen.findByRole('heading', { level: 1, name: 'Article 1' });
-    await waitFor(() => errors.expectOnly('Recent blog posts request failed'));
+    await waitFor(() =>
+      expect(consoleErrors().map((c) => c[0])).toEqual(['Recent blog posts request failed']),
+    );
     expect(within(screen.getByRole('complementary')).getByRole('status')).toBeInTheDocument();
     expect(within(screen.getByRole('article')).queryByRole('img')).not.toBeInTheDocument();
     expect(document.head.querySelector('meta[property="og:image"]')).toHaveAttribute(
@@ -120,13 +117,12 @@ describe('ArticlePage', () => {
 
   it('asks for an encoded slug, so the path cannot add a query key', async () => {
     const net = fakeFetch([{ url: /slug=/, body: [] }, recentRoute]);
-    renderPage(ArticlePage, '/post/a%26per_page%3D100');
+    renderPage(<ArticlePage />, { address: '/post/a%26per_page%3D100' });
     await waitFor(() => expect(net.calls).toHaveLength(2));
     expect(net.calls.map((c) => c.url)).toContain(postsPath('slug=a%26per_page%3D100'));
   });
 
   it('never runs markup injected into a body', async () => {
-    const errors = watchConsoleErrors();
     const alarm = vi.fn();
     Object.assign(window, { alarm });
     const body =
@@ -135,13 +131,12 @@ describe('ArticlePage', () => {
       { url: postsPath('slug=piege'), body: [makePost(1, { slug: 'piege', content: { rendered: body } })] },
       recentRoute,
     ]);
-    const { container } = renderPage(ArticlePage, '/post/piege');
+    const { container } = renderPage(<ArticlePage />, { address: '/post/piege' });
     expect(await screen.findByText('Texte')).toBeInTheDocument();
     // Only the page's own structured data is a script element.
     expect(container.querySelector('script:not([type="application/ld+json"])')).toBeNull();
     expect(container.querySelector('[onerror]')).toBeNull();
     expect(screen.getByText('lien').getAttribute('href') ?? '').not.toMatch(/javascript/i);
     expect(alarm).not.toHaveBeenCalled();
-    errors.expectNone();
   });
 });

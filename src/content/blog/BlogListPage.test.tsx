@@ -2,10 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as tracking from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makePost, postsPath } from '../../test/fixtures/blog';
-import { renderPage, watchConsoleErrors } from '../page-test-kit';
+import { renderPage } from '../../test/render-page';
 import { BlogListPage } from './BlogListPage';
+
+const consoleErrors = failOnConsoleError();
 
 const six = Array.from({ length: 6 }, (_, i) => makePost(i + 1));
 const older = Array.from({ length: 9 }, (_, i) => makePost(i + 101));
@@ -19,12 +22,11 @@ describe('BlogListPage', () => {
   });
 
   it('shows the six posts, then replaces them by the longer list on the button', async () => {
-    const errors = watchConsoleErrors();
     const net = fakeFetch([
       { url: postsPath('per_page=6'), body: six },
       { url: postsPath('per_page=100'), body: older },
     ]);
-    renderPage(BlogListPage, '/blog');
+    renderPage(<BlogListPage />, { address: '/blog' });
     expect(screen.getByRole('status')).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(6));
     expect(window.prerenderReady).toBe(true);
@@ -43,46 +45,42 @@ describe('BlogListPage', () => {
     expect(tracking.trackPageView).toHaveBeenCalledWith('/blog');
     expect(tracking.pixelPageView).toHaveBeenCalled();
     expect(tracking.lookupThenConvert).toHaveBeenCalledWith('PageView');
-    errors.expectNone();
   });
 
   it('keeps the six and removes the button when the longer list fails', async () => {
-    const errors = watchConsoleErrors();
     fakeFetch([
       { url: postsPath('per_page=6'), body: six },
       { url: postsPath('per_page=100'), status: 500, body: {} },
     ]);
-    renderPage(BlogListPage, '/blog');
+    renderPage(<BlogListPage />, { address: '/blog' });
     await userEvent.click(await screen.findByRole('button', { name: 'Voir les anciens articles' }));
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Voir les anciens articles' })).not.toBeInTheDocument(),
     );
     expect(cards()).toHaveLength(6);
-    errors.expectOnly('Older blog posts request failed');
+    expect(consoleErrors().map((c) => c[0])).toEqual(['Older blog posts request failed']);
   });
 
   it('says "Aucun article disponible" on a failed first request and still offers the older posts', async () => {
-    const errors = watchConsoleErrors();
     fakeFetch([{ url: postsPath('per_page=6'), networkError: true }]);
-    renderPage(BlogListPage, '/blog');
+    renderPage(<BlogListPage />, { address: '/blog' });
     expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Voir les anciens articles' })).toBeInTheDocument();
     expect(window.prerenderReady).toBe(true);
-    errors.expectOnly('Blog list request failed');
+    expect(consoleErrors().map((c) => c[0])).toEqual(['Blog list request failed']);
   });
 
   it('says "Aucun article disponible" for an empty answer', async () => {
     fakeFetch([{ url: postsPath('per_page=6'), body: [] }]);
-    renderPage(BlogListPage, '/blog');
+    renderPage(<BlogListPage />, { address: '/blog' });
     expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
   });
 
   it('treats an answer without titles as a failure, not a crash', async () => {
-    const errors = watchConsoleErrors();
     fakeFetch([{ url: postsPath('per_page=6'), body: [{ id: 1, slug: 'x' }] }]);
-    renderPage(BlogListPage, '/blog');
+    renderPage(<BlogListPage />, { address: '/blog' });
     expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
-    errors.expectOnly('Blog list request failed');
+    expect(consoleErrors().map((c) => c[0])).toEqual(['Blog list request failed']);
   });
 
   it('lists only published posts, cuts long titles and draws a post without picture without an image', async () => {
@@ -97,7 +95,7 @@ describe('BlogListPage', () => {
         ],
       },
     ]);
-    renderPage(BlogListPage, '/blog');
+    renderPage(<BlogListPage />, { address: '/blog' });
     await waitFor(() => expect(cards()).toHaveLength(2));
     const [noPicture, withPicture] = cards();
     expect(within(noPicture!).getByRole('link', { name: `${'T'.repeat(58)}...` })).toBeInTheDocument();

@@ -3,14 +3,17 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
-import { renderPage, watchConsoleErrors } from '../page-test-kit';
+import { renderPage } from '../../test/render-page';
 import { AboutPage } from './AboutPage';
 import { ClubsPage } from './ClubsPage';
 import { fakeIntersectionObserver } from './fake-intersection';
 import { HowItWorksPage } from './HowItWorksPage';
 import { PartnersPage } from './PartnersPage';
 import { RunClubPage } from './RunClubPage';
+
+const consoleErrors = failOnConsoleError();
 
 const metaContents = (selector: string) =>
   [...document.head.querySelectorAll(selector)].map((m) => m.getAttribute('content'));
@@ -74,9 +77,8 @@ describe.each<[string, ComponentType, string, string, string, string | null]>([
   ],
 ])('%s', (path, Page, title, description, ogTitle, robots) => {
   it('declares its head once, its trail and its page view, calling the backend only for the partner logos', async () => {
-    const errors = watchConsoleErrors();
     const net = fakeFetch([{ url: '/api/public/merchands', body: [] }]);
-    renderPage(Page, path);
+    renderPage(<Page />, { address: path });
     expect(document.title).toBe(title);
     expect(metaContents('meta[name="description"]')).toEqual([description]);
     expect(metaContents('meta[property="og:description"]')).toEqual([description]);
@@ -92,7 +94,6 @@ describe.each<[string, ComponentType, string, string, string, string | null]>([
     await waitFor(() =>
       expect(net.calls.map((c) => c.url)).toEqual(path === '/about' ? ['/api/public/merchands'] : []),
     );
-    errors.expectNone();
   });
 });
 
@@ -104,7 +105,7 @@ describe('company page contents', () => {
         body: [{ name: 'Top4Running', logoUrl: 'top4running.png', url: 'https://www.top4running.fr' }],
       },
     ]);
-    renderPage(AboutPage, '/about');
+    renderPage(<AboutPage />, { address: '/about' });
     expect(await screen.findByRole('img', { name: 'Notre partenaire Top4Running' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'Nos partenaires' })).toBeInTheDocument();
     for (const label of [
@@ -123,7 +124,7 @@ describe('company page contents', () => {
   });
 
   it('clubs: three order cards with their lists, ten product pictures, twelve club logos of which four link', () => {
-    renderPage(ClubsPage, '/clubs');
+    renderPage(<ClubsPage />, { address: '/clubs' });
     for (const card of ['1. Le Club', '2. L’Athlète', '3. L’Athlète & le Club']) {
       expect(screen.getByRole('heading', { level: 3, name: card })).toBeInTheDocument();
     }
@@ -142,7 +143,7 @@ describe('company page contents', () => {
   });
 
   it('how it works: six steps in capitals, the pictures repeating them in lower case', () => {
-    renderPage(HowItWorksPage, '/comment-ca-marche');
+    renderPage(<HowItWorksPage />, { address: '/comment-ca-marche' });
     const steps = [...document.querySelectorAll<HTMLElement>('.steps > li')];
     expect(steps).toHaveLength(6);
     for (const step of steps) {
@@ -156,7 +157,7 @@ describe('company page contents', () => {
   });
 
   it('partners: the six partners with their logo files, alternative texts and four rows in capitals', () => {
-    renderPage(PartnersPage, '/qui-sont-nos-partenaires');
+    renderPage(<PartnersPage />, { address: '/qui-sont-nos-partenaires' });
     expect(screen.getByRole('heading', { level: 1, name: 'Nos partenaires' })).toBeInTheDocument();
     const logos = within(screen.getByRole('main')).getAllByRole('img');
     expect(logos.map((img) => [img.getAttribute('alt'), img.getAttribute('src')])).toEqual([

@@ -1,14 +1,11 @@
-import { act, render, renderHook, screen, within } from '@testing-library/react';
+import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeConsentSettings, useConsentSettingsOpen } from '../../app/consent/consent-settings-state';
-import { createAppStore } from '../../app/store/store';
 import { trackPageView } from '../../app/tracking';
-import { BreadcrumbProvider } from '../../layout/breadcrumbs';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
+import { renderPage } from '../../test/render-page';
 import { NotFoundPage } from '../not-found/NotFoundPage';
 import {
   DataProtectionPage,
@@ -19,33 +16,10 @@ import {
   TermsOfUsePage,
 } from './LegalPages';
 
-vi.mock('../../app/tracking', async (original) => ({
-  ...(await original<typeof import('../../app/tracking')>()),
-  trackPageView: vi.fn(),
-}));
-
-let consoleErrors: unknown[][] = [];
+failOnConsoleError();
 beforeEach(() => {
-  consoleErrors = [];
-  vi.spyOn(console, 'error').mockImplementation((...args) => consoleErrors.push(args));
   fakeFetch([]);
 });
-afterEach(() => {
-  expect(consoleErrors).toEqual([]);
-  vi.mocked(trackPageView).mockClear();
-});
-
-function renderPage(Page: ComponentType, path: string) {
-  return render(
-    <Provider store={createAppStore()}>
-      <MemoryRouter initialEntries={[path]}>
-        <BreadcrumbProvider>
-          <Page />
-        </BreadcrumbProvider>
-      </MemoryRouter>
-    </Provider>,
-  );
-}
 
 const sectionHeadings = () =>
   within(document.querySelector('.legal-text') as HTMLElement)
@@ -60,7 +34,7 @@ describe('legal pages', () => {
     ['/mentions-legales', LegalNoticePage, LEGAL_PAGES.legalNotice],
     ['/politique-protection-donnees', DataProtectionPage, LEGAL_PAGES.dataProtection],
   ] as const)('%s: head, trail, title and page view', async (path, Page, info) => {
-    renderPage(Page, path);
+    renderPage(<Page />, { address: path });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(info.title);
     const trail = await screen.findByRole('navigation', { name: 'Fil d’Ariane' });
     expect(within(trail).getByRole('link', { name: 'Accueil' })).toHaveAttribute('href', '/');
@@ -77,7 +51,7 @@ describe('legal pages', () => {
   });
 
   it('terms of use: thirteen definitions and twelve numbered sections, the guarantees with sub-headings', () => {
-    renderPage(TermsOfUsePage, '/conditions-generales-utilisation');
+    renderPage(<TermsOfUsePage />, { address: '/conditions-generales-utilisation' });
     const headings = sectionHeadings();
     expect(headings[0]).toBe('DÉFINITIONS');
     expect(headings.slice(1).map((h) => h?.split(' - ')[0])).toEqual([
@@ -101,14 +75,14 @@ describe('legal pages', () => {
   });
 
   it('terms of sale: seven definitions and eleven sections', () => {
-    renderPage(TermsOfSalePage, '/conditions-generales-ventes');
+    renderPage(<TermsOfSalePage />, { address: '/conditions-generales-ventes' });
     expect(sectionHeadings()).toHaveLength(1 + 11);
     const definitions = screen.getByRole('heading', { name: 'DÉFINITIONS' }).nextElementSibling;
     expect(within(definitions as HTMLElement).getAllByRole('listitem')).toHaveLength(7);
   });
 
   it('data protection: nine sections and five bordered tables of 8, 1, 11, 5 and 3 rows', () => {
-    renderPage(DataProtectionPage, '/politique-protection-donnees');
+    renderPage(<DataProtectionPage />, { address: '/politique-protection-donnees' });
     expect(sectionHeadings()).toHaveLength(9);
     const tables = screen.getAllByRole('table');
     expect(tables.map((t) => within(t).getAllByRole('row').length - 1)).toEqual([8, 1, 11, 5, 3]);
@@ -118,7 +92,7 @@ describe('legal pages', () => {
 
   it('data protection: the trackers section names each purpose and reopens the choice', async () => {
     const { result } = renderHook(() => useConsentSettingsOpen());
-    renderPage(DataProtectionPage, '/politique-protection-donnees');
+    renderPage(<DataProtectionPage />, { address: '/politique-protection-donnees' });
     const trackers = screen.getByRole('table', { name: 'Finalités soumises à votre accord' });
     for (const purpose of ['Mesure d’audience', 'Publicité et réseaux sociaux']) {
       expect(within(trackers).getByRole('cell', { name: purpose })).toBeInTheDocument();
@@ -134,14 +108,14 @@ describe('legal pages', () => {
     ['/paiement-securise', SecurePaymentPage, 5],
     ['/mentions-legales', LegalNoticePage, 2],
   ] as const)('%s has %i paragraphs', (path, Page, count) => {
-    renderPage(Page, path);
+    renderPage(<Page />, { address: path });
     expect(document.querySelectorAll('.legal-text > p')).toHaveLength(count);
   });
 });
 
 describe('not-found page', () => {
   it('has a French head and trail', async () => {
-    renderPage(NotFoundPage, '/404-not-found');
+    renderPage(<NotFoundPage />, { address: '/404-not-found' });
     const main = within(screen.getByRole('main'));
     expect(main.getByRole('heading', { level: 1 })).toHaveTextContent('404');
     expect(main.getByRole('heading', { level: 2 })).toHaveTextContent('OUPS! PAGE NON TROUVÉE');

@@ -3,9 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
-import { renderPage, watchConsoleErrors } from '../page-test-kit';
+import { renderPage } from '../../test/render-page';
 import { PodcastsPage } from './PodcastsPage';
+
+const consoleErrors = failOnConsoleError();
 
 const PHONE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
@@ -34,7 +37,6 @@ describe('PodcastsPage', () => {
   });
 
   it('shows the newest episode under "Dernier ajout : " and the others after it', async () => {
-    const errors = watchConsoleErrors();
     const net = fakeFetch([
       {
         url: '/api/public/podcasts',
@@ -45,7 +47,7 @@ describe('PodcastsPage', () => {
         ],
       },
     ]);
-    renderPage(PodcastsPage, '/podcasts');
+    renderPage(<PodcastsPage />, { address: '/podcasts' });
     await waitFor(() => expect(episodes()).toHaveLength(3));
     expect(episodes().map((e) => within(e).getByRole('heading').textContent)).toEqual(['C', 'B', 'A']);
     const headings = within(screen.getByRole('main'))
@@ -68,7 +70,6 @@ describe('PodcastsPage', () => {
     expect(tracking.trackPageView).toHaveBeenCalledWith('/podcasts');
     expect(tracking.lookupThenConvert).toHaveBeenCalledWith('PageView');
     expect(net.unexpected).toEqual([]);
-    errors.expectNone();
   });
 
   it('names the icons of older episodes after the episode', async () => {
@@ -78,13 +79,13 @@ describe('PodcastsPage', () => {
         body: [episode('Ancien', { deezerLink: 'https://d' }), episode('Neuf')],
       },
     ]);
-    renderPage(PodcastsPage, '/podcasts');
+    renderPage(<PodcastsPage />, { address: '/podcasts' });
     expect(await screen.findByRole('img', { name: 'Ancien deezerLink' })).toBeInTheDocument();
   });
 
   it('shows "Autres épisodes : " with nothing under it for a single episode', async () => {
     fakeFetch([{ url: '/api/public/podcasts', body: [episode('Seul')] }]);
-    renderPage(PodcastsPage, '/podcasts');
+    renderPage(<PodcastsPage />, { address: '/podcasts' });
     expect(await screen.findByText('Autres épisodes :')).toBeInTheDocument();
     expect(episodes()).toHaveLength(1);
   });
@@ -95,7 +96,7 @@ describe('PodcastsPage', () => {
   ])('a description of 101 characters: %s', async (_name, agent, shown) => {
     if (agent) vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
     fakeFetch([{ url: '/api/public/podcasts', body: [episode('E', { description: 'd'.repeat(101) })] }]);
-    renderPage(PodcastsPage, '/podcasts');
+    renderPage(<PodcastsPage />, { address: '/podcasts' });
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
@@ -108,23 +109,20 @@ describe('PodcastsPage', () => {
       ['Podcasts request failed'],
     ],
   ])('shows "Aucun podcast disponible" for %s', async (_name, route, logged) => {
-    const errors = watchConsoleErrors();
     fakeFetch([route]);
-    renderPage(PodcastsPage, '/podcasts');
+    renderPage(<PodcastsPage />, { address: '/podcasts' });
     expect(await screen.findByText('Aucun podcast disponible')).toBeInTheDocument();
     expect(window.prerenderReady).toBe(true);
-    errors.expectOnly(...logged);
+    expect(consoleErrors().map((c) => c[0])).toEqual([...logged]);
   });
 
   it('never runs markup injected into a description', async () => {
-    const errors = watchConsoleErrors();
     const description =
       '<b>Gras</b><script>alarm()</script><img src="x" onerror="alarm()"><a href="javascript:alarm()">l</a>';
     fakeFetch([{ url: '/api/public/podcasts', body: [episode('E', { description })] }]);
-    const { container } = renderPage(PodcastsPage, '/podcasts');
+    const { container } = renderPage(<PodcastsPage />, { address: '/podcasts' });
     expect(await screen.findByText('Gras')).toBeInTheDocument();
     const shown = container.querySelector('.episode__description');
     expect(shown?.querySelector('script, [onerror], a[href^="javascript"]')).toBeNull();
-    errors.expectNone();
   });
 });

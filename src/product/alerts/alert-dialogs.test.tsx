@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupVisitor, trackDialogView, trackEvent } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { pegasusDeclination as declination, pegasusProduct as product } from '../../test/fixtures/product';
-import { failOnConsoleError } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
 import { PriceAlertDialog } from './PriceAlertDialog';
 import { SizeAlertDialog } from './SizeAlertDialog';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { pegasusDeclination as declination, pegasusProduct as product } from '../../test/fixtures/product';
-import { failOnConsoleError } from '../../test/render-page';
 import { INITIAL_FIGURES } from './history-figures';
 import type { PriceChartProps } from './PriceChart';
 import { PriceHistoryTab } from './PriceHistoryTab';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { pegasusDeclination as declination } from '../../test/fixtures/product';
-import { failOnConsoleError } from '../../test/render-page';
 import { usePriceHistory } from './usePriceHistory';
 
 const consoleErrors = failOnConsoleError();

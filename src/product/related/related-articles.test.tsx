@@ -1,8 +1,8 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
-import { failOnConsoleError } from '../../test/render-page';
 import { RelatedArticlesTab } from './RelatedArticlesTab';
 import { useRelatedArticles } from './useRelatedArticles';
 

@@ -5,10 +5,10 @@ import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/store';
 import { pixelTrack } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { novablastSummary as summary } from '../../test/fixtures/catalogue';
 import { pegasusProduct as product } from '../../test/fixtures/product';
-import { failOnConsoleError } from '../../test/render-page';
 import { RelatedProducts } from './RelatedProducts';
 
 vi.mock('react-hot-toast', () => ({ default: { success: vi.fn() } }));

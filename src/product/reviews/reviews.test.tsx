@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { pegasusProduct as product } from '../../test/fixtures/product';
 import { leaRating as rating } from '../../test/fixtures/reviews';
-import { failOnConsoleError } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
 import { ReviewsSummary } from './ReviewsSummary';
 import { ReviewsTab } from './ReviewsTab';
