@@ -13,7 +13,7 @@ import { HowItWorksPage } from './HowItWorksPage';
 import { PartnersPage } from './PartnersPage';
 import { RunClubPage } from './RunClubPage';
 
-const consoleErrors = failOnConsoleError();
+failOnConsoleError();
 
 const metaContents = (selector: string) =>
   [...document.head.querySelectorAll(selector)].map((m) => m.getAttribute('content'));
