@@ -88,7 +88,8 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
   const context: RenderScope = {
     userAgent: request.userAgent,
     signal,
-    headers: request.backendHeaders ?? {},
+    // Packing an answer only to unpack it at once costs more than the bytes it saves on the way here.
+    headers: { 'Accept-Encoding': 'identity', ...request.backendHeaders },
   };
   return scope.run(context, async () => {
     const answers = await loadAnswers(page, pathname, search);

@@ -12,11 +12,18 @@ export function chooseEncoding(accept: string | undefined): Encoding | undefined
   return /\bbr\b/.test(accept ?? '') ? 'br' : /\bgzip\b/.test(accept ?? '') ? 'gzip' : undefined;
 }
 
-export function compress(raw: Buffer, encoding: Encoding): Buffer {
+/**
+ * How hard brotli works: what is packed once and kept can afford more than an answer packed for
+ * one request only, where a lower quality costs a few percent in bytes and saves about 40 % in time.
+ */
+export type Effort = 'kept' | 'once';
+const BROTLI_QUALITY: Record<Effort, number> = { kept: 5, once: 4 };
+
+export function compress(raw: Buffer, encoding: Encoding, effort: Effort = 'kept'): Buffer {
   return encoding === 'br'
     ? brotliCompressSync(raw, {
         params: {
-          [constants.BROTLI_PARAM_QUALITY]: 5,
+          [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY[effort],
           [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
         },
       })
@@ -54,7 +61,7 @@ export function compression(): MiddlewareHandler {
       const raw = Buffer.from(await res.arrayBuffer());
       body = raw;
       if (raw.length >= MIN_BYTES) {
-        body = compress(raw, encoding);
+        body = compress(raw, encoding, key ? 'kept' : 'once');
         headers.set('Content-Encoding', encoding);
         if (key) {
           if (cachedBytes + body.length > CACHE_BYTES) {

@@ -124,7 +124,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
       html === page.html
         ? page.bodies[encoding ?? 'identity']
         : encoding
-          ? compress(Buffer.from(html), encoding)
+          ? compress(Buffer.from(html), encoding, 'once')
           : Buffer.from(html);
     return c.body(new Uint8Array(body), status as 200);
   });
