@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { settings } from '../../app/settings';
 import { lookupThenConvert, pixelTrack } from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { loadPage } from '../../ui/full-load';
@@ -37,8 +38,6 @@ const profile = (status = 200) => ({
   status,
   body: status === 200 ? { firstName: 'Léa', name: 'Martin-Dupont' } : { msg: 'refusé' },
 });
-
-let expectedErrors = 0;
 
 function setWidth(wide: boolean) {
   vi.spyOn(window, 'matchMedia').mockImplementation(
@@ -75,16 +74,11 @@ function renderGroup() {
   );
 }
 
+const consoleErrors = failOnConsoleError();
+
 describe('HeaderIconGroup', () => {
-  let errors: MockInstance<typeof console.error>;
-  beforeEach(() => {
-    vi.clearAllMocks();
-    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
   afterEach(() => {
     act(() => closePhoneMenu());
-    expect(errors.mock.calls).toHaveLength(expectedErrors);
-    expectedErrors = 0;
   });
 
   it('shows only the menu button on narrow screens, which opens the phone menu', async () => {
@@ -188,13 +182,12 @@ describe('HeaderIconGroup', () => {
   it('removes a refused record and offers "Se connecter"', async () => {
     setWidth(true);
     localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'expired', user: { id: 1 } }));
-    expectedErrors = 1;
     const net = fakeFetch([profile(401), catalogue]);
     renderGroup();
     await waitFor(() => expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Compte' }));
     expect(screen.getByRole('link', { name: 'Se connecter' })).toHaveAttribute('href', '/login-register');
     expect(net.calls.filter((c) => c.url === '/api/protectedFront/profile')).toHaveLength(1);
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(consoleErrors()).toHaveLength(1);
   });
 });

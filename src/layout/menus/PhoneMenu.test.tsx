@@ -12,6 +12,7 @@ import { PhoneMenu } from './PhoneMenu';
 
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn() }));
 
+import { failOnConsoleError } from '../../test/console-guard';
 import { closePhoneMenu, openPhoneMenu } from './phone-menu-state';
 
 const PRODUCTS = [
@@ -25,8 +26,6 @@ const PROFILE = {
   body: { firstName: 'Léa', name: 'Martin' },
 };
 
-let expectedErrors = 0;
-
 function renderMenu(store = createAppStore(undefined)) {
   return render(
     <Provider store={store}>
@@ -37,15 +36,11 @@ function renderMenu(store = createAppStore(undefined)) {
 
 const panel = () => document.getElementById('offcanvas-mobile-menu') as HTMLElement;
 
+const consoleErrors = failOnConsoleError();
+
 describe('PhoneMenu', () => {
-  let errors: MockInstance<typeof console.error>;
-  beforeEach(() => {
-    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  });
   afterEach(() => {
     act(() => closePhoneMenu());
-    expect(errors.mock.calls).toHaveLength(expectedErrors);
-    expectedErrors = 0;
   });
 
   it('is built on its first opening, takes the focus, closes on Escape and stays built', async () => {
@@ -182,12 +177,11 @@ describe('PhoneMenu', () => {
 
   it('removes a refused login record and keeps "Se connecter"', async () => {
     localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'expired' }));
-    expectedErrors = 1;
     fakeFetch([catalogue, { ...PROFILE, status: 401, body: { msg: 'token refusé' } }]);
     renderMenu();
     await act(async () => openPhoneMenu());
     await waitFor(() => expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull());
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(consoleErrors()).toHaveLength(1);
     expect(screen.getByRole('link', { name: 'Se connecter', hidden: true })).toHaveAttribute(
       'href',
       '/login-register',

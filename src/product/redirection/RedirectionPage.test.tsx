@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import { failOnConsoleError } from '../../test/console-guard';
 import { makeOffer } from '../../test/fixtures/product';
+import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { affiliateAddress } from '../offers/affiliate-address';
 import { redirectionAddress } from '../offers/open-retailer-offer';
@@ -14,11 +14,7 @@ failOnConsoleError();
 
 function openAt(address: string) {
   const url = new URL(address);
-  render(
-    <MemoryRouter initialEntries={[url.pathname + url.search + url.hash]}>
-      <RedirectionPage />
-    </MemoryRouter>,
-  );
+  renderPage(<RedirectionPage />, { address: url.pathname + url.search + url.hash });
 }
 
 describe('RedirectionPage', () => {

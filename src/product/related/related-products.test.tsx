@@ -1,14 +1,11 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../app/store/store';
 import { pixelTrack } from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { novablastSummary as summary } from '../../test/fixtures/catalogue';
 import { pegasusProduct as product } from '../../test/fixtures/product';
+import { renderPage } from '../../test/render-page';
 import { RelatedProducts } from './RelatedProducts';
 
 vi.mock('react-hot-toast', () => ({ default: { success: vi.fn() } }));
@@ -16,17 +13,11 @@ vi.mock('react-hot-toast', () => ({ default: { success: vi.fn() } }));
 const consoleErrors = failOnConsoleError();
 const SIMILAR = /^\/api\/public\/smart-products\?.*productType=%2Fproducts%2Fshoes/;
 
-function renderSection(store = createAppStore(undefined)) {
-  const wrap = (children: ReactNode) => (
-    <Provider store={store}>
-      <MemoryRouter>{children}</MemoryRouter>
-    </Provider>
-  );
+function renderSection() {
   const open = product();
-  render(
-    wrap(<RelatedProducts headCategory={open.headCategory} category={open.categories[0]} product={open} />),
-  );
-  return store;
+  return renderPage(
+    <RelatedProducts headCategory={open.headCategory} category={open.categories[0]} product={open} />,
+  ).store;
 }
 
 describe('RelatedProducts', () => {
