@@ -1,18 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { STORE_STORAGE_KEY } from '../../app/store/store';
 import { failOnConsoleError } from '../../test/console-guard';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { memoryStorage } from '../../test/memory-storage';
 import { address, cardNames, cards, openListing } from './listing-test-kit';
-
-vi.mock('../../app/tracking', () => ({
-  trackPageView: vi.fn(),
-  pixelPageView: vi.fn(),
-  pixelTrack: vi.fn(),
-  lookupThenConvert: vi.fn(),
-}));
 
 failOnConsoleError();
 

@@ -1,20 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { BlogPost } from '../../app/backend/blog-records';
+import { makePost } from '../../test/fixtures/blog';
 import { articleStructuredData, authorName } from './article-structured-data';
 
 const names = ['Camille Roux', 'Julien Mercier'] as const;
 
-const post: BlogPost = {
-  id: 1,
+const post = makePost(1, {
   slug: 'test',
-  status: 'publish',
-  date: '2022-03-12T10:30:00',
   modified: '2022-07-01T08:05:09',
   author: 7,
   title: { rendered: 'Test' },
   excerpt: { rendered: '' },
   content: { rendered: '' },
-};
+  picture: null,
+});
 
 describe('article structured data', () => {
   // Local time is read in the zone of the device: fix it to one with an offset.

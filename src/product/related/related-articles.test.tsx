@@ -1,25 +1,21 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makePost } from '../../test/fixtures/blog';
+import { renderPage } from '../../test/render-page';
 import { RelatedArticlesTab } from './RelatedArticlesTab';
 import { useRelatedArticles } from './useRelatedArticles';
 
 const consoleErrors = failOnConsoleError();
 
-const post = (slug: string) => ({
-  id: 31,
-  slug,
-  status: 'publish',
-  date: '2024-04-01T10:00:00',
-  modified: '2024-04-01T10:00:00',
-  author: 1,
-  title: { rendered: 'Test &amp; avis <img src=x onerror="alert(1)">' },
-  excerpt: { rendered: '<p>Une chaussure <strong>rapide</strong>.</p><script>alert(2)</script>' },
-  content: { rendered: '<p>…</p>' },
-  _embedded: { 'wp:featuredmedia': [{ source_url: 'https://blog.example/pegasus.jpg' }] },
-});
+const post = (slug: string) =>
+  makePost(31, {
+    slug,
+    title: { rendered: 'Test &amp; avis <img src=x onerror="alert(1)">' },
+    excerpt: { rendered: '<p>Une chaussure <strong>rapide</strong>.</p><script>alert(2)</script>' },
+    picture: 'https://blog.example/pegasus.jpg',
+  });
 
 describe('related articles', () => {
   it('counts every slug, draws one row per known article, sanitised', async () => {
@@ -32,11 +28,7 @@ describe('related articles', () => {
     expect(net.calls).toHaveLength(2);
     expect(`Articles liés (${result.current.length})`).toBe('Articles liés (2)');
 
-    const { container } = render(
-      <MemoryRouter>
-        <RelatedArticlesTab articles={result.current} />
-      </MemoryRouter>,
-    );
+    const { container } = renderPage(<RelatedArticlesTab articles={result.current} />);
     expect(container.querySelectorAll('.related-articles__row')).toHaveLength(1);
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent('Test & avis');
     expect(
