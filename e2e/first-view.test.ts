@@ -92,6 +92,30 @@ test.describe('the HTML as it leaves the server, without any script', () => {
     );
   });
 
+  test('an article carries its title and text, the podcasts page its episodes', async ({ request }) => {
+    const [post] = (await (await request.get('/wp-json/wp/v2/posts?per_page=1&_embed')).json()) as {
+      slug: string;
+      title: { rendered: string };
+      content: { rendered: string };
+    }[];
+    if (!post) throw new Error('the blog has no post');
+    // Markup as the blog sends it, read as text (the seeded posts use &rsquo; only).
+    const text = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/&rsquo;/g, '’');
+    const title = `Corvala | ${text(post.title.rendered)}`;
+    const html = await (await request.get(`/post/${post.slug}`)).text();
+    const decoded = html.replace(/&#x27;/g, "'");
+    expect(/<title>([^<]*)<\/title>/.exec(decoded)?.[1]).toBe(title);
+    expect(metaContent(decoded, 'og:title')).toBe(title);
+    const firstSentence = text(post.content.rendered).split('\n')[0] ?? '';
+    expect(firstSentence.length).toBeGreaterThan(20);
+    // In the page itself, not only in the data that travels with it.
+    expect(html.slice(0, html.indexOf('id="page-data"'))).toContain(firstSentence);
+
+    const [episode] = (await (await request.get('/api/public/podcasts')).json()) as { name: string }[];
+    const podcasts = await (await request.get('/podcasts')).text();
+    expect(podcasts.slice(0, podcasts.indexOf('id="page-data"'))).toContain(episode?.name);
+  });
+
   test('every page has exactly one title', async ({ request }) => {
     const product = await productWithColours(request);
     for (const address of [
@@ -136,6 +160,8 @@ test.describe('hydration', () => {
     ['the listing', LISTING, /\/smart-products/],
     ['the home page', '/', /\/appearance\/home|\/products\?sortType=new/],
     ['a product page', '', /\/api\/public\/product(-ratings)?\?/],
+    ['an article', '/post/test-nike-vaporfly-3', /\/wp-json\/wp\/v2\/posts/],
+    ['the podcasts page', '/podcasts', /\/api\/public\/podcasts/],
   ] as const) {
     test(`${name} takes over the server's HTML without a warning and asks nothing again`, async ({
       browser,

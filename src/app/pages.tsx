@@ -114,10 +114,12 @@ export const PAGES: Record<PageKey, PageEntry> = {
   article: page(
     () => import('../content/blog/ArticlePage'),
     (m) => m.ArticlePage,
+    (m) => m.articlePageData,
   ),
   podcasts: page(
     () => import('../content/podcasts/PodcastsPage'),
     (m) => m.PodcastsPage,
+    (m) => m.podcastsPageData,
   ),
   about: page(
     () => import('../content/company/AboutPage'),

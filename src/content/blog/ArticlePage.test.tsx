@@ -36,6 +36,10 @@ describe('ArticlePage', () => {
       'https://blog.example/p1.jpg',
     );
     expect(document.title).toBe('Corvala | L’essai de la Zoom');
+    expect(document.head.querySelector('meta[property="og:title"]')).toHaveAttribute(
+      'content',
+      'Corvala | L’essai de la Zoom',
+    );
     expect(document.head.querySelector('meta[name="description"]')).toHaveAttribute(
       'content',
       "Retrouvez l'article sur L’essai de la Zoom",

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { featuredImage, fetchPosts } from '../../app/backend/blog';
-import type { BlogPost } from '../../app/backend/blog-records';
+import { featuredImage } from '../../app/backend/blog';
+import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl, settings } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
@@ -15,33 +15,35 @@ import { htmlToText } from '../../ui/markup';
 import { shortLocalDate } from '../local-date';
 import { slugFromPath } from './article-slug';
 import { articleStructuredData } from './article-structured-data';
+import { articleRequest } from './blog-requests';
 import { RecentPosts } from './RecentPosts';
 import '../content-page.css';
 import './blog.css';
 
+export { articlePageData } from './blog-requests';
+
 export function ArticlePage() {
   const location = useLocation();
   const slug = slugFromPath(location.pathname);
-  const [post, setPost] = useState<BlogPost | undefined>(undefined);
 
   useEffect(() => {
     trackPageView(location.pathname);
   });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per article shown
   useEffect(() => {
     lookupThenConvert('PageView');
     pixelPageView();
-    fetchPosts({ slug })
-      .then((answer) => {
-        setPost(answer[0]);
-        markPrerenderReady();
-      })
-      .catch((error: unknown) => {
-        console.error('Article request failed', error);
-        markPrerenderReady();
-        loadPage('/404-not-found');
-      });
   }, [slug]);
+
+  const { data: posts } = useDataRequest(articleRequest(slug), {
+    onError: (error) => {
+      console.error('Article request failed', error);
+      loadPage('/404-not-found');
+    },
+    onSettled: markPrerenderReady,
+  });
+  const post = posts?.[0];
 
   // Titles come as markup; head, trail and structured data want its text.
   const title = post ? htmlToText(post.title.rendered) : undefined;
@@ -57,6 +59,7 @@ export function ArticlePage() {
     <PageLayout>
       <PageHead
         title={`Corvala | ${title ?? 'Blog'}`}
+        ogTitle={`Corvala | ${title ?? 'Blog'}`}
         description={title !== undefined ? `Retrouvez l'article sur ${title}` : 'Blog'}
         ogType="article"
         ogDescription={title !== undefined ? `Retrouvez l'article sur ${title}` : 'Blog'}

@@ -1,23 +1,17 @@
-import { useEffect, useState } from 'react';
 import { Link } from 'react-router';
-import { fetchPosts } from '../../app/backend/blog';
-import type { BlogPost } from '../../app/backend/blog-records';
+import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { Markup } from '../../ui/Markup';
 import { shortLocalDate } from '../local-date';
 import { Spinner } from '../Spinner';
+import { recentPostsRequest } from './blog-requests';
 import { postPath } from './post-list';
-
-const RECENT_COUNT = 4;
 
 /** "Articles récents" column; the spinner stays for good when nothing arrives. */
 export function RecentPosts() {
-  const [posts, setPosts] = useState<BlogPost[]>([]);
-
-  useEffect(() => {
-    fetchPosts({ per_page: RECENT_COUNT })
-      .then(setPosts)
-      .catch((error: unknown) => console.error('Recent blog posts request failed', error));
-  }, []);
+  const posts =
+    useDataRequest(recentPostsRequest(), {
+      onError: (error) => console.error('Recent blog posts request failed', error),
+    }).data ?? [];
 
   return (
     <aside className="recent-posts" aria-labelledby="recent-posts-heading">

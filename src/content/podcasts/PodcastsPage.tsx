@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { fetchPodcasts } from '../../app/backend/podcasts';
 import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { isDesktopBrowser } from '../../app/device';
+import { type DataRequest, dataRequest, type PageData } from '../../app/page-data/data-request';
+import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
@@ -19,10 +21,12 @@ import './podcasts.css';
 const DESCRIPTION =
   'Retrouvez ici tous nos podcasts sur le thème de la course à pid, afin de transmettre notre passion au grand public.';
 
+const podcastsRequest = (): DataRequest<PodcastEpisode[]> => dataRequest('podcasts', fetchPodcasts);
+
+export const podcastsPageData: PageData = () => [podcastsRequest()];
+
 export function PodcastsPage() {
   const location = useLocation();
-  const [episodes, setEpisodes] = useState<PodcastEpisode[]>([]);
-  const [loading, setLoading] = useState(true);
   const desktop = isDesktopBrowser();
 
   useBreadcrumbs([
@@ -36,17 +40,12 @@ export function PodcastsPage() {
     lookupThenConvert('PageView');
   });
 
-  useEffect(() => {
-    fetchPodcasts()
-      .then((answer) => setEpisodes(newestFirst(answer)))
-      .catch((error: unknown) => console.error('Podcasts request failed', error))
-      .finally(() => {
-        setLoading(false);
-        markPrerenderReady();
-      });
-  }, []);
-
-  const [latest, ...others] = episodes;
+  const answer = useDataRequest(podcastsRequest(), {
+    onError: (error) => console.error('Podcasts request failed', error),
+    onSettled: markPrerenderReady,
+  });
+  const loading = !answer.settled;
+  const [latest, ...others] = answer.data ? newestFirst(answer.data) : [];
 
   return (
     <PageLayout>
