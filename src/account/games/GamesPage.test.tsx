@@ -31,7 +31,6 @@ const game = (id: number, endDate: string, attended = false): GameRecord => ({
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(NOW);
-  localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'tok-7' }));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -40,7 +39,7 @@ function open(list: unknown, join: Partial<FakeRoute> = { text: '' }) {
     { method: 'POST', url: '/api/protectedFront/games', body: list },
     { method: 'POST', url: /^\/api\/protectedFront\/attendees-game\?/, ...join },
   ]);
-  renderPage(<GamesPage />, { address: '/games' });
+  renderPage(<GamesPage />, { address: '/games', login: { token: 'tok-7' } });
   return net;
 }
 
@@ -97,7 +96,7 @@ describe('contests page', () => {
   ])('shows the empty text for %s', async (_l, list) => {
     if (list === undefined) {
       fakeFetch([{ method: 'POST', url: '/api/protectedFront/games', status: 401, body: { msg: 'no' } }]);
-      renderPage(<GamesPage />, { address: '/games' });
+      renderPage(<GamesPage />, { address: '/games', login: { token: 'tok-7' } });
       await vi.waitFor(() => expect(consoleErrors()).toHaveLength(1));
     } else {
       const net = open(list);

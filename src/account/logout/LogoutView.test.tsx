@@ -1,18 +1,19 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
+import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { LOGOUT_WAIT_MS, LogoutView } from './LogoutView';
 
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn() }));
 
+failOnConsoleError();
+
 const logout = { method: 'POST', url: '/api/protectedFront/logout' };
 
 describe('LogoutView', () => {
-  beforeEach(() => {
-    localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'tok-1', user: { id: 12 } }));
-  });
   afterEach(() => {
     vi.useRealTimers();
     vi.mocked(loadPage).mockClear();
@@ -24,7 +25,7 @@ describe('LogoutView', () => {
     ['unanswered', { networkError: true }],
   ])('revokes the token with the backend, and forgets it whatever the answer (%s)', async (_c, answer) => {
     const net = fakeFetch([{ ...logout, ...answer }]);
-    render(<LogoutView />);
+    renderPage(<LogoutView />, { login: { token: 'tok-1', user: { id: 12 } } });
     expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull();
     expect(net.calls).toHaveLength(1);
     expect(net.calls[0]?.headers.authorization).toBe('Bearer tok-1');
@@ -35,7 +36,7 @@ describe('LogoutView', () => {
     vi.useFakeTimers();
     const net = fakeFetch([]);
     net.mock.mockImplementation(() => new Promise<Response>(() => undefined));
-    render(<LogoutView />);
+    renderPage(<LogoutView />, { login: { token: 'tok-1', user: { id: 12 } } });
     expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull();
     await act(async () => vi.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1));
     expect(loadPage).not.toHaveBeenCalled();

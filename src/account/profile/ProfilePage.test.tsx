@@ -124,8 +124,7 @@ describe('profile page', () => {
     const net = fakeFetch([
       { method: 'POST', url: '/api/protectedFront/profile', status: 401, body: { msg: 'x' } },
     ]);
-    localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify({ token: 'tok-1' }));
-    renderPage(<ProfilePage />, { address: '/my-account' });
+    renderPage(<ProfilePage />, { address: '/my-account', login: { token: 'tok-1' } });
     await vi.waitFor(() => expect(consoleErrors()).toHaveLength(1));
     expect(screen.getByLabelText('Prénom')).toHaveValue('');
     expect(net.calls).toHaveLength(1);
