@@ -11,6 +11,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     manifest: true,
+    // One style sheet for every page: a server-drawn page needs them all before its first paint.
+    cssCodeSplit: false,
     rolldownOptions: {
       output: {
         codeSplitting: {
