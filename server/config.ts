@@ -35,6 +35,8 @@ export interface ServerConfig {
   conversionsPixelId: string;
   /** How long a server render waits for the backend and blog server before the browser draws the page. */
   renderTimeLimitMs: number;
+  /** Threads that draw pages beside the one answering requests; 0 draws them on that one. */
+  renderThreads: number;
   /** Multiplies every per-address write limit: the browser tests send every visitor from one address. */
   writeLimitScale: number;
 }
@@ -63,6 +65,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     scryptCost: parseScryptCost(env.SCRYPT_COST),
     conversionsPixelId: env.CONVERSIONS_PIXEL_ID ?? env.PIXEL_ID ?? '',
     renderTimeLimitMs: Number(env.RENDER_TIME_LIMIT_MS ?? 1500),
+    renderThreads: Math.max(0, Math.floor(Number(env.RENDER_THREADS ?? 1) || 0)),
     writeLimitScale: Math.max(1, Number(env.WRITE_LIMIT_SCALE ?? 1) || 1),
   };
 }

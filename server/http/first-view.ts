@@ -3,19 +3,30 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { PageDataDocument, RenderPage, RenderResult } from '../../src/server-render/render-contract';
 import { jsonForScript } from './index-page';
+import { renderPool } from './render-pool';
 
 /** The built server entry, beside the browser's files. */
 export const SERVER_ENTRY_FILE = path.join('server', 'entry-server.js');
 
-/** Imports the built server entry, and again once it has been rebuilt; undefined while there is none. */
-export function serverEntryLoader(distDir: string): () => Promise<RenderPage | undefined> {
+/**
+ * Imports the built server entry, and again once it has been rebuilt; undefined while there is none.
+ * With `threads`, the pages are drawn on that many threads of their own.
+ */
+export function serverEntryLoader(distDir: string, threads = 0): () => Promise<RenderPage | undefined> {
   const file = path.join(distDir, SERVER_ENTRY_FILE);
-  let loaded: { mtime: number; render: Promise<RenderPage | undefined> } | undefined;
+  let loaded: { mtime: number; render: Promise<RenderPage | undefined>; close?: () => void } | undefined;
   return () => {
     if (!existsSync(file)) return Promise.resolve(undefined);
     const mtime = statSync(file).mtimeMs;
     if (!loaded || loaded.mtime !== mtime) {
+      loaded?.close?.();
       const url = `${pathToFileURL(file).href}?built=${mtime}`;
+      if (threads > 0) {
+        // The threads import the entry themselves; one that can't gives the browser its pages.
+        const pool = renderPool(url, threads);
+        loaded = { mtime, render: Promise.resolve(pool.render), close: pool.close };
+        return loaded.render;
+      }
       const render = import(url).then(
         (module: { renderPage?: RenderPage }) => module.renderPage,
         (error: unknown) => {

@@ -58,7 +58,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     }
     return cached;
   };
-  const serverEntry = serverEntryLoader(config.distDir);
+  const serverEntry = serverEntryLoader(config.distDir, config.renderThreads);
 
   /** The page drawn on the server, or the index page for the browser to draw it: never an error page. */
   const firstView = async (c: Context, page: IndexPage) => {

@@ -1,0 +1,48 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { RenderRequest } from '../../src/server-render/render-contract';
+import { renderPool } from './render-pool';
+
+// A stand-in for the built server entry: it echoes the address, throws or ends its thread on demand.
+const dir = mkdtempSync(path.join(os.tmpdir(), 'render-pool-'));
+const entry = path.join(dir, 'entry.mjs');
+writeFileSync(
+  entry,
+  `export async function renderPage({ url }) {
+    if (url === '/throws') throw new Error('drawing failed');
+    if (url === '/ends') process.exit(1);
+    if (url === '/hangs') await new Promise(() => { setInterval(() => {}, 1000); });
+    return { kind: 'page', status: 200, head: '', body: url, data: { page: 'home', answers: {} } };
+  }`,
+);
+const pool = renderPool(pathToFileURL(entry).href, 2);
+afterAll(() => {
+  pool.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const request = (url: string, timeoutMs = 1500): RenderRequest => ({
+  url,
+  userAgent: '',
+  settings: {},
+  timeoutMs,
+});
+
+describe('render threads', () => {
+  it('draw the pages they are sent, several at once, each answer to its own request', async () => {
+    const urls = Array.from({ length: 12 }, (_, i) => `/page-${i}`);
+    const results = await Promise.all(urls.map((url) => pool.render(request(url))));
+    expect(results.map((r) => (r.kind === 'page' ? r.body : r.reason))).toEqual(urls);
+  });
+
+  it('reject a failed render, a thread that ends or one that never answers, and keep drawing', async () => {
+    await expect(pool.render(request('/throws'))).rejects.toThrow('drawing failed');
+    await expect(pool.render(request('/ends'))).rejects.toThrow('render thread ended');
+    await expect(pool.render(request('/hangs', 10))).rejects.toThrow('did not answer');
+    const after = await Promise.all(['/a', '/b', '/c'].map((url) => pool.render(request(url))));
+    expect(after.map((r) => r.kind)).toEqual(['page', 'page', 'page']);
+  }, 10_000);
+});
