@@ -190,6 +190,26 @@ test.describe('hydration', () => {
   }
 });
 
+// The server guesses a desktop from this browser's name; the narrow window's own layout follows
+// once the page has taken over, without React finding a mismatch.
+test('a narrow window with a desktop browser takes over the listing and search results cleanly', async ({
+  browser,
+}) => {
+  const { page, errors, close } = await openPage(browser, {
+    ...DESKTOP,
+    viewport: { width: 390, height: 844 },
+  });
+  for (const address of [LISTING, '/products-researched/nike']) {
+    await page.goto(address);
+    await expect
+      .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
+      .toBe(true);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+  await close();
+});
+
 test('a product page with scripts turned off shows its name, price and offers', async ({
   browser,
   request,

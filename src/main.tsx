@@ -2,7 +2,6 @@
 import './styles/global.css';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { setHydrating } from './app/hydration';
 import { hasStoredToken } from './app/login-record';
 import { removeOfflineWorker } from './app/offline-worker';
 import type { PageSeed } from './app/page-data/data-request';
@@ -34,10 +33,7 @@ if (root) {
   const drawn = serverPage(root);
   if (drawn) {
     // The page's chunk first, so the whole page takes over the server's HTML in one pass.
-    const hydrate = () => {
-      setHydrating(true);
-      hydrateRoot(root, app(drawn.answers));
-    };
+    const hydrate = () => hydrateRoot(root, app(drawn.answers));
     PAGES[drawn.page].load().then(hydrate, hydrate);
   } else {
     // No server view (a static host, the phone application) or not this visitor's page: drawn here,

@@ -6,7 +6,6 @@ import { keepFocusInView } from '../layout/keep-focus-in-view';
 import { ToastAnnouncer } from '../ui/ToastAnnouncer';
 import { ConsentCenter } from './consent/ConsentCenter';
 import { useConsentRevision } from './consent/consent-state';
-import { setHydrating } from './hydration';
 import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
 import type { PageSeed } from './page-data/data-request';
@@ -48,8 +47,6 @@ export function RootView({ serverLocation, seed = NO_SEED }: RootViewProps) {
   const [conditions] = useState(() => ({ hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' }));
   // The root view renders again when the language slice changes.
   useAppSelector((s) => s.multilanguage);
-  // The whole tree has taken over the server's HTML: from now on, browser values are read directly.
-  useEffect(() => setHydrating(false), []);
   useAfterEachRender();
   useEffect(() => keepFocusInView(), []);
   const routes = (
