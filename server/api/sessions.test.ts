@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { accountCalls } from '../test/account-calls';
 import { getJson, serverPerTest } from '../test/server-harness';
 

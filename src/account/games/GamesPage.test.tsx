@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameRecord } from '../../app/backend/account-records';
-import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { trackEvent, trackPageView } from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';

@@ -1,6 +1,6 @@
 import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { closeConsentSettings, useConsentSettingsOpen } from '../../app/consent/consent-settings-state';
 import { trackPageView } from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeConsentSettings, useConsentSettingsOpen } from '../../app/consent/consent-settings-state';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
 import { createAppStore } from '../../app/store/store';
