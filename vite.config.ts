@@ -11,7 +11,7 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     manifest: true,
-    // One style sheet for every page: a server-drawn page needs them all before its first paint.
+    // One style sheet, linked by the index page: a page drawn by the server needs all of it before its first paint.
     cssCodeSplit: false,
     rolldownOptions: {
       output: {

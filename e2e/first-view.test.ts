@@ -1,45 +1,7 @@
-import { readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import path from 'node:path';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { DESKTOP } from './support/devices';
+import { LISTING, productWithColours } from './support/first-view';
 import { openPage } from './support/page-errors';
-
-interface Offer {
-  retailerName: string;
-  price: number;
-}
-interface Declination {
-  reference: string;
-  active: boolean;
-  firstImg: string;
-  bestRetailer: Offer;
-}
-interface Product {
-  name: string;
-  shortURL: string;
-  declinations: Declination[];
-  bestDeclinations: Declination;
-}
-
-const LISTING = '/products/shoes?page=1';
-
-/** A seeded product with several colours, its best one sold by a retailer. */
-async function productWithColours(request: APIRequestContext): Promise<Product> {
-  const list = (await (
-    await request.get('/api/public/smart-products?&productType=%2Fproducts%2Fshoes')
-  ).json()) as {
-    shortURL: string;
-  }[];
-  for (const { shortURL } of list.slice(0, 40)) {
-    const product = (await (await request.get(`/api/public/product?shortURL=${shortURL}`)).json()) as Product;
-    const others = product.declinations.filter(
-      (d) => d.active && d.reference !== product.bestDeclinations.reference,
-    );
-    if (others.length > 0 && product.bestDeclinations.bestRetailer.retailerName) return product;
-  }
-  throw new Error('no seeded product with several colours');
-}
 
 // Prices read the French way ("84,00 €", "1 249,00 €"), with whatever spaces Intl puts in.
 const priceText = (price: number) =>
@@ -66,6 +28,8 @@ test.describe('the HTML as it leaves the server, without any script', () => {
     const html = await (await request.get(`/product/${product.shortURL}`)).text();
     expect(/<title>([^<]*)<\/title>/.exec(html)?.[1]).toContain(product.name);
     expect(metaContent(html, 'og:title')).toContain(product.name);
+    // Styled before any script runs: the build's one sheet is linked in the head.
+    expect(html).toMatch(/<link rel="stylesheet"[^>]*href="\/assets\/[^"]+\.css"/);
     expect(metaContent(html, 'og:image')).toContain(product.bestDeclinations.firstImg);
     expect(html).toMatch(priceText(product.bestDeclinations.bestRetailer.price));
     const record = jsonLdOf(html).find((d) => (d as { '@type'?: string })['@type'] === 'Product') as
@@ -257,90 +221,4 @@ test.describe('a newer choice always wins over an older answer', () => {
     expect(errors).toEqual([]);
     await close();
   });
-});
-
-/** A plain static file server over the build folder: every address without a file gets index.html. */
-function staticHost(root: string): Promise<{ server: Server; url: string }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.json': 'application/json',
-    '.svg': 'image/svg+xml',
-  };
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(root, path.normalize(pathname));
-    try {
-      if (!file.startsWith(root) || !statSync(file).isFile()) file = path.join(root, 'index.html');
-    } catch {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      resolve({
-        server,
-        url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
-      });
-    });
-  });
-}
-
-test('the same build on a plain static host draws the listing in the browser', async ({
-  browser,
-  baseURL,
-}) => {
-  const root = path.resolve(process.env.DIST_DIR ?? 'dist');
-  const host = await staticHost(root);
-  const { page, errors, close } = await openPage(browser, DESKTOP);
-  // The settings' defaults point the backend at the page's own origin: the host forwards nothing,
-  // so the test hands those requests to the local server, as a backend behind the same name would.
-  await page.route(`${host.url}/{api,images,geo,conversions}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: `${baseURL}${url.pathname}${url.search}` }) });
-  });
-  const served = await page.goto(`${host.url}${LISTING}`);
-  expect(await served?.text()).toContain('<div id="root"></div>');
-  await expect(page.getByRole('article')).toHaveCount(15);
-  await expect(page).toHaveTitle('Chaussures au meilleur prix');
-  await expect(page.locator('title')).toHaveCount(1);
-  await expect
-    .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
-    .toBe(true);
-  expect(errors).toEqual([]);
-  await close();
-  await new Promise((resolve) => host.server.close(resolve));
-});
-
-test.describe('with the backend failing or too slow', () => {
-  const CASES: [string, string, string][] = [
-    ['the listing, backend failing', LISTING, '/api/public/smart-products=500'],
-    ['the listing, backend too slow', LISTING, '/api/public/smart-products=slow'],
-    ['the home page, answer unusable', '/', '/api/public/products=notjson'],
-    ['a discipline page, no answer', '/trail', '/api/public/appearance/home=noanswer'],
-    ['the search page, backend failing', '/products-researched/novablast', '/api/public/smart-products=503'],
-    ['the blog, blog server too slow', '/blog', '/wp-json/wp/v2/posts=slow'],
-    ['a product page, backend too slow', 'product', '/api/public/product=slow'],
-  ];
-  for (const [name, address, faults] of CASES) {
-    test(`${name}: 200 and the page drawn in the browser`, async ({ browser, baseURL, request }) => {
-      const target =
-        address === 'product' ? `/product/${(await productWithColours(request)).shortURL}` : address;
-      const context = await browser.newContext(DESKTOP);
-      await context.addCookies([{ name: 'corvala-faults', value: faults, url: baseURL ?? '' }]);
-      const page = await context.newPage();
-      const started = Date.now();
-      const answer = await page.goto(target);
-      expect(answer?.status()).toBe(200);
-      expect(Date.now() - started).toBeLessThan(2400);
-      // Not a server view: the index page, which the browser draws.
-      expect(await answer?.text()).toContain('<div id="root"></div>');
-      await expect(page.locator('#root main, #root .page-layout').first()).toBeVisible();
-      await context.close();
-    });
-  }
 });

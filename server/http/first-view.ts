@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { PageDataDocument, RenderPage, RenderResult } from '../../src/server-render/render-contract';
@@ -42,36 +42,11 @@ export function serverEntryLoader(distDir: string, threads = 0): () => Promise<R
 
 const PAGE_DATA_ID = 'page-data';
 
-/**
- * Every style sheet of the build (about 20 KB packed, kept by the browser for a year): the page's
- * own sheets would otherwise come only with its script, after the server's HTML has been shown bare.
- */
-export function buildStyleSheets(distDir: string): string[] {
-  try {
-    return readdirSync(path.join(distDir, 'assets'))
-      .filter((file) => file.endsWith('.css'))
-      .sort()
-      .map((file) => `/assets/${file}`);
-  } catch {
-    return [];
-  }
-}
-
 /** The index page with the server's view in it: its head in place of the default title, its HTML in #root. */
-export function pageWithFirstView(
-  indexHtml: string,
-  view: Extract<RenderResult, { kind: 'page' }>,
-  styleSheets: readonly string[] = [],
-): string {
+export function pageWithFirstView(indexHtml: string, view: Extract<RenderResult, { kind: 'page' }>): string {
   const data: PageDataDocument = view.data;
-  const links = styleSheets
-    .filter((href) => !indexHtml.includes(`href="${href}"`))
-    .map((href) => `<link rel="stylesheet" crossorigin href="${href}">`)
-    .join('');
   // The page reads without scripts: the index page's plea for them is left out.
-  let html = indexHtml
-    .replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, '')
-    .replace('</head>', `${links}</head>`);
+  let html = indexHtml.replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, '');
   if (view.head !== '') {
     // One title: the page's own replaces the index page's default.
     const title = /<title\b[^>]*>[^<]*<\/title>/;

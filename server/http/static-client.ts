@@ -7,7 +7,7 @@ import type { ServerConfig } from '../config';
 import { clientSettings } from './client-settings';
 import { chooseEncoding, compress } from './compression';
 import { FAULT_COOKIE } from './faults';
-import { buildStyleSheets, pageWithFirstView, serverEntryLoader } from './first-view';
+import { pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
 import { pageContentSecurityPolicy } from './page-policy';
 
@@ -15,8 +15,6 @@ interface IndexPage {
   mtime: number;
   html: string;
   settings: Record<string, unknown>;
-  /** Linked from every page the server draws. */
-  styleSheets: string[];
   csp: string;
   /** The page as it is and packed, once per build: it changes with nothing else. */
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
@@ -51,7 +49,6 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         mtime,
         html,
         settings,
-        styleSheets: buildStyleSheets(config.distDir),
         csp: pageContentSecurityPolicy(settings, scriptSources, config.appBaseUrl),
         bodies: { identity, br: compress(identity, 'br'), gzip: compress(identity, 'gzip') },
       };
@@ -73,8 +70,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         timeoutMs: config.renderTimeLimitMs,
         backendHeaders: faults ? { Cookie: `${FAULT_COOKIE}=${encodeURIComponent(faults)}` } : undefined,
       });
-      if (view.kind === 'page')
-        return { html: pageWithFirstView(page.html, view, page.styleSheets), status: view.status };
+      if (view.kind === 'page') return { html: pageWithFirstView(page.html, view), status: view.status };
       return { html: page.html, status: view.status };
     } catch (error) {
       console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);
