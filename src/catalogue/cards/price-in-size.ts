@@ -13,7 +13,7 @@ export function sizePriceOf(product: ProductSummary, size: string | undefined): 
   const table = product.sizePrices;
   if (!size || !table) return undefined;
   const price = table[size] ?? (product.sizes?.includes(size) ? product.calculatedPrice : 0);
-  return price > 0 ? price : 0;
+  return Math.max(price, 0);
 }
 
 export function cardPriceOf(product: ProductSummary, size: string | undefined): CardPrice {
