@@ -17,6 +17,14 @@ function jsonLdOf(html: string): unknown[] {
   );
 }
 
+/** The crumbs of the breadcrumb trail as the server wrote them. */
+function trailOf(html: string): string[] {
+  const nav = /<nav aria-label="Fil d’Ariane"[^>]*>([\s\S]*?)<\/nav>/.exec(html)?.[1] ?? '';
+  return [...nav.matchAll(/<li>(?:<a[^>]*>|<span[^>]*>)([^<]*)</g)].map((m) =>
+    (m[1] ?? '').replace(/&#x27;/g, "'").replace(/&amp;/g, '&'),
+  );
+}
+
 const metaContent = (html: string, property: string) =>
   new RegExp(`<meta property="${property}" content="([^"]*)"`).exec(html)?.[1];
 
@@ -78,6 +86,26 @@ test.describe('the HTML as it leaves the server, without any script', () => {
     const [episode] = (await (await request.get('/api/public/podcasts')).json()) as { name: string }[];
     const podcasts = await (await request.get('/podcasts')).text();
     expect(podcasts.slice(0, podcasts.indexOf('id="page-data"'))).toContain(episode?.name);
+  });
+
+  test('the breadcrumb trail is in the HTML: a product, a listing, an article and a legal page', async ({
+    request,
+  }) => {
+    const product = await productWithColours(request);
+    const productTrail = trailOf(await (await request.get(`/product/${product.shortURL}`)).text());
+    expect(productTrail[0]).toBe('Chaussures');
+    expect(productTrail.at(-1)).toBe(product.name);
+    expect(trailOf(await (await request.get(LISTING)).text())).toEqual(['Accueil', 'Chaussures']);
+    expect(trailOf(await (await request.get('/mentions-legales')).text())).toEqual([
+      'Accueil',
+      'Mentions Légales',
+    ]);
+    const [post] = (await (await request.get('/wp-json/wp/v2/posts?per_page=1')).json()) as {
+      slug: string;
+    }[];
+    const articleTrail = trailOf(await (await request.get(`/post/${post?.slug}`)).text());
+    expect(articleTrail[0]).toBe('Blog');
+    expect(articleTrail[1]).not.toBe('Blog');
   });
 
   test('every page has exactly one title', async ({ request }) => {

@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 import { Toaster } from 'react-hot-toast';
 import { BrowserRouter, StaticRouter } from 'react-router';
-import { BreadcrumbProvider } from '../layout/breadcrumbs';
 import { keepFocusInView } from '../layout/keep-focus-in-view';
 import { ToastAnnouncer } from '../ui/ToastAnnouncer';
 import { ConsentCenter } from './consent/ConsentCenter';
@@ -68,13 +67,11 @@ export function RootView({ serverLocation, seed = NO_SEED }: RootViewProps) {
       />
       <ToastAnnouncer />
       <PageSeedContext.Provider value={seed}>
-        <BreadcrumbProvider>
-          {serverLocation === undefined ? (
-            <BrowserRouter>{routes}</BrowserRouter>
-          ) : (
-            <StaticRouter location={serverLocation}>{routes}</StaticRouter>
-          )}
-        </BreadcrumbProvider>
+        {serverLocation === undefined ? (
+          <BrowserRouter>{routes}</BrowserRouter>
+        ) : (
+          <StaticRouter location={serverLocation}>{routes}</StaticRouter>
+        )}
       </PageSeedContext.Provider>
     </>
   );

@@ -1,189 +1,190 @@
 import { type ComponentType, lazy } from 'react';
 import { LogoutView } from '../account/logout/LogoutView';
-import type { PageData } from './page-data/data-request';
+import { PageFrame } from '../layout/PageFrame';
+import type { PageDefinition } from '../layout/page-definition';
 import type { PageKey } from './route-table';
 
-export interface LoadedPage {
-  Component: ComponentType;
-  /** What the page loads from its address; absent when it loads nothing before it can be drawn. */
-  data?: PageData;
-}
-
 export interface PageEntry {
+  /** The page inside its frame. */
   Component: ComponentType;
   /** The page's chunk; once it has loaded, the page draws without waiting (as the server's HTML is hydrated). */
-  load(): Promise<LoadedPage>;
+  load(): Promise<PageDefinition>;
 }
 
 /** A thenable that hands its value over at once, so a loaded chunk never suspends a render again. */
 // biome-ignore lint/suspicious/noThenProperty: a thenable on purpose, read synchronously by lazy()
 const settledWith = <T,>(value: T) => ({ then: (resolve: (v: T) => void) => resolve(value) }) as Promise<T>;
 
+/** The page drawn inside the frame that its definition declares. */
+function framed(definition: PageDefinition): ComponentType {
+  const { Component } = definition;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its chunk has loaded
+  return function FramedPage() {
+    return (
+      <PageFrame page={definition}>
+        <Component />
+      </PageFrame>
+    );
+  };
+}
+
+interface LoadedPage {
+  definition: PageDefinition;
+  Framed: ComponentType;
+}
+
 /** Each page is its own chunk, fetched on the first visit of its route. */
-function page<M extends object>(
-  load: () => Promise<M>,
-  pick: (m: M) => ComponentType,
-  data?: (m: M) => PageData,
-): PageEntry {
+function page<M extends object>(load: () => Promise<M>, pick: (m: M) => PageDefinition): PageEntry {
   let loaded: LoadedPage | undefined;
   let pending: Promise<LoadedPage> | undefined;
   const loadOnce = () => {
     pending ??= load().then((m) => {
-      loaded = { Component: pick(m), data: data?.(m) };
+      const definition = pick(m);
+      loaded = { definition, Framed: framed(definition) };
       return loaded;
     });
     return pending;
   };
   const Component = lazy(() =>
-    loaded ? settledWith({ default: loaded.Component }) : loadOnce().then((l) => ({ default: l.Component })),
+    loaded ? settledWith({ default: loaded.Framed }) : loadOnce().then((l) => ({ default: l.Framed })),
   );
-  return { Component, load: loadOnce };
+  return { Component, load: () => loadOnce().then((l) => l.definition) };
 }
 
 /** The shell's own views, already loaded. */
 function builtIn(Component: ComponentType): PageEntry {
-  const loaded = { Component };
-  return { Component, load: () => Promise.resolve(loaded) };
+  const definition = { Component };
+  return { Component: framed(definition), load: () => Promise.resolve(definition) };
 }
 
 export const PAGES: Record<PageKey, PageEntry> = {
   home: page(
     () => import('../catalogue/home/HomePage'),
-    (m) => m.HomePage,
-    (m) => m.homePageData,
+    (m) => m.homePage,
   ),
   phoneLoginLanding: page(
     () => import('../account/login/LandingPage'),
-    (m) => m.LandingPage,
+    (m) => m.landingPage,
   ),
   athletisme: page(
     () => import('../catalogue/home/DisciplinePages'),
-    (m) => m.AthletismePage,
-    (m) => m.athletismePageData,
+    (m) => m.athletismePage,
   ),
   running: page(
     () => import('../catalogue/home/DisciplinePages'),
-    (m) => m.RunningPage,
-    (m) => m.runningPageData,
+    (m) => m.runningPage,
   ),
   trail: page(
     () => import('../catalogue/home/DisciplinePages'),
-    (m) => m.TrailPage,
-    (m) => m.trailPageData,
+    (m) => m.trailPage,
   ),
   runClub: page(
     () => import('../content/company/RunClubPage'),
-    (m) => m.RunClubPage,
+    (m) => m.runClubPage,
   ),
   clubs: page(
     () => import('../content/company/ClubsPage'),
-    (m) => m.ClubsPage,
+    (m) => m.clubsPage,
   ),
   howItWorks: page(
     () => import('../content/company/HowItWorksPage'),
-    (m) => m.HowItWorksPage,
+    (m) => m.howItWorksPage,
   ),
   partners: page(
     () => import('../content/company/PartnersPage'),
-    (m) => m.PartnersPage,
+    (m) => m.partnersPage,
   ),
   listing: page(
     () => import('../catalogue/listing/ListingPage'),
-    (m) => m.ListingPage,
-    (m) => m.listingPageData,
+    (m) => m.listingPage,
   ),
   searchResults: page(
     () => import('../catalogue/search/SearchResultsPage'),
-    (m) => m.SearchResultsPage,
-    (m) => m.searchPageData,
+    (m) => m.searchResultsPage,
   ),
   favourites: page(
     () => import('../catalogue/favourites/FavouritesPage'),
-    (m) => m.FavouritesPage,
+    (m) => m.favouritesPage,
   ),
   product: page(
     () => import('../product/ProductPage'),
-    (m) => m.ProductPage,
-    (m) => m.productPageData,
+    (m) => m.productPage,
   ),
   blogList: page(
     () => import('../content/blog/BlogListPage'),
-    (m) => m.BlogListPage,
-    (m) => m.blogListPageData,
+    (m) => m.blogListPage,
   ),
   article: page(
     () => import('../content/blog/ArticlePage'),
-    (m) => m.ArticlePage,
-    (m) => m.articlePageData,
+    (m) => m.articlePage,
   ),
   podcasts: page(
     () => import('../content/podcasts/PodcastsPage'),
-    (m) => m.PodcastsPage,
-    (m) => m.podcastsPageData,
+    (m) => m.podcastsPage,
   ),
   about: page(
     () => import('../content/company/AboutPage'),
-    (m) => m.AboutPage,
+    (m) => m.aboutPage,
   ),
   termsOfUse: page(
     () => import('../content/legal/LegalPages'),
-    (m) => m.TermsOfUsePage,
+    (m) => m.termsOfUsePage,
   ),
   termsOfSale: page(
     () => import('../content/legal/LegalPages'),
-    (m) => m.TermsOfSalePage,
+    (m) => m.termsOfSalePage,
   ),
   securePayment: page(
     () => import('../content/legal/LegalPages'),
-    (m) => m.SecurePaymentPage,
+    (m) => m.securePaymentPage,
   ),
   legalNotice: page(
     () => import('../content/legal/LegalPages'),
-    (m) => m.LegalNoticePage,
+    (m) => m.legalNoticePage,
   ),
   dataProtection: page(
     () => import('../content/legal/LegalPages'),
-    (m) => m.DataProtectionPage,
+    (m) => m.dataProtectionPage,
   ),
   accessibility: page(
     () => import('../content/legal/AccessibilityStatementPage'),
-    (m) => m.AccessibilityStatementPage,
+    (m) => m.accessibilityStatementPage,
   ),
   renewPassword: page(
     () => import('../account/renew/RenewPasswordPage'),
-    (m) => m.RenewPasswordPage,
+    (m) => m.renewPasswordPage,
   ),
   profile: page(
     () => import('../account/profile/ProfilePage'),
-    (m) => m.ProfilePage,
+    (m) => m.profilePage,
   ),
   loginRegister: page(
     () => import('../account/login/LoginRegisterPage'),
-    (m) => m.LoginRegisterPage,
+    (m) => m.loginRegisterPage,
   ),
   signUp: page(
     () => import('../account/signup/SignUpPage'),
-    (m) => m.SignUpPage,
+    (m) => m.signUpPage,
   ),
   games: page(
     () => import('../account/games/GamesPage'),
-    (m) => m.GamesPage,
+    (m) => m.gamesPage,
   ),
   loginRequired: page(
     () => import('../account/games/LoginRequiredPage'),
-    (m) => m.LoginRequiredPage,
+    (m) => m.loginRequiredPage,
   ),
   redirection: page(
     () => import('../product/redirection/RedirectionPage'),
-    (m) => m.RedirectionPage,
+    (m) => m.redirectionPage,
   ),
   activation: page(
     () => import('../account/activation/ActivationPage'),
-    (m) => m.ActivationPage,
+    (m) => m.activationPage,
   ),
   notFound: page(
     () => import('../content/not-found/NotFoundPage'),
-    (m) => m.NotFoundPage,
+    (m) => m.notFoundPage,
   ),
   logout: builtIn(LogoutView),
 };

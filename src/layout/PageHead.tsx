@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { settings } from '../app/settings';
 
+/** A further meta element, by property (Open Graph's form) or by name. */
+export type MetaTag = { property: string; content: string } | { name: string; content: string };
+
 export interface PageHeadProps {
   title: string;
   description?: string;
@@ -15,6 +18,8 @@ export interface PageHeadProps {
   robots?: 'index, follow' | 'noindex, nofollow';
   /** JSON-LD document(s) written into the head while the page is shown. */
   jsonLd?: object | object[];
+  /** Meta elements of the page's own, written after the common ones. */
+  meta?: readonly MetaTag[];
 }
 
 /** JSON text that can't end its script element early. */
@@ -28,7 +33,7 @@ function JsonLd({ documents }: { documents: object[] }) {
   return <script type="application/ld+json" dangerouslySetInnerHTML={{ __html: text }} />;
 }
 
-/** Head elements of a page; they apply while the page is shown (React hoists them into <head>). */
+/** Head elements of a page, drawn by its frame; they apply while the page is shown (React hoists them into <head>). */
 export function PageHead(props: PageHeadProps) {
   const location = useLocation();
   // Drawn in the browser alone, the page adds its title beside the index page's: one title stays.
@@ -52,6 +57,13 @@ export function PageHead(props: PageHeadProps) {
       {props.ogDescription !== undefined && <meta property="og:description" content={props.ogDescription} />}
       {props.ogImage !== undefined && <meta property="og:image" content={props.ogImage} />}
       {props.robots !== undefined && <meta name="robots" content={props.robots} />}
+      {props.meta?.map((tag) =>
+        'property' in tag ? (
+          <meta key={`property ${tag.property}`} property={tag.property} content={tag.content} />
+        ) : (
+          <meta key={`name ${tag.name}`} name={tag.name} content={tag.content} />
+        ),
+      )}
       {jsonLd.length > 0 && <JsonLd documents={jsonLd} />}
     </>
   );

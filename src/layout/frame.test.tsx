@@ -1,13 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageTransition, TRANSITION_MS } from '../app/PageTransition';
 import { setPhoneShell, webShell } from '../app/phone-shell';
+import { createAppStore } from '../app/store/store';
+import { memoryStorage } from '../test/memory-storage';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { BreadcrumbBar } from './BreadcrumbBar';
-import { BreadcrumbProvider, useBreadcrumbs } from './breadcrumbs';
 import { LogoBlock } from './LogoBlock';
+import { PageFrame } from './PageFrame';
+import { type PageDefinition, trailFromHome } from './page-definition';
 
 // The phone menu is the navigation's own; the bar is tested alone.
 vi.mock('./menus/PhoneMenu', () => ({ PhoneMenu: () => null }));
@@ -19,9 +23,9 @@ afterEach(() => {
 
 function renderAt(path: string, ui: React.ReactNode) {
   return render(
-    <MemoryRouter initialEntries={[path]}>
-      <BreadcrumbProvider>{ui}</BreadcrumbProvider>
-    </MemoryRouter>,
+    <Provider store={createAppStore(memoryStorage())}>
+      <MemoryRouter initialEntries={[path]}>{ui}</MemoryRouter>
+    </Provider>,
   );
 }
 
@@ -68,13 +72,9 @@ describe('BottomNavigationBar', () => {
   });
 });
 
-function CrumbPage({ label }: { label: string }) {
+function CrumbPage() {
   const location = useLocation();
   const navigate = useNavigate();
-  useBreadcrumbs([
-    { path: '/', label: 'Accueil' },
-    { path: location.pathname, label },
-  ]);
   return (
     <>
       <BreadcrumbBar location={location} />
@@ -85,19 +85,35 @@ function CrumbPage({ label }: { label: string }) {
   );
 }
 
+const BLOG: PageDefinition = { Component: CrumbPage, crumbs: trailFromHome('Blog') };
+const ARTICLE: PageDefinition = { Component: CrumbPage, crumbs: trailFromHome('Article') };
+
+function Framed({ page }: { page: PageDefinition }) {
+  return (
+    <PageFrame page={page}>
+      <page.Component />
+    </PageFrame>
+  );
+}
+
+/** Each view drawn for its own address, as the route view does. */
 function TransitionHarness() {
   const location = useLocation();
   return (
     <PageTransition
       location={location}
-      render={(l) => <CrumbPage label={l.pathname === '/blog' ? 'Blog' : 'Article'} />}
+      render={(l) => (
+        <Routes location={l}>
+          <Route path="*" element={<Framed page={l.pathname === '/blog' ? BLOG : ARTICLE} />} />
+        </Routes>
+      )}
     />
   );
 }
 
 describe('BreadcrumbBar', () => {
   it('shows the declared trail, links all but the last crumb, and a back arrow only below lists', () => {
-    renderAt('/blog', <CrumbPage label="Blog" />);
+    renderAt('/blog', <Framed page={BLOG} />);
     const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
     expect(trail).toHaveTextContent('Accueil/Blog');
     expect(screen.getByRole('link', { name: 'Accueil' })).toHaveAttribute('href', '/');

@@ -10,7 +10,7 @@ import { makeRating } from '../test/fixtures/reviews';
 import { headMeta, structuredData } from '../test/page-head';
 import { renderPage } from '../test/render-page';
 import { loadPage } from '../ui/full-load';
-import { ProductPage } from './ProductPage';
+import { productPage } from './ProductPage';
 import { productRoutes } from './product-routes';
 
 vi.mock('../ui/full-load');
@@ -27,7 +27,7 @@ describe('ProductPage', () => {
   it('loads the product and its reviews together and shows the best colour', async () => {
     const product = makeTwoColourProduct();
     const net = fakeFetch(productRoutes(product, [makeRating(5), makeRating(4)]));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
 
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(net.calls.map((c) => c.url).slice(0, 2)).toEqual([
@@ -79,7 +79,7 @@ describe('ProductPage', () => {
     ['an answer without its family', { body: { ...makeTwoColourProduct(), headCategory: undefined } }],
   ])('%s leads to the not-found page', async (_case, answer) => {
     fakeFetch(productRoutes(answer));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/404-not-found'));
     expect(consoleErrors()).toHaveLength(1);
     expect(screen.getByRole('status')).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe('ProductPage', () => {
   it('opens the colour the address names', async () => {
     const product = makeTwoColourProduct();
     fakeFetch(productRoutes(product));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly?reference=REF-RED' });
+    renderPage(productPage, { address: '/product/zoom-fly?reference=REF-RED' });
     expect(await screen.findByText('Référence : REF-RED')).toBeInTheDocument();
     expect(
       screen.getByRole('img', { name: 'Zoom Fly Rouge - REF-RED au meilleur prix !' }),
@@ -100,7 +100,7 @@ describe('ProductPage', () => {
 
   it('keeps the spinner when the address names a colour of another product', async () => {
     const net = fakeFetch(productRoutes(makeTwoColourProduct()));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly?reference=OTHER' });
+    renderPage(productPage, { address: '/product/zoom-fly?reference=OTHER' });
     await waitFor(() => expect(window.prerenderReady).toBe(true));
     await waitFor(() => expect(net.calls.length).toBeGreaterThanOrEqual(2));
     expect(screen.getByRole('status')).toBeInTheDocument();
@@ -111,7 +111,7 @@ describe('ProductPage', () => {
     const first = makeDeclination({ reference: 'REF-FIRST' });
     const best = makeDeclination({ reference: '', bestRetailer: makeOffer({ retailerName: '' }) });
     fakeFetch(productRoutes(makeProduct({ declinations: [first], bestDeclinations: best })));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     expect(await screen.findByText('Référence : REF-FIRST')).toBeInTheDocument();
   });
 
@@ -119,7 +119,7 @@ describe('ProductPage', () => {
     const product = makeTwoColourProduct();
     // The best colour's offer has no code to wait for, so the adidas colour's code is asked for at once.
     const net = fakeFetch([...productRoutes(product), { url: '/api/public/adidas-voucher', text: 'ADI-1' }]);
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await userEvent.click(
       await screen.findByRole('img', { name: 'Zoom Fly Rouge - REF-RED au meilleur prix ! (1)' }),
     );
@@ -142,7 +142,7 @@ describe('ProductPage', () => {
       ...productRoutes(makeTwoColourProduct()),
       { url: '/api/public/adidas-voucher', text: 'ADI-1' },
     ]);
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await userEvent.click(
       await screen.findByRole('img', { name: 'Zoom Fly Rouge - REF-RED au meilleur prix ! (1)' }),
     );
@@ -154,7 +154,7 @@ describe('ProductPage', () => {
 
   it('a family path of exactly "/products": no product view, no structured data, an unlabelled first crumb', async () => {
     fakeFetch(productRoutes(makeProduct({ headCategory: '/products', gender: 'Unisex' })));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await screen.findByRole('heading', { level: 1 });
     await waitFor(() => expect(window.prerenderReady).toBe(true));
     expect(tracking.lookupThenConvert).not.toHaveBeenCalled();
@@ -172,7 +172,7 @@ describe('ProductPage', () => {
     const routes = productRoutes(makeTwoColourProduct());
     routes[1] = { url: /^\/api\/public\/product-ratings/, status: 500, body: { msg: 'panne' } };
     fakeFetch(routes);
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
     await waitFor(() => expect(window.prerenderReady).toBe(true));
     expect(screen.getByRole('tab', { name: 'Avis' })).toBeInTheDocument();

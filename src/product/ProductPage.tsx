@@ -1,22 +1,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { Declination } from '../app/backend/product-records';
-import { useCurrency, useLanguageTable, useMySize } from '../app/store/hooks';
+import { useCurrency, useMySize } from '../app/store/hooks';
 import { trackEvent, trackPageView } from '../app/tracking';
 import { sizeKindOf } from '../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../layout/breadcrumbs';
 import { PageLayout } from '../layout/PageLayout';
-import { productHeadValues } from './head/head-values';
-import { ProductHead } from './head/ProductHead';
+import type { PageDefinition } from '../layout/page-definition';
+import { productHead, productTrail } from './head/product-head';
 import { usePriceHistory } from './history/usePriceHistory';
 import { otherRetailers } from './offers/other-retailers';
 import { priceFigures } from './offers/price-figures';
 import { categoryPathOf } from './page/current-declination';
 import { MainSection } from './page/MainSection';
 import { PageSpinner } from './page/PageSpinner';
-import { productCrumbs, tableLabel } from './page/product-crumbs';
-import { shortUrlOf } from './page/product-data';
+import { productPageData, shortUrlOf } from './page/product-data';
 import { useProductLoad } from './page/useProductLoad';
 import { useProductView } from './page/useProductView';
 import { RelatedProducts } from './related/RelatedProducts';
@@ -26,13 +24,11 @@ import type { ProductTabKey } from './types';
 import './product-page.css';
 
 export { formatDate } from './format-date';
-export { productPageData } from './page/product-data';
 
 /** One product: its colours, the retailers' offers for the current colour, and everything around them. */
 export function ProductPage() {
   const location = useLocation();
   const navigate = useNavigate();
-  const labels = useLanguageTable();
   const currency = useCurrency();
   const { product, ratings, currentDeclination, setCurrentDeclination } = useProductLoad(
     shortUrlOf(location.pathname),
@@ -45,21 +41,11 @@ export function ProductPage() {
   const [mySize] = useMySize(product ? sizeKindOf(product.headCategory) : undefined);
 
   const categoryPath = product ? categoryPathOf(product.headCategory) : '';
-  const categoryLabel = tableLabel(labels, categoryPath);
-  const genderLabel = product ? tableLabel(labels, product.gender) || undefined : undefined;
-  const structuredData = useProductView({
-    product,
-    declination: currentDeclination,
-    ratings,
-    categoryPath,
-    categoryLabel,
-    genderLabel,
-  });
+  useProductView({ product, declination: currentDeclination, ratings, categoryPath });
 
   useEffect(() => {
     trackPageView(location.pathname);
   });
-  useBreadcrumbs(productCrumbs(product, categoryPath, location.pathname, labels));
 
   const showTab = useCallback((tab: ProductTabKey) => scrollToTab(tab, setCurrentTab), []);
   const chooseColour = (declination: Declination) => {
@@ -74,21 +60,10 @@ export function ProductPage() {
     () => currentDeclination && priceFigures(currentDeclination, currency.currencyRate),
     [currentDeclination, currency.currencyRate],
   );
-  const head = (
-    <ProductHead values={productHeadValues(product, categoryLabel)} structuredData={structuredData} />
-  );
 
-  if (!product || !currentDeclination || !figures) {
-    return (
-      <>
-        {head}
-        <PageSpinner />
-      </>
-    );
-  }
+  if (!product || !currentDeclination || !figures) return <PageSpinner />;
   return (
     <PageLayout location={location}>
-      {head}
       <div className="container-fluid product-page">
         <BreadcrumbBar location={location} />
         <MainSection
@@ -121,3 +96,10 @@ export function ProductPage() {
     </PageLayout>
   );
 }
+
+export const productPage: PageDefinition = {
+  Component: ProductPage,
+  data: productPageData,
+  head: productHead,
+  crumbs: productTrail,
+};

@@ -8,7 +8,7 @@ import { fakeFetch } from '../test/fetch-mock';
 import { makeDeclination, makeOffer, makeProduct, makeTwoColourProduct } from '../test/fixtures/product';
 import { makeRating } from '../test/fixtures/reviews';
 import { renderPage } from '../test/render-page';
-import { ProductPage } from './ProductPage';
+import { productPage } from './ProductPage';
 import { productRoutes } from './product-routes';
 
 vi.mock('../ui/full-load');
@@ -18,7 +18,7 @@ failOnConsoleError();
 describe('ProductPage offers', () => {
   it('shows the other retailers tab first, and the description when there are none', async () => {
     fakeFetch(productRoutes(makeTwoColourProduct()));
-    const { unmount } = renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    const { unmount } = renderPage(productPage, { address: '/product/zoom-fly' });
     const tabs = await screen.findByRole('tablist');
     expect(
       within(tabs)
@@ -38,7 +38,7 @@ describe('ProductPage offers', () => {
     unmount();
 
     fakeFetch(productRoutes(makeProduct(), [makeRating(4)]));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     expect(await screen.findByRole('tab', { name: 'Description' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('tab', { name: 'Autres tailles disponibles' })).not.toBeInTheDocument();
     expect(await screen.findByRole('tab', { name: 'Avis (1)' })).toBeInTheDocument();
@@ -49,7 +49,7 @@ describe('ProductPage offers', () => {
       ...productRoutes(makeTwoColourProduct()),
       { url: '/api/public/adidas-voucher', text: 'ADI-1' },
     ]);
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     expect(await screen.findByRole('tab', { name: 'Autres tailles disponibles' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -63,7 +63,7 @@ describe('ProductPage offers', () => {
 
   it('an amber size selects that size in the other retailers tab', async () => {
     fakeFetch(productRoutes(makeTwoColourProduct()));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await userEvent.click(await screen.findByRole('tab', { name: 'Description' }));
     await userEvent.click(screen.getByRole('button', { name: '44' }));
     expect(screen.getByRole('tab', { name: 'Autres tailles disponibles' })).toHaveAttribute(
@@ -80,7 +80,7 @@ describe('ProductPage offers', () => {
   it('the buy button opens the redirection page and reports the click in order', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     fakeFetch(productRoutes(makeTwoColourProduct()));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await userEvent.click(await screen.findByRole('button', { name: 'Acheter chez notre partenaire irun' }));
 
     expect(open).toHaveBeenCalledWith(
@@ -110,7 +110,7 @@ describe('ProductPage offers', () => {
   it('a green size opens the best offer without tracker events', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     fakeFetch(productRoutes(makeTwoColourProduct()));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await userEvent.click(await screen.findByRole('button', { name: '42' }));
     expect(open).toHaveBeenCalledTimes(1);
     expect(tracking.trackEvent).not.toHaveBeenCalled();
@@ -122,7 +122,7 @@ describe('ProductPage offers', () => {
   it('an offer that cannot be bought offers the size alert instead of the buy button', async () => {
     const best = makeOffer({ url: '', sizes: ['40'] });
     fakeFetch(productRoutes(makeProduct({ bestDeclinations: makeDeclination({ bestRetailer: best }) })));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     expect(await screen.findByText('Ce produit est malheureusement indisponible.')).toBeInTheDocument();
     expect(
       screen.getByRole('button', { name: "Vous souhaitez être averti lorsqu'il sera de nouveau en stock?" }),
@@ -136,7 +136,7 @@ describe('ProductPage offers', () => {
     const other = makeOffer({ retailerName: 'Alltricks', sizes: ['41'] });
     const d = makeDeclination({ active: false, bestRetailer: best, analysedRetailers: [best, other] });
     fakeFetch(productRoutes(makeProduct({ bestDeclinations: d })));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await screen.findByRole('heading', { level: 1 });
     expect(screen.queryByRole('list', { name: 'Tailles' })).not.toBeInTheDocument();
     const legend = screen.getByRole('list', { name: 'Légende des tailles' });

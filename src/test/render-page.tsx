@@ -6,7 +6,8 @@ import type { LoginRecord } from '../app/backend/account-records';
 import { LOGIN_STORAGE_KEY } from '../app/login-record';
 import { PageRequestsScope } from '../app/page-requests';
 import { type AppStore, createAppStore } from '../app/store/store';
-import { BreadcrumbProvider } from '../layout/breadcrumbs';
+import { PageFrame } from '../layout/PageFrame';
+import type { PageDefinition } from '../layout/page-definition';
 import { memoryStorage } from './memory-storage';
 
 export interface PageOptions {
@@ -38,28 +39,39 @@ function PathView({ element }: { element: ReactElement }) {
   return <PageRequestsScope key={pathname}>{element}</PageRequestsScope>;
 }
 
-/** Renders a page at an address inside the store, the router and the breadcrumb registry. */
-export function renderPage(element: ReactElement, { address = '/', store, login }: PageOptions = {}) {
+/** A page's definition is drawn in its frame, as its route draws it; an element as it stands. */
+function pageElement(page: ReactElement | PageDefinition): ReactElement {
+  if (!('Component' in page)) return page;
+  return (
+    <PageFrame page={page}>
+      <page.Component />
+    </PageFrame>
+  );
+}
+
+/** Renders a page at an address inside the store and the router. */
+export function renderPage(
+  page: ReactElement | PageDefinition,
+  { address = '/', store, login }: PageOptions = {},
+) {
   if (login) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(login));
   const probe: Probe = { visited: [] };
   const pageStore = store ?? createAppStore(memoryStorage());
   const view = render(
     <Provider store={pageStore}>
-      <BreadcrumbProvider>
-        <MemoryRouter initialEntries={[address]}>
-          <Routes>
-            <Route
-              path="*"
-              element={
-                <>
-                  <PathView element={element} />
-                  <AddressProbe probe={probe} />
-                </>
-              }
-            />
-          </Routes>
-        </MemoryRouter>
-      </BreadcrumbProvider>
+      <MemoryRouter initialEntries={[address]}>
+        <Routes>
+          <Route
+            path="*"
+            element={
+              <>
+                <PathView element={pageElement(page)} />
+                <AddressProbe probe={probe} />
+              </>
+            }
+          />
+        </Routes>
+      </MemoryRouter>
     </Provider>,
   );
   return {

@@ -5,7 +5,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
-import { ActivationPage } from './ActivationPage';
+import { activationPage } from './ActivationPage';
 
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 
@@ -16,7 +16,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 async function openAt(address: string) {
-  renderPage(<ActivationPage />, { address });
+  renderPage(activationPage, { address });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(1999);
   });

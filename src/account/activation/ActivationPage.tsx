@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { activateUser } from '../../app/backend/account';
 import { settings } from '../../app/settings';
-import { PageHead } from '../../layout/PageHead';
 import { loadPage } from '../../ui/full-load';
 import { refusalText } from '../refusal';
 import { activationKey, activationStatus } from './activation-key';
 import './activation.css';
+import type { PageDefinition } from '../../layout/page-definition';
 import { ErrorLine } from '../ErrorLine';
 
 const WAIT_MS = 2000;
@@ -39,7 +39,6 @@ export function ActivationPage() {
   const status = activationStatus(activated, error);
   return (
     <main className="activation-screen">
-      <PageHead title="Activation..." robots="noindex, nofollow" />
       <img
         className="activation-screen__logo"
         src={settings.logoImagePath}
@@ -64,3 +63,8 @@ export function ActivationPage() {
     </main>
   );
 }
+
+export const activationPage: PageDefinition = {
+  Component: ActivationPage,
+  head: () => ({ title: 'Activation...', robots: 'noindex, nofollow' }),
+};

@@ -6,8 +6,8 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
-import { GamesPage } from './GamesPage';
-import { LoginRequiredPage } from './LoginRequiredPage';
+import { gamesPage } from './GamesPage';
+import { loginRequiredPage } from './LoginRequiredPage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
@@ -38,7 +38,7 @@ function open(list: unknown, join: Partial<FakeRoute> = { text: '' }) {
     { method: 'POST', url: '/api/protectedFront/games', body: list },
     { method: 'POST', url: /^\/api\/protectedFront\/attendees-game\?/, ...join },
   ]);
-  renderPage(<GamesPage />, { address: '/games', login: { token: 'tok-7' } });
+  renderPage(gamesPage, { address: '/games', login: { token: 'tok-7' } });
   return net;
 }
 
@@ -95,7 +95,7 @@ describe('contests page', () => {
   ])('shows the empty text for %s', async (_l, list) => {
     if (list === undefined) {
       fakeFetch([{ method: 'POST', url: '/api/protectedFront/games', status: 401, body: { msg: 'no' } }]);
-      renderPage(<GamesPage />, { address: '/games', login: { token: 'tok-7' } });
+      renderPage(gamesPage, { address: '/games', login: { token: 'tok-7' } });
       await vi.waitFor(() => expect(consoleErrors()).toHaveLength(1));
     } else {
       const net = open(list);
@@ -157,7 +157,7 @@ describe('contests page', () => {
 describe('login-required page', () => {
   it('sends the visitor to the login screens', () => {
     fakeFetch([]);
-    renderPage(<LoginRequiredPage />, { address: '/games' });
+    renderPage(loginRequiredPage, { address: '/games' });
     expect(
       screen.getByText(
         'Désolé, la page recherchée est uniquement accessible pour les utilisateurs connectés...',

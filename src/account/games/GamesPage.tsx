@@ -3,12 +3,12 @@ import { fetchGames } from '../../app/backend/account';
 import type { GameRecord } from '../../app/backend/account-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { trackEvent } from '../../app/tracking';
-import { PageHead } from '../../layout/PageHead';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { GameCard } from './GameCard';
 import { displayedGames } from './game-views';
 import '../account-forms.css';
 import './games.css';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 
 /** "/games" with a login record: the contests still running, or those that have ended. */
 export function GamesPage() {
@@ -25,16 +25,7 @@ export function GamesPage() {
   const shown = useMemo(() => displayedGames(games, running, Date.now()), [games, running]);
 
   return (
-    <AccountPageFrame
-      crumb="Jeux concours"
-      head={
-        <PageHead
-          title="Jeux concours"
-          description="Retrouvez ici tous les jeux concours disponibles"
-          robots="noindex, nofollow"
-        />
-      }
-    >
+    <AccountPageFrame>
       <div className="games-page">
         <div className="games-page__heading">
           <h1>Mes jeux concours</h1>
@@ -66,3 +57,13 @@ export function GamesPage() {
     </AccountPageFrame>
   );
 }
+
+export const gamesPage: PageDefinition = {
+  Component: GamesPage,
+  head: () => ({
+    title: 'Jeux concours',
+    description: 'Retrouvez ici tous les jeux concours disponibles',
+    robots: 'noindex, nofollow',
+  }),
+  crumbs: trailFromHome('Jeux concours'),
+};

@@ -1,16 +1,13 @@
 import { Link } from 'react-router';
-import { PageHead } from '../../layout/PageHead';
 import { AccountPageFrame } from '../AccountPageFrame';
 import '../account-forms.css';
 import './games.css';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 
 /** "/games" without a login record. */
 export function LoginRequiredPage() {
   return (
-    <AccountPageFrame
-      crumb="Connexion"
-      head={<PageHead title="Veuillez vous connecter" robots="noindex, nofollow" />}
-    >
+    <AccountPageFrame>
       <div className="login-required">
         <h1 className="visually-hidden">Veuillez vous connecter</h1>
         <p>Désolé, la page recherchée est uniquement accessible pour les utilisateurs connectés...</p>
@@ -21,3 +18,9 @@ export function LoginRequiredPage() {
     </AccountPageFrame>
   );
 }
+
+export const loginRequiredPage: PageDefinition = {
+  Component: LoginRequiredPage,
+  head: () => ({ title: 'Veuillez vous connecter', robots: 'noindex, nofollow' }),
+  crumbs: trailFromHome('Connexion'),
+};

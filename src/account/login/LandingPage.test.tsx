@@ -8,7 +8,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
-import { LandingPage } from './LandingPage';
+import { landingPage } from './LandingPage';
 
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 
@@ -43,7 +43,7 @@ function fakeShell(platform: string, receive: PushReceiveState, requested: PushR
 afterEach(() => setPhoneShell(undefined));
 
 async function logIn() {
-  renderPage(<LandingPage />, { address: '/' });
+  renderPage(landingPage, { address: '/' });
   const user = userEvent.setup({ delay: null });
   await user.type(screen.getByLabelText('Email'), 'jeanne@exemple.fr');
   await user.type(screen.getByLabelText('Mot de passe'), 'Secret12');

@@ -8,6 +8,7 @@ import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
 import { usePushIdentifiers } from './usePushIdentifiers';
 import '../account-forms.css';
+import type { PageDefinition } from '../../layout/page-definition';
 import { ErrorLine } from '../ErrorLine';
 
 /** The two refusals this screen explains; any other leaves the screen as it is. */
@@ -82,3 +83,7 @@ export function LandingPage() {
     </DarkScreen>
   );
 }
+
+export const landingPage: PageDefinition = {
+  Component: LandingPage,
+};

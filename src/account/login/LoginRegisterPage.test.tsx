@@ -7,7 +7,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
-import { LoginRegisterPage } from './LoginRegisterPage';
+import { loginRegisterPage } from './LoginRegisterPage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
@@ -18,7 +18,7 @@ const SIGNUP = '/api/public/signup';
 const answer = '{"token":"t-1","user":{"id":7,"email":"jeanne@exemple.fr"},  "extra":1}';
 
 function open() {
-  renderPage(<LoginRegisterPage />, { address: '/login-register' });
+  renderPage(loginRegisterPage, { address: '/login-register' });
   return userEvent.setup({ delay: null });
 }
 

@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { PageHead } from '../../layout/PageHead';
 import { Tabs } from '../../ui/Tabs';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { LoginTab } from './LoginTab';
 import { RegistrationTab } from './RegistrationTab';
 import '../account-forms.css';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 
 /** "/login-register": log in or open an account; both tabs share one error line. */
 export function LoginRegisterPage() {
   const [errorLine, setErrorLine] = useState('');
 
   return (
-    <AccountPageFrame
-      crumb="Connexion"
-      head={<PageHead title="Connexion" description="Page de connexion." robots="noindex, nofollow" />}
-    >
+    <AccountPageFrame>
       <div className="account-page">
         <h1 className="visually-hidden">Connexion</h1>
         <Tabs
@@ -31,3 +28,9 @@ export function LoginRegisterPage() {
     </AccountPageFrame>
   );
 }
+
+export const loginRegisterPage: PageDefinition = {
+  Component: LoginRegisterPage,
+  head: () => ({ title: 'Connexion', description: 'Page de connexion.', robots: 'noindex, nofollow' }),
+  crumbs: trailFromHome('Connexion'),
+};

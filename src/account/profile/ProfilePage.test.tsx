@@ -6,7 +6,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
-import { ProfilePage } from './ProfilePage';
+import { profilePage } from './ProfilePage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
@@ -34,7 +34,7 @@ function routes(update: Partial<FakeRoute> = {}): FakeRoute[] {
 }
 
 async function open() {
-  renderPage(<ProfilePage />, { address: '/my-account', login: { token: 'tok-1', user: { id: 12 } } });
+  renderPage(profilePage, { address: '/my-account', login: { token: 'tok-1', user: { id: 12 } } });
   const user = userEvent.setup({ delay: null });
   await screen.findByDisplayValue('Jeanne');
   return user;
@@ -123,7 +123,7 @@ describe('profile page', () => {
     const net = fakeFetch([
       { method: 'POST', url: '/api/protectedFront/profile', status: 401, body: { msg: 'x' } },
     ]);
-    renderPage(<ProfilePage />, { address: '/my-account', login: { token: 'tok-1' } });
+    renderPage(profilePage, { address: '/my-account', login: { token: 'tok-1' } });
     await vi.waitFor(() => expect(consoleErrors()).toHaveLength(1));
     expect(screen.getByLabelText('Prénom')).toHaveValue('');
     expect(net.calls).toHaveLength(1);
@@ -131,7 +131,7 @@ describe('profile page', () => {
 
   it('says the session has ended, and sends nothing, when the login record has gone', async () => {
     const net = fakeFetch([]);
-    renderPage(<ProfilePage />, { address: '/my-account' });
+    renderPage(profilePage, { address: '/my-account' });
     expect(screen.getByText(/Votre session a expiré/)).toBeVisible();
     expect(screen.getByRole('link', { name: 'Se connecter' })).toHaveAttribute('href', '/login-register');
     expect(net.calls).toEqual([]);

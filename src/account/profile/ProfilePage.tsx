@@ -6,7 +6,6 @@ import { hasStoredToken } from '../../app/login-record';
 import { markPrerenderReady } from '../../app/page-ready';
 import { settings } from '../../app/settings';
 import { trackEvent } from '../../app/tracking';
-import { PageHead } from '../../layout/PageHead';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
 import { AccountPageFrame } from '../AccountPageFrame';
@@ -17,6 +16,7 @@ import { ProfileTab } from './ProfileTab';
 import { SignedOutNotice } from './SignedOutNotice';
 import '../account-forms.css';
 import './profile.css';
+import type { PageDefinition } from '../../layout/page-definition';
 
 export { GetImprovedUserData } from './improved-user-data';
 
@@ -87,20 +87,7 @@ export function ProfilePage() {
   const [signedIn] = useState(hasStoredToken);
 
   return (
-    <AccountPageFrame
-      crumb="Mon compte"
-      fromHome={false}
-      head={
-        <PageHead
-          title="Mon compte"
-          description={DESCRIPTION}
-          ogTitle="Corvala | Mon Compte"
-          ogDescription={DESCRIPTION}
-          ogImage={`${settings.imageBaseUrl}head-04.jpg`}
-          robots="noindex, nofollow"
-        />
-      }
-    >
+    <AccountPageFrame>
       <div className="account-page">
         <h1>Mon Profil</h1>
         <p className="account-favourites-link">
@@ -111,3 +98,16 @@ export function ProfilePage() {
     </AccountPageFrame>
   );
 }
+
+export const profilePage: PageDefinition = {
+  Component: ProfilePage,
+  head: () => ({
+    title: 'Mon compte',
+    description: DESCRIPTION,
+    ogTitle: 'Corvala | Mon Compte',
+    ogDescription: DESCRIPTION,
+    ogImage: `${settings.imageBaseUrl}head-04.jpg`,
+    robots: 'noindex, nofollow',
+  }),
+  crumbs: ({ address }) => [{ path: address.pathname, label: 'Mon compte' }],
+};

@@ -6,7 +6,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
 import { reloadPage } from '../../ui/full-load';
-import { RenewPasswordPage } from './RenewPasswordPage';
+import { renewPasswordPage } from './RenewPasswordPage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
@@ -15,7 +15,7 @@ const consoleErrors = failOnConsoleError();
 const RENEW = '/api/public/user/renew';
 
 function open() {
-  renderPage(<RenewPasswordPage />, { address: '/renew-password' });
+  renderPage(renewPasswordPage, { address: '/renew-password' });
   return userEvent.setup({ delay: null });
 }
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { renewPassword } from '../../app/backend/account';
-import { PageHead } from '../../layout/PageHead';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
 import { AccountForm, PlaceholderInput } from '../AccountForm';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
 import '../account-forms.css';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 import { ErrorLine } from '../ErrorLine';
 
 /** "/renew-password": asks the backend to renew the password of an address. */
@@ -41,10 +41,7 @@ export function RenewPasswordPage() {
   );
 
   return (
-    <AccountPageFrame
-      crumb="Renouvellement de mot de passe"
-      head={<PageHead title="Connexion" description="Page de connexion." robots="noindex, nofollow" />}
-    >
+    <AccountPageFrame>
       <div className="account-page">
         <h1 className="visually-hidden">Renouvellement de mot de passe</h1>
         <Tabs
@@ -55,3 +52,9 @@ export function RenewPasswordPage() {
     </AccountPageFrame>
   );
 }
+
+export const renewPasswordPage: PageDefinition = {
+  Component: RenewPasswordPage,
+  head: () => ({ title: 'Connexion', description: 'Page de connexion.', robots: 'noindex, nofollow' }),
+  crumbs: trailFromHome('Renouvellement de mot de passe'),
+};

@@ -7,7 +7,7 @@ import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { PASSWORD_RULE_MESSAGE } from './password-rule';
-import { SignUpPage } from './SignUpPage';
+import { signUpPage } from './SignUpPage';
 
 vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() }));
 
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function open() {
-  renderPage(<SignUpPage />, { address: '/sign-up' });
+  renderPage(signUpPage, { address: '/sign-up' });
   return userEvent.setup({
     advanceTimers: (ms) => (vi.isFakeTimers() ? vi.advanceTimersByTime(ms) : undefined),
   });

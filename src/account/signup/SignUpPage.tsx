@@ -13,6 +13,7 @@ import { SignupField } from './SignupFields';
 import { type FieldMessages, type SignupForm, signupFieldMessages } from './signup-checks';
 import '../account-forms.css';
 import './signup.css';
+import type { PageDefinition } from '../../layout/page-definition';
 import { ErrorLine } from '../ErrorLine';
 
 const EMPTY: SignupForm = {
@@ -141,3 +142,7 @@ export function SignUpPage() {
     </DarkScreen>
   );
 }
+
+export const signUpPage: PageDefinition = {
+  Component: SignUpPage,
+};

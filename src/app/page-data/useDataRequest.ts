@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DataRequest } from './data-request';
+import { usePageAnswers } from './page-answers';
 import { usePageSeed } from './seed';
 
 export interface RequestState<T> {
@@ -19,13 +20,15 @@ export interface RequestHandlers<T> {
 /**
  * Sends the request when it is first given and again at every change of its key. The newer key
  * always wins: an older request's answer is dropped. An answer the server already loaded for this
- * page is used in place of the first request, so it is not asked again.
+ * page is used in place of the first request, so it is not asked again. Answers are also handed to
+ * the page's frame, which draws the head and trail from them.
  */
 export function useDataRequest<T>(
   request: DataRequest<T> | undefined,
   handlers: RequestHandlers<T> = {},
 ): RequestState<T> {
   const seed = usePageSeed();
+  const answers = usePageAnswers();
   const key = request?.key;
   const [state, setState] = useState<RequestState<T>>(() =>
     key !== undefined && seed.has(key)
@@ -43,6 +46,7 @@ export function useDataRequest<T>(
     const on = () => latest.current.handlers;
     const arrived = (value: T) => {
       setState({ data: value, settled: true, failed: false });
+      answers?.set(key, value);
       on().onData?.(value);
       on().onSettled?.();
     };
@@ -67,7 +71,7 @@ export function useDataRequest<T>(
     return () => {
       live = false;
     };
-  }, [key, seed]);
+  }, [key, seed, answers]);
 
   return state;
 }

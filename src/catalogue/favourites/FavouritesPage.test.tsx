@@ -5,7 +5,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { renderPage } from '../../test/render-page';
-import { FavouritesPage } from './FavouritesPage';
+import { favouritesPage } from './FavouritesPage';
 
 const consoleErrors = failOnConsoleError();
 
@@ -22,7 +22,7 @@ function openFavourites(wishlist: unknown[], catalogue: unknown, status?: number
     { url: '/api/public/smart-products', body: catalogue, status },
     { url: '/api/public/colors', body: [] },
   ]);
-  return renderPage(<FavouritesPage />, {
+  return renderPage(favouritesPage, {
     address: '/favoris',
     store: createAppStore(storageWith(wishlist, mySize)),
   });

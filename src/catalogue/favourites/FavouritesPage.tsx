@@ -5,8 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { removeFromWishlist } from '../../app/store/wishlist';
 import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
 import { useMounted } from '../../ui/useMounted';
 import { CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
@@ -14,6 +12,7 @@ import { FavouriteItem } from './FavouriteItem';
 import { favouriteEntries } from './favourite-entries';
 import { useCatalogueList } from './useCatalogueList';
 import './favourites.css';
+import type { PageDefinition } from '../../layout/page-definition';
 
 const TITLE = 'Mes favoris';
 const CRUMBS = [
@@ -31,7 +30,6 @@ export function FavouritesPage() {
   const catalogue = useCatalogueList();
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => trackPageView(location.pathname));
-  useBreadcrumbs(CRUMBS);
 
   const remove = (id: string | number) => dispatch(removeFromWishlist(id, toast));
   // A removed card (its button or its heart) held the focus: the heading takes it rather than the body.
@@ -77,7 +75,6 @@ export function FavouritesPage() {
 
   return (
     <PageLayout location={location}>
-      <PageHead title={TITLE} ogTitle={TITLE} robots="noindex, nofollow" />
       <BreadcrumbBar location={location} />
       <div className="container-fluid favourites-page">
         <h1 ref={heading} tabIndex={-1} className="favourites-title">
@@ -88,3 +85,9 @@ export function FavouritesPage() {
     </PageLayout>
   );
 }
+
+export const favouritesPage: PageDefinition = {
+  Component: FavouritesPage,
+  head: () => ({ title: TITLE, ogTitle: TITLE, robots: 'noindex, nofollow' }),
+  crumbs: () => CRUMBS,
+};

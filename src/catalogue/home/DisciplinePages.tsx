@@ -1,8 +1,11 @@
+import type { ComponentType } from 'react';
+import type { PageDefinition } from '../../layout/page-definition';
 import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
 import { HeroSlider } from './HeroSlider';
 import { NewArrivalsCarousel } from './NewArrivalsCarousel';
 import { ShowcaseFrame } from './ShowcaseFrame';
 import { showcasePageData } from './showcase-data';
+import { showcaseHead } from './showcase-head';
 
 interface DisciplinePageProps {
   shopType: 'athletisme' | 'running' | 'trail';
@@ -11,11 +14,7 @@ interface DisciplinePageProps {
 
 function DisciplinePage({ shopType, name }: DisciplinePageProps) {
   return (
-    <ShowcaseFrame
-      title={`Corvala - ${name}`}
-      ogTitle={`Corvala - ${name}`}
-      hero={(style) => <HeroSlider shopType={shopType} style={style} />}
-    >
+    <ShowcaseFrame hero={(style) => <HeroSlider shopType={shopType} style={style} />}>
       <h1 className="visually-hidden">{name}</h1>
       <section className="showcase-section showcase-section--grey" aria-labelledby="what-heading">
         <h2 id="what-heading" className="showcase-heading">
@@ -40,6 +39,12 @@ export function TrailPage() {
   return <DisciplinePage shopType="trail" name="Trail" />;
 }
 
-export const athletismePageData = showcasePageData('athletisme', 'athletisme');
-export const runningPageData = showcasePageData('running', 'running');
-export const trailPageData = showcasePageData('trail', 'trail');
+const disciplinePage = (Component: ComponentType, name: string, shopType: string): PageDefinition => ({
+  Component,
+  data: showcasePageData(shopType, shopType),
+  head: showcaseHead(`Corvala - ${name}`, `Corvala - ${name}`),
+});
+
+export const athletismePage = disciplinePage(AthletismePage, 'Athlétisme', 'athletisme');
+export const runningPage = disciplinePage(RunningPage, 'Running', 'running');
+export const trailPage = disciplinePage(TrailPage, 'Trail', 'trail');

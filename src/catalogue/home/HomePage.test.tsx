@@ -8,8 +8,8 @@ import { lookupVisitor, pixelPageView, trackPageView } from '../../app/tracking'
 import { failOnConsoleError } from '../../test/console-guard';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
-import { TrailPage } from './DisciplinePages';
-import { HomePage } from './HomePage';
+import { trailPage } from './DisciplinePages';
+import { homePage } from './HomePage';
 
 vi.mock('../../layout/PageLayout', () => import('../../test/bare-page-layout'));
 
@@ -68,7 +68,7 @@ describe('home page', () => {
   it('asks for the "home" slides and the newest products of every discipline', async () => {
     window.prerenderReady = undefined;
     const net = fakeFetch(routes());
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     expect(await screen.findByText('Produit a')).toBeInTheDocument();
     expect(window.prerenderReady).toBe(true);
     const slides = net.calls.find((c) => c.url.startsWith('/api/public/appearance/home'));
@@ -80,7 +80,7 @@ describe('home page', () => {
 
   it('draws the slides: sanitised subtitle, colours, button labels and targets', async () => {
     fakeFetch(routes());
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     const first = (await screen.findByText('Nouvelle saison')).closest('.hero-slide') as HTMLElement;
     expect(first.querySelector('.hero-slide__text')).toHaveStyle({ color: '#ffffff' });
     expect(within(first).getByText('Les pointes').tagName).toBe('B');
@@ -100,7 +100,7 @@ describe('home page', () => {
 
   it('shows the tiles, the partners and no mobile sections on a desktop browser', async () => {
     fakeFetch(routes());
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     expect(screen.getByRole('link', { name: 'Athlétisme' })).toHaveAttribute('href', '/athletisme?page=1');
     expect(screen.getByRole('link', { name: 'Trail' }).querySelector('img')).toHaveAttribute(
       'src',
@@ -121,7 +121,7 @@ describe('home page', () => {
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
     );
     fakeFetch(routes());
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     expect(screen.getByRole('heading', { name: 'Que recherchez-vous?' })).toBeInTheDocument();
     const links = { 'En savoir plus': '/comment-ca-marche', Chaussures: '/products/shoes?page=1' };
     for (const [name, href] of Object.entries(links)) {
@@ -134,7 +134,7 @@ describe('home page', () => {
     const orders = new Set<string>();
     for (let visit = 0; visit < 3; visit++) {
       fakeFetch(routes());
-      const { unmount } = renderPage(<HomePage />, { address: '/' });
+      const { unmount } = renderPage(homePage, { address: '/' });
       const logos = await screen.findAllByRole('img', { name: /^Notre partenaire / });
       orders.add(logos.map((l) => l.getAttribute('alt')).join(','));
       unmount();
@@ -144,7 +144,7 @@ describe('home page', () => {
 
   it('tracks the page: page view and visitor record at each display, the pixel once', async () => {
     fakeFetch(routes());
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     await screen.findByText('Produit a');
     expect(trackPageView).toHaveBeenCalledWith('/');
     expect(vi.mocked(lookupVisitor).mock.calls.length).toBeGreaterThanOrEqual(2);
@@ -154,7 +154,7 @@ describe('home page', () => {
 
   it('writes the head: title, sharing data and the organisation', async () => {
     fakeFetch(routes());
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     await screen.findByText('Produit a');
     expect(document.title).toBe('Corvala - Comparateur de chaussures et produits de running');
     expect(document.head.querySelector('meta[property="og:title"]')).toHaveAttribute('content', 'Corvala');
@@ -171,7 +171,7 @@ describe('home page', () => {
 
   it('shows nothing of a failed slider and the failure of the new arrivals', async () => {
     fakeFetch(routes({ slides: { status: 500, body: { msg: 'boom' } }, products: { networkError: true } }));
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     expect(await screen.findByText('Erreur durant le chargement des données')).toBeInTheDocument();
     expect(screen.getByText('Aucun produit disponible')).toBeInTheDocument();
     await screen.findAllByRole('img', { name: /^Notre partenaire / });
@@ -183,7 +183,7 @@ describe('home page', () => {
 describe('new arrivals', () => {
   it('says it is loading, then leaves out hidden products', async () => {
     fakeFetch(routes({ products: { body: [product('a', { showProduct: false }), product('b')] } }));
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     expect(screen.getByText('Chargement en cours')).toBeInTheDocument();
     expect(await screen.findByText('Produit b')).toBeInTheDocument();
     expect(screen.queryByText('Produit a')).toBeNull();
@@ -191,7 +191,7 @@ describe('new arrivals', () => {
 
   it('shows an empty carousel, not "Aucun produit disponible", when every product is hidden', async () => {
     fakeFetch(routes({ products: { body: [product('a', { showProduct: false })] } }));
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     expect(await screen.findByRole('region', { name: 'Nouveautés' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Chargement en cours')).toBeNull());
     expect(screen.queryByText('Aucun produit disponible')).toBeNull();
@@ -210,7 +210,7 @@ describe('new arrivals', () => {
       },
     });
     fakeFetch(routes({ products: { body: [soon] } }));
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     const card = (await screen.findByText('Produit c')).closest('article') as HTMLElement;
     expect(within(card).getByText('Bientôt disponible')).toBeInTheDocument();
     expect(within(card).getByText('140,00 €')).toBeInTheDocument();
@@ -227,7 +227,7 @@ describe('new arrivals', () => {
   it('shows the label strip: the first test article, the training label', async () => {
     const labelled = product('d', { posts: ['essai-d', 'essai-e'], trainingApproved: true });
     fakeFetch(routes({ products: { body: [labelled, product('e')] } }));
-    renderPage(<HomePage />, { address: '/' });
+    renderPage(homePage, { address: '/' });
     const card = (await screen.findByText('Produit d')).closest('article') as HTMLElement;
     expect(within(card).getByRole('link', { name: /testé par nos équipes/ })).toHaveAttribute(
       'href',
@@ -250,7 +250,7 @@ describe('hero area offset', () => {
   ])('on %s the hero area sits %s from the top', async (platform, offset) => {
     setPhoneShell({ ...webShell, platform });
     fakeFetch(routes());
-    renderPage(<TrailPage />, { address: '/trail' });
+    renderPage(trailPage, { address: '/trail' });
     await screen.findByText('Nouvelle saison');
     expect(document.querySelector('.hero-area')).toHaveStyle({ marginTop: offset, marginLeft: '15px' });
     await screen.findByText('Produit a');
@@ -260,7 +260,7 @@ describe('hero area offset', () => {
 describe('trail page', () => {
   it('asks for the trail slides and the trail products, with the category grid', async () => {
     const net = fakeFetch(routes());
-    renderPage(<TrailPage />, { address: '/trail' });
+    renderPage(trailPage, { address: '/trail' });
     expect(await screen.findByText('Produit a')).toBeInTheDocument();
     const slides = net.calls.find((c) => c.url.startsWith('/api/public/appearance/home'));
     const products = net.calls.find((c) => c.url.startsWith('/api/public/products'));

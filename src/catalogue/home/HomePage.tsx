@@ -1,4 +1,5 @@
 import { isDesktopBrowser } from '../../app/device';
+import type { PageDefinition } from '../../layout/page-definition';
 import { PartnerLogos } from '../../ui/PartnerLogos';
 import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
 import { DisciplineTiles } from './DisciplineTiles';
@@ -6,18 +7,14 @@ import { HeroSlider } from './HeroSlider';
 import { HowItWorksTeaser } from './HowItWorksTeaser';
 import { NewArrivalsCarousel } from './NewArrivalsCarousel';
 import { ShowcaseFrame } from './ShowcaseFrame';
-
-export { homePageData } from './showcase-data';
+import { homePageData } from './showcase-data';
+import { showcaseHead } from './showcase-head';
 
 /** "/" with a login record: the start page. */
 export function HomePage() {
   const mobile = !isDesktopBrowser();
   return (
-    <ShowcaseFrame
-      title="Corvala - Comparateur de chaussures et produits de running"
-      ogTitle="Corvala"
-      hero={(style) => <HeroSlider shopType="home" style={style} />}
-    >
+    <ShowcaseFrame hero={(style) => <HeroSlider shopType="home" style={style} />}>
       <h1 className="visually-hidden">Corvala, le comparateur de chaussures et d’équipements de running</h1>
       <DisciplineTiles />
       <NewArrivalsCarousel title="Nouveautés" shopType="" />
@@ -34,3 +31,9 @@ export function HomePage() {
     </ShowcaseFrame>
   );
 }
+
+export const homePage: PageDefinition = {
+  Component: HomePage,
+  data: homePageData,
+  head: showcaseHead('Corvala - Comparateur de chaussures et produits de running', 'Corvala'),
+};

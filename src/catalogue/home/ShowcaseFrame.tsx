@@ -1,23 +1,18 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { platformName } from '../../app/phone-shell';
-import { settings } from '../../app/settings';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
-import { organizationJsonLd, SHOWCASE_DESCRIPTION } from './showcase-head';
 import { useShowcaseTracking } from './useShowcaseTracking';
 import './showcase.css';
 
 interface ShowcaseFrameProps {
-  title: string;
-  ogTitle: string;
   /** The hero area, given its top offset once the page has first been shown. */
   hero: (style: CSSProperties) => ReactNode;
   children: ReactNode;
 }
 
-/** Frame, head and tracking shared by the start page and the discipline pages. */
-export function ShowcaseFrame({ title, ogTitle, hero, children }: ShowcaseFrameProps) {
+/** Layout and tracking shared by the start page and the discipline pages. */
+export function ShowcaseFrame({ hero, children }: ShowcaseFrameProps) {
   const location = useLocation();
   const [topOffset, setTopOffset] = useState<number>();
   useShowcaseTracking(location.pathname);
@@ -26,17 +21,6 @@ export function ShowcaseFrame({ title, ogTitle, hero, children }: ShowcaseFrameP
 
   return (
     <PageLayout headerTop="hidden" location={location}>
-      <PageHead
-        title={title}
-        description={SHOWCASE_DESCRIPTION}
-        ogTitle={ogTitle}
-        ogType="website"
-        ogSiteName="Corvala"
-        ogDescription={SHOWCASE_DESCRIPTION}
-        ogImage={`${settings.imageBaseUrl}head-04.jpg`}
-        robots="index, follow"
-        jsonLd={organizationJsonLd()}
-      />
       <div className="showcase">
         {hero({ marginTop: topOffset ?? 15, marginLeft: 15, marginRight: 15 })}
         {children}

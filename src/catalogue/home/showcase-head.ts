@@ -1,4 +1,5 @@
 import { settings } from '../../app/settings';
+import type { PageHeadProps } from '../../layout/PageHead';
 
 export const SHOWCASE_DESCRIPTION =
   'Corvala, Le 1er comparateur de chaussures et d’équipements de running en France qui vous aide à trouver le meilleur prix !';
@@ -12,4 +13,19 @@ export function organizationJsonLd() {
     url: settings.appBaseUrl,
     logo: settings.appBaseUrl + settings.logoImagePath,
   };
+}
+
+/** The head of the start page and the discipline pages. */
+export function showcaseHead(title: string, ogTitle: string): () => PageHeadProps {
+  return () => ({
+    title,
+    description: SHOWCASE_DESCRIPTION,
+    ogTitle,
+    ogType: 'website',
+    ogSiteName: 'Corvala',
+    ogDescription: SHOWCASE_DESCRIPTION,
+    ogImage: `${settings.imageBaseUrl}head-04.jpg`,
+    robots: 'index, follow',
+    jsonLd: organizationJsonLd(),
+  });
 }

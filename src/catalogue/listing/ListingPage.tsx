@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isPhoneOnly, isTablet } from '../../app/device';
-import { imageUrl } from '../../app/settings';
 import { useCurrency, useLanguageTable, useMySize } from '../../app/store/hooks';
 import { trackPageView } from '../../app/tracking';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
+import type { PageDefinition } from '../../layout/page-definition';
 import { Pagination } from '../../ui/Pagination';
 import type { GridLayout } from '../cards/ProductGrid';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
@@ -24,11 +22,11 @@ import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../quer
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { CatalogueQuery, SortMode } from '../types';
+import { listingCrumbs, listingHead } from './listing-head';
+import { listingPageData } from './listing-requests';
 import { pageCountOf, pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
 import { useListingLists } from './useListingLists';
-
-export { listingPageData } from './listing-requests';
 
 /**
  * The visitor's own size narrows a shoe or apparel family once per family while the page lives;
@@ -112,7 +110,6 @@ export function ListingPage() {
   );
 
   const texts = listingTexts(pathname, currentQuery.category || undefined, table);
-  useBreadcrumbs(texts.crumbs);
   const controls = {
     location,
     currentQuery,
@@ -137,14 +134,6 @@ export function ListingPage() {
 
   return (
     <PageLayout headerContainerClass="container-fluid mt-50" location={location}>
-      <PageHead
-        title={texts.title}
-        description={LISTING_DESCRIPTION}
-        ogTitle={texts.ogTitle}
-        ogType="article"
-        ogDescription={LISTING_DESCRIPTION}
-        ogImage={imageUrl('head-03.jpg')}
-      />
       <BreadcrumbBar location={location} />
       <div className="container-fluid">
         <h1 className="catalogue-title">{texts.heading}</h1>
@@ -180,3 +169,10 @@ export function ListingPage() {
     </PageLayout>
   );
 }
+
+export const listingPage: PageDefinition = {
+  Component: ListingPage,
+  data: listingPageData,
+  head: listingHead,
+  crumbs: listingCrumbs,
+};

@@ -4,7 +4,7 @@ import { createAppStore } from '../../app/store/store';
 import { type FakeRoute, fakeFetch } from '../../test/fetch-mock';
 import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
 import { renderPage } from '../../test/render-page';
-import { ListingPage } from './ListingPage';
+import { listingPage } from './ListingPage';
 
 export const PHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148';
 
@@ -28,7 +28,7 @@ export function openListing(address: string, lists: Lists = {}, storage?: Storag
     { url: '/api/public/colors', body: [] },
   ];
   const net = fakeFetch(routes);
-  const view = renderPage(<ListingPage />, { address, store: storage && createAppStore(storage) });
+  const view = renderPage(listingPage, { address, store: storage && createAppStore(storage) });
   const listCalls = () =>
     net.calls.filter((c) => c.url.startsWith('/api/public/smart-products')).map((c) => c.url);
   return { ...view, net, listCalls };

@@ -7,7 +7,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
 import { renderPage } from '../../test/render-page';
-import { SearchResultsPage } from './SearchResultsPage';
+import { searchResultsPage } from './SearchResultsPage';
 import { searchTextOf, searchTitleOf } from './search-text';
 
 const consoleErrors = failOnConsoleError();
@@ -17,7 +17,7 @@ function openSearch(address: string, catalogue: unknown, status?: number) {
     { url: '/api/public/smart-products', body: catalogue, status },
     { url: '/api/public/colors', body: [] },
   ]);
-  return { ...renderPage(<SearchResultsPage />, { address }), net };
+  return { ...renderPage(searchResultsPage, { address }), net };
 }
 
 const address = () => screen.getByTestId('address').textContent;

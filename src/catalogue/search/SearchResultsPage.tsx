@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { isPhoneOnly, isTablet } from '../../app/device';
-import { imageUrl } from '../../app/settings';
 import { useCurrency } from '../../app/store/hooks';
 import { pixelPageView, trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 import { createProductIndex } from '../../layout/search/product-index';
 import { Pagination } from '../../ui/Pagination';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
@@ -22,13 +20,11 @@ import { pageNumber, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, highestPrice, lowestPrice } from '../query/list-operations';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { SortMode } from '../types';
+import { searchHead } from './search-head';
 import { searchTextOf, searchTitleOf } from './search-text';
-import { useSearchCatalogue } from './useSearchCatalogue';
-
-export { searchPageData } from './useSearchCatalogue';
+import { searchPageData, useSearchCatalogue } from './useSearchCatalogue';
 
 const PAGE_SIZE = 15;
-const DESCRIPTION = 'Retrouvez ici tous nos produits référencés avec les meilleures offres du moment.';
 const NO_MATCH: ProductSummary[] = [];
 const NO_BOUNDS = { low: 1, high: 1 };
 // Matches keep their rank, the closest first, until a tab asks for another order.
@@ -87,12 +83,6 @@ export function SearchResultsPage() {
   useEffect(() => {
     if (display !== NO_MATCH) pixelPageView();
   }, [display]);
-  useBreadcrumbs([
-    { path: '/', label: 'Accueil' },
-    { path: pathname, label: 'Recherche de produits' },
-  ]);
-
-  const title = searchText === undefined ? 'Recherche' : `${searchTitleOf(searchText)} | Recherche`;
   const controls = {
     location,
     currentQuery,
@@ -107,15 +97,6 @@ export function SearchResultsPage() {
 
   return (
     <PageLayout location={location}>
-      <PageHead
-        title={title}
-        description={DESCRIPTION}
-        ogTitle={title}
-        ogType="article"
-        ogDescription={DESCRIPTION}
-        ogImage={imageUrl('head-03.jpg')}
-        robots="noindex, nofollow"
-      />
       <BreadcrumbBar location={location} />
       <div className="container-fluid">
         <h1 className="catalogue-title">
@@ -158,3 +139,10 @@ export function SearchResultsPage() {
     </PageLayout>
   );
 }
+
+export const searchResultsPage: PageDefinition = {
+  Component: SearchResultsPage,
+  data: searchPageData,
+  head: searchHead,
+  crumbs: trailFromHome('Recherche de produits'),
+};

@@ -9,7 +9,7 @@ import { makePost, postsPath } from '../../test/fixtures/blog';
 import { structuredData } from '../../test/page-head';
 import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
-import { ArticlePage } from './ArticlePage';
+import { articlePage } from './ArticlePage';
 
 vi.mock('../../ui/full-load');
 
@@ -27,7 +27,7 @@ describe('ArticlePage', () => {
   it('shows the article, its head and structured data, and the four recent posts', async () => {
     const post = makePost(1, { slug: 'test-chaussure', title: { rendered: 'L&rsquo;essai de la Zoom' } });
     const net = fakeFetch([{ url: postsPath('slug=test-chaussure'), body: [post] }, recentRoute]);
-    renderPage(<ArticlePage />, { address: '/post/test-chaussure' });
+    renderPage(articlePage, { address: '/post/test-chaussure' });
 
     expect(await screen.findByRole('heading', { level: 1, name: 'L’essai de la Zoom' })).toBeInTheDocument();
     expect(screen.getByText('Corps de l’article 1')).toBeInTheDocument();
@@ -75,7 +75,7 @@ describe('ArticlePage', () => {
       { url: postsPath('slug=article-12'), body: [makePost(12)] },
       recentRoute,
     ]);
-    renderPage(<ArticlePage />, { address: '/post/article-1' });
+    renderPage(articlePage, { address: '/post/article-1' });
     const column = await screen.findByRole('complementary');
     await userEvent.click(await within(column).findByRole('link', { name: 'Article 12' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Article 12' })).toBeInTheDocument();
@@ -84,7 +84,7 @@ describe('ArticlePage', () => {
 
   it('leaves an unknown slug empty under "Corvala | Blog"', async () => {
     const net = fakeFetch([{ url: postsPath('slug=inconnu'), body: [] }, recentRoute]);
-    renderPage(<ArticlePage />, { address: '/post/inconnu' });
+    renderPage(articlePage, { address: '/post/inconnu' });
     await waitFor(() => expect(window.prerenderReady).toBe(true));
     expect(document.title).toBe('Corvala | Blog');
     expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
@@ -95,7 +95,7 @@ describe('ArticlePage', () => {
 
   it('leaves for "/404-not-found" when the article request fails', async () => {
     fakeFetch([{ url: postsPath('slug=casse'), status: 500, body: {} }, recentRoute]);
-    renderPage(<ArticlePage />, { address: '/post/casse' });
+    renderPage(articlePage, { address: '/post/casse' });
     await waitFor(() => expect(loadPage).toHaveBeenCalledWith('/404-not-found'));
     expect(window.prerenderReady).toBe(true);
     expect(consoleErrors().map((c) => c[0])).toEqual(['Article request failed']);
@@ -106,7 +106,7 @@ describe('ArticlePage', () => {
       { url: postsPath('slug=article-1'), body: [makePost(1, { picture: null })] },
       { url: postsPath('per_page=4'), networkError: true },
     ]);
-    renderPage(<ArticlePage />, { address: '/post/article-1' });
+    renderPage(articlePage, { address: '/post/article-1' });
     await screen.findByRole('heading', { level: 1, name: 'Article 1' });
     await waitFor(() =>
       expect(consoleErrors().map((c) => c[0])).toEqual(['Recent blog posts request failed']),
@@ -121,7 +121,7 @@ describe('ArticlePage', () => {
 
   it('asks for an encoded slug, so the path cannot add a query key', async () => {
     const net = fakeFetch([{ url: /slug=/, body: [] }, recentRoute]);
-    renderPage(<ArticlePage />, { address: '/post/a%26per_page%3D100' });
+    renderPage(articlePage, { address: '/post/a%26per_page%3D100' });
     await waitFor(() => expect(net.calls).toHaveLength(2));
     expect(net.calls.map((c) => c.url)).toContain(postsPath('slug=a%26per_page%3D100'));
   });
@@ -135,7 +135,7 @@ describe('ArticlePage', () => {
       { url: postsPath('slug=piege'), body: [makePost(1, { slug: 'piege', content: { rendered: body } })] },
       recentRoute,
     ]);
-    const { container } = renderPage(<ArticlePage />, { address: '/post/piege' });
+    const { container } = renderPage(articlePage, { address: '/post/piege' });
     expect(await screen.findByText('Texte')).toBeInTheDocument();
     // Only the page's own structured data is a script element.
     expect(container.querySelector('script:not([type="application/ld+json"])')).toBeNull();

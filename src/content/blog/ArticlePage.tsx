@@ -3,24 +3,20 @@ import { useLocation } from 'react-router';
 import { featuredImage } from '../../app/backend/blog';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
-import { imageUrl, settings } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
+import type { PageDefinition } from '../../layout/page-definition';
 import { loadPage } from '../../ui/full-load';
 import { Markup } from '../../ui/Markup';
 import { htmlToText } from '../../ui/markup';
 import { shortLocalDate } from '../local-date';
+import { articleCrumbs, articleHead } from './article-head';
 import { slugFromPath } from './article-slug';
-import { articleStructuredData } from './article-structured-data';
-import { articleRequest } from './blog-requests';
+import { articlePageData, articleRequest } from './blog-requests';
 import { RecentPosts } from './RecentPosts';
 import '../content-page.css';
 import './blog.css';
-
-export { articlePageData } from './blog-requests';
 
 export function ArticlePage() {
   const location = useLocation();
@@ -45,37 +41,12 @@ export function ArticlePage() {
   });
   const post = posts?.[0];
 
-  // Titles come as markup; head, trail and structured data want its text.
+  // Titles come as markup; the picture's text wants its text.
   const title = post ? htmlToText(post.title.rendered) : undefined;
   const picture = post ? featuredImage(post) : undefined;
-  const ogImage = picture ?? imageUrl('head-04.jpg');
-
-  useBreadcrumbs([
-    { path: '/blog', label: 'Blog' },
-    { path: location.pathname, label: title ?? 'Blog' },
-  ]);
 
   return (
     <PageLayout>
-      <PageHead
-        title={`Corvala | ${title ?? 'Blog'}`}
-        ogTitle={`Corvala | ${title ?? 'Blog'}`}
-        description={title !== undefined ? `Retrouvez l'article sur ${title}` : 'Blog'}
-        ogType="article"
-        ogDescription={title !== undefined ? `Retrouvez l'article sur ${title}` : 'Blog'}
-        ogImage={ogImage}
-        robots="index, follow"
-        jsonLd={
-          post && title !== undefined
-            ? articleStructuredData(post, {
-                headline: title,
-                image: ogImage,
-                appBaseUrl: settings.appBaseUrl,
-                authorNames: settings.blogAuthorNames,
-              })
-            : undefined
-        }
-      />
       <BreadcrumbBar location={location} />
       <div className="content-page">
         <div className="row article-layout">
@@ -101,3 +72,10 @@ export function ArticlePage() {
     </PageLayout>
   );
 }
+
+export const articlePage: PageDefinition = {
+  Component: ArticlePage,
+  data: articlePageData,
+  head: articleHead,
+  crumbs: articleCrumbs,
+};

@@ -6,7 +6,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makePost, postsPath } from '../../test/fixtures/blog';
 import { renderPage } from '../../test/render-page';
-import { BlogListPage } from './BlogListPage';
+import { blogListPage } from './BlogListPage';
 
 const consoleErrors = failOnConsoleError();
 
@@ -26,7 +26,7 @@ describe('BlogListPage', () => {
       { url: postsPath('per_page=6'), body: six },
       { url: postsPath('per_page=100'), body: older },
     ]);
-    renderPage(<BlogListPage />, { address: '/blog' });
+    renderPage(blogListPage, { address: '/blog' });
     expect(screen.getByRole('status')).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(6));
     expect(window.prerenderReady).toBe(true);
@@ -52,7 +52,7 @@ describe('BlogListPage', () => {
       { url: postsPath('per_page=6'), body: six },
       { url: postsPath('per_page=100'), status: 500, body: {} },
     ]);
-    renderPage(<BlogListPage />, { address: '/blog' });
+    renderPage(blogListPage, { address: '/blog' });
     await userEvent.click(await screen.findByRole('button', { name: 'Voir les anciens articles' }));
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: 'Voir les anciens articles' })).not.toBeInTheDocument(),
@@ -63,7 +63,7 @@ describe('BlogListPage', () => {
 
   it('says "Aucun article disponible" on a failed first request and still offers the older posts', async () => {
     fakeFetch([{ url: postsPath('per_page=6'), networkError: true }]);
-    renderPage(<BlogListPage />, { address: '/blog' });
+    renderPage(blogListPage, { address: '/blog' });
     expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Voir les anciens articles' })).toBeInTheDocument();
     expect(window.prerenderReady).toBe(true);
@@ -72,13 +72,13 @@ describe('BlogListPage', () => {
 
   it('says "Aucun article disponible" for an empty answer', async () => {
     fakeFetch([{ url: postsPath('per_page=6'), body: [] }]);
-    renderPage(<BlogListPage />, { address: '/blog' });
+    renderPage(blogListPage, { address: '/blog' });
     expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
   });
 
   it('treats an answer without titles as a failure, not a crash', async () => {
     fakeFetch([{ url: postsPath('per_page=6'), body: [{ id: 1, slug: 'x' }] }]);
-    renderPage(<BlogListPage />, { address: '/blog' });
+    renderPage(blogListPage, { address: '/blog' });
     expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
     expect(consoleErrors().map((c) => c[0])).toEqual(['Blog list request failed']);
   });
@@ -95,7 +95,7 @@ describe('BlogListPage', () => {
         ],
       },
     ]);
-    renderPage(<BlogListPage />, { address: '/blog' });
+    renderPage(blogListPage, { address: '/blog' });
     await waitFor(() => expect(cards()).toHaveLength(2));
     const [noPicture, withPicture] = cards();
     expect(within(noPicture!).getByRole('link', { name: `${'T'.repeat(58)}...` })).toBeInTheDocument();

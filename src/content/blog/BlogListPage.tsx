@@ -2,20 +2,19 @@ import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { fetchPosts } from '../../app/backend/blog';
 import type { BlogPost } from '../../app/backend/blog-records';
-import { type DataRequest, dataRequest, type PageData } from '../../app/page-data/data-request';
+import { type DataRequest, dataRequest } from '../../app/page-data/data-request';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
 import { Spinner } from '../Spinner';
 import { PostCard } from './PostCard';
 import { publishedPosts } from './post-list';
 import '../content-page.css';
 import './blog.css';
+import type { PageDefinition } from '../../layout/page-definition';
 
 const FIRST_COUNT = 6;
 const LONGER_COUNT = 100;
@@ -23,15 +22,11 @@ const LONGER_COUNT = 100;
 const firstPostsRequest = (): DataRequest<BlogPost[]> =>
   dataRequest(`blog-posts ${FIRST_COUNT}`, () => fetchPosts({ per_page: FIRST_COUNT }));
 
-export const blogListPageData: PageData = () => [firstPostsRequest()];
-
 type OlderState = 'not-asked' | 'loading' | 'done';
 
 export function BlogListPage() {
   const location = useLocation();
   const [older, setOlder] = useState<OlderState>('not-asked');
-
-  useBreadcrumbs([{ path: location.pathname, label: 'Blog' }]);
 
   useEffect(() => {
     trackPageView(location.pathname);
@@ -57,14 +52,6 @@ export function BlogListPage() {
 
   return (
     <PageLayout>
-      <PageHead
-        title="Blog"
-        description="Retrouvez ici tous les articles de tests que nous avons effectués."
-        ogTitle="Corvala | Blog"
-        ogType="article"
-        ogDescription="Retrouvez ici tous les articles de tests que nous avons effectués."
-        ogImage={imageUrl('head-04.jpg')}
-      />
       <BreadcrumbBar location={location} />
       <div className="content-page blog-list">
         <h1 className="visually-hidden">Blog</h1>
@@ -91,3 +78,17 @@ export function BlogListPage() {
     </PageLayout>
   );
 }
+
+export const blogListPage: PageDefinition = {
+  Component: BlogListPage,
+  data: () => [firstPostsRequest()],
+  head: () => ({
+    title: 'Blog',
+    description: 'Retrouvez ici tous les articles de tests que nous avons effectués.',
+    ogTitle: 'Corvala | Blog',
+    ogType: 'article',
+    ogDescription: 'Retrouvez ici tous les articles de tests que nous avons effectués.',
+    ogImage: imageUrl('head-04.jpg'),
+  }),
+  crumbs: ({ address }) => [{ path: address.pathname, label: 'Blog' }],
+};

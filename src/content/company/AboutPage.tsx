@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { PageHead } from '../../layout/PageHead';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 import { PartnerLogos } from '../../ui/PartnerLogos';
 import { ABOUT_COUNTERS, ABOUT_INTRO, ABOUT_MISSIONS, ABOUT_TEAM } from './about-data';
 import { CompanyPage } from './CompanyPage';
@@ -12,15 +12,7 @@ import { WelcomeBlock } from './WelcomeBlock';
 
 export function AboutPage() {
   return (
-    <CompanyPage crumb="A propos de nous">
-      <PageHead
-        title="A propos de nous"
-        description="Qui sommes-nous ?"
-        ogTitle="Corvala | A propos de nous"
-        ogDescription="Qui sommes-nous ?"
-        ogImage={imageUrl('head-04.jpg')}
-        robots="noindex, nofollow"
-      />
+    <CompanyPage>
       <Section>
         <WelcomeBlock kicker="Qui sommes-nous?" title="Corvala">
           <p className="welcome-block__text">
@@ -44,3 +36,16 @@ export function AboutPage() {
     </CompanyPage>
   );
 }
+
+export const aboutPage: PageDefinition = {
+  Component: AboutPage,
+  head: () => ({
+    title: 'A propos de nous',
+    description: 'Qui sommes-nous ?',
+    ogTitle: 'Corvala | A propos de nous',
+    ogDescription: 'Qui sommes-nous ?',
+    ogImage: imageUrl('head-04.jpg'),
+    robots: 'noindex, nofollow',
+  }),
+  crumbs: trailFromHome('A propos de nous'),
+};

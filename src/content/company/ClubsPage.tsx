@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { PageHead } from '../../layout/PageHead';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 import { CompanyPage } from './CompanyPage';
 import {
   CLUB_MISSIONS,
@@ -19,14 +19,7 @@ const DESCRIPTION = 'Retrouvez ici notre propositions pour les clubs ou associat
 
 export function ClubsPage() {
   return (
-    <CompanyPage crumb="Notre offre pour les clubs">
-      <PageHead
-        title="Notre offre pour les clubs"
-        description={DESCRIPTION}
-        ogTitle="Corvala | Clubs"
-        ogDescription={DESCRIPTION}
-        ogImage={imageUrl('head-04.jpg')}
-      />
+    <CompanyPage>
       <Section>
         <WelcomeBlock kicker="Gamme Selvo" title="Notre offre pour les clubs" />
       </Section>
@@ -69,3 +62,15 @@ export function ClubsPage() {
     </CompanyPage>
   );
 }
+
+export const clubsPage: PageDefinition = {
+  Component: ClubsPage,
+  head: () => ({
+    title: 'Notre offre pour les clubs',
+    description: DESCRIPTION,
+    ogTitle: 'Corvala | Clubs',
+    ogDescription: DESCRIPTION,
+    ogImage: imageUrl('head-04.jpg'),
+  }),
+  crumbs: trailFromHome('Notre offre pour les clubs'),
+};

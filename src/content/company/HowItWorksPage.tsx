@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { PageHead } from '../../layout/PageHead';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 import { CompanyPage } from './CompanyPage';
 import { HOW_IT_WORKS_STEPS, type HowItWorksStep } from './how-it-works-data';
 import { Section } from './Section';
@@ -19,14 +19,7 @@ function Step({ step }: { step: HowItWorksStep }) {
 export function HowItWorksPage() {
   const columns = [HOW_IT_WORKS_STEPS.slice(0, 3), HOW_IT_WORKS_STEPS.slice(3)];
   return (
-    <CompanyPage crumb="Comment ça marche?">
-      <PageHead
-        title="Comment ça marche?"
-        description={DESCRIPTION}
-        ogTitle="Corvala | Comment ça marche?"
-        ogDescription={DESCRIPTION}
-        ogImage={imageUrl('head-04.jpg')}
-      />
+    <CompanyPage>
       <Section>
         <SectionTitle title="Comment ça marche?" level={1} />
         <div className="row">
@@ -42,3 +35,15 @@ export function HowItWorksPage() {
     </CompanyPage>
   );
 }
+
+export const howItWorksPage: PageDefinition = {
+  Component: HowItWorksPage,
+  head: () => ({
+    title: 'Comment ça marche?',
+    description: DESCRIPTION,
+    ogTitle: 'Corvala | Comment ça marche?',
+    ogDescription: DESCRIPTION,
+    ogImage: imageUrl('head-04.jpg'),
+  }),
+  crumbs: trailFromHome('Comment ça marche?'),
+};

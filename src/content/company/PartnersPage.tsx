@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { PageHead } from '../../layout/PageHead';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 import { CompanyPage } from './CompanyPage';
 import { PartnerBlock } from './PartnerBlock';
 import { PARTNERS } from './partners-data';
@@ -9,15 +9,7 @@ const DESCRIPTION = 'On ne vous cache rien, retrouvez ici qui sont nos partenair
 
 export function PartnersPage() {
   return (
-    <CompanyPage crumb="Qui sont nos partenaires ?">
-      <PageHead
-        title="Qui sont nos partenaires ?"
-        description={DESCRIPTION}
-        ogTitle="Corvala | Qui sont nos partenaires ?"
-        ogDescription={DESCRIPTION}
-        ogImage={imageUrl('head-04.jpg')}
-        robots="noindex, nofollow"
-      />
+    <CompanyPage>
       <Section>
         <div className="partners-head">
           <h1>Nos partenaires</h1>
@@ -30,3 +22,16 @@ export function PartnersPage() {
     </CompanyPage>
   );
 }
+
+export const partnersPage: PageDefinition = {
+  Component: PartnersPage,
+  head: () => ({
+    title: 'Qui sont nos partenaires ?',
+    description: DESCRIPTION,
+    ogTitle: 'Corvala | Qui sont nos partenaires ?',
+    ogDescription: DESCRIPTION,
+    ogImage: imageUrl('head-04.jpg'),
+    robots: 'noindex, nofollow',
+  }),
+  crumbs: trailFromHome('Qui sont nos partenaires ?'),
+};

@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { PageHead } from '../../layout/PageHead';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 import { CompanyPage } from './CompanyPage';
 import { MissionBlocks } from './MissionBlock';
 import { RUN_CLUB_OFFER } from './run-club-data';
@@ -10,15 +10,7 @@ const DESCRIPTION = 'Retrouvez ici notre propositions pour les clubs ou associat
 
 export function RunClubPage() {
   return (
-    <CompanyPage crumb="L'offre du Selvo Run Club">
-      <PageHead
-        title="L'offre du Selvo Run Club"
-        description={DESCRIPTION}
-        ogTitle="Corvala x Selvo Run Club"
-        ogDescription={DESCRIPTION}
-        ogImage={imageUrl('head-04.jpg')}
-        robots="noindex, nofollow"
-      />
+    <CompanyPage>
       <Section>
         <WelcomeBlock kicker="KRV" title="L'offre du Selvo Run Club" />
       </Section>
@@ -28,3 +20,16 @@ export function RunClubPage() {
     </CompanyPage>
   );
 }
+
+export const runClubPage: PageDefinition = {
+  Component: RunClubPage,
+  head: () => ({
+    title: "L'offre du Selvo Run Club",
+    description: DESCRIPTION,
+    ogTitle: 'Corvala x Selvo Run Club',
+    ogDescription: DESCRIPTION,
+    ogImage: imageUrl('head-04.jpg'),
+    robots: 'noindex, nofollow',
+  }),
+  crumbs: trailFromHome("L'offre du Selvo Run Club"),
+};

@@ -1,17 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
+import type { PageDefinition } from '../../layout/page-definition';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
-import { AboutPage } from './AboutPage';
-import { ClubsPage } from './ClubsPage';
+import { aboutPage } from './AboutPage';
+import { clubsPage } from './ClubsPage';
 import { fakeIntersectionObserver } from './fake-intersection';
-import { HowItWorksPage } from './HowItWorksPage';
-import { PartnersPage } from './PartnersPage';
-import { RunClubPage } from './RunClubPage';
+import { howItWorksPage } from './HowItWorksPage';
+import { partnersPage } from './PartnersPage';
+import { runClubPage } from './RunClubPage';
 
 failOnConsoleError();
 
@@ -34,10 +34,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe.each<[string, ComponentType, string, string, string, string | null]>([
+describe.each<[string, PageDefinition, string, string, string, string | null]>([
   [
     '/about',
-    AboutPage,
+    aboutPage,
     'A propos de nous',
     'Qui sommes-nous ?',
     'Corvala | A propos de nous',
@@ -45,7 +45,7 @@ describe.each<[string, ComponentType, string, string, string, string | null]>([
   ],
   [
     '/clubs',
-    ClubsPage,
+    clubsPage,
     'Notre offre pour les clubs',
     'Retrouvez ici notre propositions pour les clubs ou associations sportives.',
     'Corvala | Clubs',
@@ -53,7 +53,7 @@ describe.each<[string, ComponentType, string, string, string, string | null]>([
   ],
   [
     '/selvo-run-club',
-    RunClubPage,
+    runClubPage,
     "L'offre du Selvo Run Club",
     'Retrouvez ici notre propositions pour les clubs ou associations sportives.',
     'Corvala x Selvo Run Club',
@@ -61,7 +61,7 @@ describe.each<[string, ComponentType, string, string, string, string | null]>([
   ],
   [
     '/comment-ca-marche',
-    HowItWorksPage,
+    howItWorksPage,
     'Comment ça marche?',
     'On ne vous cache rien, retrouvez ici comment fonctionne notre site.',
     'Corvala | Comment ça marche?',
@@ -69,16 +69,16 @@ describe.each<[string, ComponentType, string, string, string, string | null]>([
   ],
   [
     '/qui-sont-nos-partenaires',
-    PartnersPage,
+    partnersPage,
     'Qui sont nos partenaires ?',
     'On ne vous cache rien, retrouvez ici qui sont nos partenaires.',
     'Corvala | Qui sont nos partenaires ?',
     'noindex, nofollow',
   ],
-])('%s', (path, Page, title, description, ogTitle, robots) => {
+])('%s', (path, page, title, description, ogTitle, robots) => {
   it('declares its head once, its trail and its page view, calling the backend only for the partner logos', async () => {
     const net = fakeFetch([{ url: '/api/public/merchands', body: [] }]);
-    renderPage(<Page />, { address: path });
+    renderPage(page, { address: path });
     expect(document.title).toBe(title);
     expect(metaContents('meta[name="description"]')).toEqual([description]);
     expect(metaContents('meta[property="og:description"]')).toEqual([description]);
@@ -105,7 +105,7 @@ describe('company page contents', () => {
         body: [{ name: 'Top4Running', logoUrl: 'top4running.png', url: 'https://www.top4running.fr' }],
       },
     ]);
-    renderPage(<AboutPage />, { address: '/about' });
+    renderPage(aboutPage, { address: '/about' });
     expect(await screen.findByRole('img', { name: 'Notre partenaire Top4Running' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'Nos partenaires' })).toBeInTheDocument();
     for (const label of [
@@ -124,7 +124,7 @@ describe('company page contents', () => {
   });
 
   it('clubs: three order cards with their lists, ten product pictures, twelve club logos of which four link', () => {
-    renderPage(<ClubsPage />, { address: '/clubs' });
+    renderPage(clubsPage, { address: '/clubs' });
     for (const card of ['1. Le Club', '2. L’Athlète', '3. L’Athlète & le Club']) {
       expect(screen.getByRole('heading', { level: 3, name: card })).toBeInTheDocument();
     }
@@ -143,7 +143,7 @@ describe('company page contents', () => {
   });
 
   it('how it works: six steps in capitals, the pictures repeating them in lower case', () => {
-    renderPage(<HowItWorksPage />, { address: '/comment-ca-marche' });
+    renderPage(howItWorksPage, { address: '/comment-ca-marche' });
     const steps = [...document.querySelectorAll<HTMLElement>('.steps > li')];
     expect(steps).toHaveLength(6);
     for (const step of steps) {
@@ -157,7 +157,7 @@ describe('company page contents', () => {
   });
 
   it('partners: the six partners with their logo files, alternative texts and four rows in capitals', () => {
-    renderPage(<PartnersPage />, { address: '/qui-sont-nos-partenaires' });
+    renderPage(partnersPage, { address: '/qui-sont-nos-partenaires' });
     expect(screen.getByRole('heading', { level: 1, name: 'Nos partenaires' })).toBeInTheDocument();
     const logos = within(screen.getByRole('main')).getAllByRole('img');
     expect(logos.map((img) => [img.getAttribute('alt'), img.getAttribute('src')])).toEqual([

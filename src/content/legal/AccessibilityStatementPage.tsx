@@ -1,7 +1,7 @@
 import { settings } from '../../app/settings';
 import { formatLongDate } from '../../app/vocabulary/french-format';
 import { CHECKED_PAGES, KNOWN_LIMITS, MEASURED_CHECKS, STATEMENT_DATE } from './accessibility-statement';
-import { LegalPageFrame, type LegalPageInfo } from './LegalPageFrame';
+import { LegalPageFrame, type LegalPageInfo, legalPage } from './LegalPageFrame';
 
 export const ACCESSIBILITY_STATEMENT: LegalPageInfo = {
   title: "Déclaration d'accessibilité",
@@ -78,3 +78,5 @@ export function AccessibilityStatementPage() {
 function statementDay(): Date {
   return new Date(`${STATEMENT_DATE}T12:00:00`);
 }
+
+export const accessibilityStatementPage = legalPage(AccessibilityStatementPage, ACCESSIBILITY_STATEMENT);

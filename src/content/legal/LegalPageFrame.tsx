@@ -1,11 +1,10 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { imageUrl } from '../../app/settings';
 import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 import './legal.css';
 
 export interface LegalPageInfo {
@@ -18,24 +17,28 @@ export interface LegalPageInfo {
   indexed?: boolean;
 }
 
-/** Frame, head and trail shared by the five legal pages. */
+/** Head and trail of a legal page, from its information. */
+export function legalPage(Component: ComponentType, info: LegalPageInfo): PageDefinition {
+  return {
+    Component,
+    head: () => ({
+      title: info.title,
+      description: info.description,
+      ogTitle: `Corvala | ${info.ogLabel}`,
+      ogDescription: info.description,
+      ogImage: imageUrl('head-04.jpg'),
+      robots: info.indexed ? 'index, follow' : 'noindex, nofollow',
+    }),
+    crumbs: trailFromHome(info.title),
+  };
+}
+
+/** Layout and page view shared by the legal pages. */
 export function LegalPageFrame({ info, children }: { info: LegalPageInfo; children: ReactNode }) {
   const location = useLocation();
   useEffect(() => trackPageView(location.pathname));
-  useBreadcrumbs([
-    { path: '/', label: 'Accueil' },
-    { path: location.pathname, label: info.title },
-  ]);
   return (
     <PageLayout location={location}>
-      <PageHead
-        title={info.title}
-        description={info.description}
-        ogTitle={`Corvala | ${info.ogLabel}`}
-        ogDescription={info.description}
-        ogImage={imageUrl('head-04.jpg')}
-        robots={info.indexed ? 'index, follow' : 'noindex, nofollow'}
-      />
       <BreadcrumbBar location={location} />
       <article className="legal-page container">
         <h1 className="section-title">{info.title}</h1>

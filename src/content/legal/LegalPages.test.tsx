@@ -6,14 +6,14 @@ import { trackPageView } from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
-import { NotFoundPage } from '../not-found/NotFoundPage';
+import { notFoundPage } from '../not-found/NotFoundPage';
 import {
-  DataProtectionPage,
+  dataProtectionPage,
   LEGAL_PAGES,
-  LegalNoticePage,
-  SecurePaymentPage,
-  TermsOfSalePage,
-  TermsOfUsePage,
+  legalNoticePage,
+  securePaymentPage,
+  termsOfSalePage,
+  termsOfUsePage,
 } from './LegalPages';
 
 failOnConsoleError();
@@ -28,13 +28,13 @@ const sectionHeadings = () =>
 
 describe('legal pages', () => {
   it.each([
-    ['/conditions-generales-utilisation', TermsOfUsePage, LEGAL_PAGES.termsOfUse],
-    ['/conditions-generales-ventes', TermsOfSalePage, LEGAL_PAGES.termsOfSale],
-    ['/paiement-securise', SecurePaymentPage, LEGAL_PAGES.securePayment],
-    ['/mentions-legales', LegalNoticePage, LEGAL_PAGES.legalNotice],
-    ['/politique-protection-donnees', DataProtectionPage, LEGAL_PAGES.dataProtection],
-  ] as const)('%s: head, trail, title and page view', async (path, Page, info) => {
-    renderPage(<Page />, { address: path });
+    ['/conditions-generales-utilisation', termsOfUsePage, LEGAL_PAGES.termsOfUse],
+    ['/conditions-generales-ventes', termsOfSalePage, LEGAL_PAGES.termsOfSale],
+    ['/paiement-securise', securePaymentPage, LEGAL_PAGES.securePayment],
+    ['/mentions-legales', legalNoticePage, LEGAL_PAGES.legalNotice],
+    ['/politique-protection-donnees', dataProtectionPage, LEGAL_PAGES.dataProtection],
+  ] as const)('%s: head, trail, title and page view', async (path, page, info) => {
+    renderPage(page, { address: path });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(info.title);
     const trail = await screen.findByRole('navigation', { name: 'Fil d’Ariane' });
     expect(within(trail).getByRole('link', { name: 'Accueil' })).toHaveAttribute('href', '/');
@@ -51,7 +51,7 @@ describe('legal pages', () => {
   });
 
   it('terms of use: thirteen definitions and twelve numbered sections, the guarantees with sub-headings', () => {
-    renderPage(<TermsOfUsePage />, { address: '/conditions-generales-utilisation' });
+    renderPage(termsOfUsePage, { address: '/conditions-generales-utilisation' });
     const headings = sectionHeadings();
     expect(headings[0]).toBe('DÉFINITIONS');
     expect(headings.slice(1).map((h) => h?.split(' - ')[0])).toEqual([
@@ -75,14 +75,14 @@ describe('legal pages', () => {
   });
 
   it('terms of sale: seven definitions and eleven sections', () => {
-    renderPage(<TermsOfSalePage />, { address: '/conditions-generales-ventes' });
+    renderPage(termsOfSalePage, { address: '/conditions-generales-ventes' });
     expect(sectionHeadings()).toHaveLength(1 + 11);
     const definitions = screen.getByRole('heading', { name: 'DÉFINITIONS' }).nextElementSibling;
     expect(within(definitions as HTMLElement).getAllByRole('listitem')).toHaveLength(7);
   });
 
   it('data protection: nine sections and five bordered tables of 8, 1, 11, 5 and 3 rows', () => {
-    renderPage(<DataProtectionPage />, { address: '/politique-protection-donnees' });
+    renderPage(dataProtectionPage, { address: '/politique-protection-donnees' });
     expect(sectionHeadings()).toHaveLength(9);
     const tables = screen.getAllByRole('table');
     expect(tables.map((t) => within(t).getAllByRole('row').length - 1)).toEqual([8, 1, 11, 5, 3]);
@@ -92,7 +92,7 @@ describe('legal pages', () => {
 
   it('data protection: the trackers section names each purpose and reopens the choice', async () => {
     const { result } = renderHook(() => useConsentSettingsOpen());
-    renderPage(<DataProtectionPage />, { address: '/politique-protection-donnees' });
+    renderPage(dataProtectionPage, { address: '/politique-protection-donnees' });
     const trackers = screen.getByRole('table', { name: 'Finalités soumises à votre accord' });
     for (const purpose of ['Mesure d’audience', 'Publicité et réseaux sociaux']) {
       expect(within(trackers).getByRole('cell', { name: purpose })).toBeInTheDocument();
@@ -105,17 +105,17 @@ describe('legal pages', () => {
   });
 
   it.each([
-    ['/paiement-securise', SecurePaymentPage, 5],
-    ['/mentions-legales', LegalNoticePage, 2],
-  ] as const)('%s has %i paragraphs', (path, Page, count) => {
-    renderPage(<Page />, { address: path });
+    ['/paiement-securise', securePaymentPage, 5],
+    ['/mentions-legales', legalNoticePage, 2],
+  ] as const)('%s has %i paragraphs', (path, page, count) => {
+    renderPage(page, { address: path });
     expect(document.querySelectorAll('.legal-text > p')).toHaveLength(count);
   });
 });
 
 describe('not-found page', () => {
   it('has a French head and trail', async () => {
-    renderPage(<NotFoundPage />, { address: '/404-not-found' });
+    renderPage(notFoundPage, { address: '/404-not-found' });
     const main = within(screen.getByRole('main'));
     expect(main.getByRole('heading', { level: 1 })).toHaveTextContent('404');
     expect(main.getByRole('heading', { level: 2 })).toHaveTextContent('OUPS! PAGE NON TROUVÉE');

@@ -1,5 +1,5 @@
 import { DataProtectionText } from './DataProtectionText';
-import { LegalPageFrame, type LegalPageInfo } from './LegalPageFrame';
+import { LegalPageFrame, type LegalPageInfo, legalPage } from './LegalPageFrame';
 import { LegalNoticeText, SecurePaymentText } from './ShortLegalTexts';
 import { TermsOfSaleText } from './TermsOfSaleText';
 import { TermsOfUseText } from './TermsOfUseText';
@@ -74,3 +74,9 @@ export function DataProtectionPage() {
     </LegalPageFrame>
   );
 }
+
+export const termsOfUsePage = legalPage(TermsOfUsePage, LEGAL_PAGES.termsOfUse);
+export const termsOfSalePage = legalPage(TermsOfSalePage, LEGAL_PAGES.termsOfSale);
+export const securePaymentPage = legalPage(SecurePaymentPage, LEGAL_PAGES.securePayment);
+export const legalNoticePage = legalPage(LegalNoticePage, LEGAL_PAGES.legalNotice);
+export const dataProtectionPage = legalPage(DataProtectionPage, LEGAL_PAGES.dataProtection);

@@ -2,26 +2,16 @@ import { useEffect } from 'react';
 import { Link, useLocation } from 'react-router';
 import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
 import './not-found.css';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 
 /** Answers every address that no other route takes. */
 export function NotFoundPage() {
   const location = useLocation();
   useEffect(() => trackPageView(location.pathname));
-  useBreadcrumbs([
-    { path: '/', label: 'Accueil' },
-    { path: location.pathname, label: 'Page introuvable' },
-  ]);
   return (
     <PageLayout location={location}>
-      <PageHead
-        title="Page introuvable"
-        description="Cette page de Corvala est introuvable."
-        robots="noindex, nofollow"
-      />
       <BreadcrumbBar location={location} />
       <section className="not-found container">
         <h1>404</h1>
@@ -34,3 +24,13 @@ export function NotFoundPage() {
     </PageLayout>
   );
 }
+
+export const notFoundPage: PageDefinition = {
+  Component: NotFoundPage,
+  head: () => ({
+    title: 'Page introuvable',
+    description: 'Cette page de Corvala est introuvable.',
+    robots: 'noindex, nofollow',
+  }),
+  crumbs: trailFromHome('Page introuvable'),
+};

@@ -6,7 +6,7 @@ import * as tracking from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
-import { PodcastsPage } from './PodcastsPage';
+import { podcastsPage } from './PodcastsPage';
 
 const consoleErrors = failOnConsoleError();
 
@@ -47,7 +47,7 @@ describe('PodcastsPage', () => {
         ],
       },
     ]);
-    renderPage(<PodcastsPage />, { address: '/podcasts' });
+    renderPage(podcastsPage, { address: '/podcasts' });
     await waitFor(() => expect(episodes()).toHaveLength(3));
     expect(episodes().map((e) => within(e).getByRole('heading').textContent)).toEqual(['C', 'B', 'A']);
     const headings = within(screen.getByRole('main'))
@@ -79,13 +79,13 @@ describe('PodcastsPage', () => {
         body: [episode('Ancien', { deezerLink: 'https://d' }), episode('Neuf')],
       },
     ]);
-    renderPage(<PodcastsPage />, { address: '/podcasts' });
+    renderPage(podcastsPage, { address: '/podcasts' });
     expect(await screen.findByRole('img', { name: 'Ancien deezerLink' })).toBeInTheDocument();
   });
 
   it('shows "Autres épisodes : " with nothing under it for a single episode', async () => {
     fakeFetch([{ url: '/api/public/podcasts', body: [episode('Seul')] }]);
-    renderPage(<PodcastsPage />, { address: '/podcasts' });
+    renderPage(podcastsPage, { address: '/podcasts' });
     expect(await screen.findByText('Autres épisodes :')).toBeInTheDocument();
     expect(episodes()).toHaveLength(1);
   });
@@ -96,7 +96,7 @@ describe('PodcastsPage', () => {
   ])('a description of 101 characters: %s', async (_name, agent, shown) => {
     if (agent) vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
     fakeFetch([{ url: '/api/public/podcasts', body: [episode('E', { description: 'd'.repeat(101) })] }]);
-    renderPage(<PodcastsPage />, { address: '/podcasts' });
+    renderPage(podcastsPage, { address: '/podcasts' });
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
@@ -110,7 +110,7 @@ describe('PodcastsPage', () => {
     ],
   ])('shows "Aucun podcast disponible" for %s', async (_name, route, logged) => {
     fakeFetch([route]);
-    renderPage(<PodcastsPage />, { address: '/podcasts' });
+    renderPage(podcastsPage, { address: '/podcasts' });
     expect(await screen.findByText('Aucun podcast disponible')).toBeInTheDocument();
     expect(window.prerenderReady).toBe(true);
     expect(consoleErrors().map((c) => c[0])).toEqual([...logged]);
@@ -120,7 +120,7 @@ describe('PodcastsPage', () => {
     const description =
       '<b>Gras</b><script>alarm()</script><img src="x" onerror="alarm()"><a href="javascript:alarm()">l</a>';
     fakeFetch([{ url: '/api/public/podcasts', body: [episode('E', { description })] }]);
-    const { container } = renderPage(<PodcastsPage />, { address: '/podcasts' });
+    const { container } = renderPage(podcastsPage, { address: '/podcasts' });
     expect(await screen.findByText('Gras')).toBeInTheDocument();
     const shown = container.querySelector('.episode__description');
     expect(shown?.querySelector('script, [onerror], a[href^="javascript"]')).toBeNull();

@@ -3,36 +3,28 @@ import { useLocation } from 'react-router';
 import { fetchPodcasts } from '../../app/backend/podcasts';
 import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { isDesktopBrowser } from '../../app/device';
-import { type DataRequest, dataRequest, type PageData } from '../../app/page-data/data-request';
+import { type DataRequest, dataRequest } from '../../app/page-data/data-request';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
 import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
-import { useBreadcrumbs } from '../../layout/breadcrumbs';
-import { PageHead } from '../../layout/PageHead';
 import { PageLayout } from '../../layout/PageLayout';
 import { Spinner } from '../Spinner';
 import { EpisodeBlock } from './EpisodeBlock';
 import { newestFirst } from './episodes';
 import '../content-page.css';
 import './podcasts.css';
+import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 
 const DESCRIPTION =
   'Retrouvez ici tous nos podcasts sur le thème de la course à pid, afin de transmettre notre passion au grand public.';
 
 const podcastsRequest = (): DataRequest<PodcastEpisode[]> => dataRequest('podcasts', fetchPodcasts);
 
-export const podcastsPageData: PageData = () => [podcastsRequest()];
-
 export function PodcastsPage() {
   const location = useLocation();
   const desktop = isDesktopBrowser();
-
-  useBreadcrumbs([
-    { path: '/', label: 'Accueil' },
-    { path: location.pathname, label: 'Podcasts' },
-  ]);
 
   useEffect(() => {
     trackPageView(location.pathname);
@@ -49,14 +41,6 @@ export function PodcastsPage() {
 
   return (
     <PageLayout>
-      <PageHead
-        title="Podcasts"
-        description={DESCRIPTION}
-        ogTitle="Corvala | Podcasts"
-        ogType="article"
-        ogDescription={DESCRIPTION}
-        ogImage={imageUrl('head-04.jpg')}
-      />
       <BreadcrumbBar location={location} />
       <div className={`content-page podcasts${desktop ? ' podcasts--desktop' : ''}`}>
         <h1 className="podcasts__title">Podcasts</h1>
@@ -84,3 +68,17 @@ export function PodcastsPage() {
     </PageLayout>
   );
 }
+
+export const podcastsPage: PageDefinition = {
+  Component: PodcastsPage,
+  data: () => [podcastsRequest()],
+  head: () => ({
+    title: 'Podcasts',
+    description: DESCRIPTION,
+    ogTitle: 'Corvala | Podcasts',
+    ogType: 'article',
+    ogDescription: DESCRIPTION,
+    ogImage: imageUrl('head-04.jpg'),
+  }),
+  crumbs: trailFromHome('Podcasts'),
+};

@@ -6,7 +6,7 @@ import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import { renderPage } from '../../test/render-page';
-import { ProductPage } from '../ProductPage';
+import { productPage } from '../ProductPage';
 import { productRoutes } from '../product-routes';
 import { ADIDAS_VOUCHER_COOKIE, readCookie, writeCookie } from './voucher-cookie';
 
@@ -37,7 +37,7 @@ describe('vouchers of the best offer', () => {
     const product = productWithBest('adidas', [{ name: 'adidastogenerate' }]);
     const net = fakeFetch([...productRoutes(product), voucherRoute]);
     const setCookie = vi.spyOn(document, 'cookie', 'set');
-    const first = renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    const first = renderPage(productPage, { address: '/product/zoom-fly' });
 
     await userEvent.click(await screen.findByRole('button', { name: 'Générer le code de réduction' }));
     expect(await within(panel()).findByText('ADI-7Q2')).toHaveClass('voucher-code');
@@ -55,7 +55,7 @@ describe('vouchers of the best offer', () => {
     first.unmount();
 
     const again = fakeFetch(productRoutes(product));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await userEvent.click(await screen.findByRole('button', { name: 'Générer le code de réduction' }));
     expect(await within(panel()).findByText('ADI-7Q2')).toBeInTheDocument();
     expect(again.unexpected).toEqual([]);
@@ -64,7 +64,7 @@ describe('vouchers of the best offer', () => {
   it('adidas "extra" code: the app-only line follows', async () => {
     writeCookie(ADIDAS_VOUCHER_COOKIE, 'ADI-9', 6);
     fakeFetch(productRoutes(productWithBest('adidas', [{ name: 'adidastogenerateextra' }])));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await userEvent.click(await screen.findByRole('button', { name: 'Générer le code de réduction' }));
     expect(await within(panel()).findByText('ADI-9')).toBeInTheDocument();
     expect(within(panel()).getByText("(Valable uniquement sur l'application adidas)")).toBeInTheDocument();
@@ -72,7 +72,7 @@ describe('vouchers of the best offer', () => {
 
   it('another retailer: a single code shows at once, without the button', async () => {
     fakeFetch(productRoutes(productWithBest('irun', [{ name: 'RUN10' }])));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await screen.findByRole('heading', { level: 1 });
     expect(await within(panel()).findByText('RUN10')).toHaveClass('voucher-code');
     expect(screen.queryByRole('button', { name: 'Générer le code de réduction' })).not.toBeInTheDocument();
@@ -80,7 +80,7 @@ describe('vouchers of the best offer', () => {
 
   it('two codes read "A et B", further ones are left out', async () => {
     fakeFetch(productRoutes(productWithBest('irun', [{ name: 'A' }, { name: 'B' }, { name: 'C' }])));
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     await screen.findByRole('heading', { level: 1 });
     const box = (await within(panel()).findByText('A')).closest('.voucher-box');
     expect(box).toHaveTextContent("N'oubliez pas d'utiliser les codes A et B pour obtenir cette réduction.");
@@ -95,7 +95,7 @@ describe('vouchers of the best offer', () => {
       bestDeclinations: makeDeclination({ bestRetailer: best, analysedRetailers: [best, adidas] }),
     });
     const net = fakeFetch([...productRoutes(product), voucherRoute]);
-    renderPage(<ProductPage />, { address: '/product/zoom-fly' });
+    renderPage(productPage, { address: '/product/zoom-fly' });
     const pane = await screen.findByRole('tabpanel');
     await userEvent.click(within(pane).getByRole('button', { name: 'Générer le code de réduction' }));
     expect(await within(pane).findByText('ADI-7Q2')).toBeInTheDocument();

@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import type { ProductRating } from '../../app/backend/reviews-records';
 import { lookupThenConvert } from '../../app/tracking';
-import { productStructuredData } from '../head/structured-data';
 import { productConversionData } from '../offers/retailer-clicks';
 
 export interface ProductViewInput {
@@ -10,16 +9,14 @@ export interface ProductViewInput {
   declination: Declination | undefined;
   ratings: ProductRating[] | undefined;
   categoryPath: string;
-  categoryLabel: string;
-  genderLabel: string | undefined;
 }
 
 /**
  * Once the product, its colour and its family are known, and again whenever one of them or the
- * reviews change: reports the view with the product's data, and gives the page's Product record.
+ * reviews change: reports the view with the product's data.
  */
-export function useProductView(input: ProductViewInput): object | undefined {
-  const { product, declination, ratings, categoryPath, categoryLabel, genderLabel } = input;
+export function useProductView(input: ProductViewInput): void {
+  const { product, declination, ratings, categoryPath } = input;
   const ready = product !== undefined && declination !== undefined && categoryPath !== '';
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the arrival of the reviews counts as a new view
@@ -27,12 +24,4 @@ export function useProductView(input: ProductViewInput): object | undefined {
     if (!ready) return;
     lookupThenConvert('PageView', productConversionData(product, declination));
   }, [ready, product, declination, ratings]);
-
-  return useMemo(
-    () =>
-      ready
-        ? productStructuredData({ product, declination, ratings, categoryLabel, genderLabel })
-        : undefined,
-    [ready, product, declination, ratings, categoryLabel, genderLabel],
-  );
 }

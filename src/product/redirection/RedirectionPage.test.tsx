@@ -7,14 +7,14 @@ import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
 import { affiliateAddress } from '../offers/affiliate-address';
 import { redirectionAddress } from '../offers/open-retailer-offer';
-import { RedirectionPage } from './RedirectionPage';
+import { redirectionPage } from './RedirectionPage';
 
 vi.mock('../../ui/full-load');
 failOnConsoleError();
 
 function openAt(address: string) {
   const url = new URL(address);
-  renderPage(<RedirectionPage />, { address: url.pathname + url.search + url.hash });
+  renderPage(redirectionPage, { address: url.pathname + url.search + url.hash });
 }
 
 describe('RedirectionPage', () => {

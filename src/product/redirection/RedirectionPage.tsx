@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
 import { settings } from '../../app/settings';
-import { PageHead } from '../../layout/PageHead';
 import { loadPage } from '../../ui/full-load';
 import { redirectionTarget } from './redirection-target';
 import './redirection.css';
+import type { PageDefinition } from '../../layout/page-definition';
 
 export const EXIT_AFTER_MS = 2300;
 export const LEAVE_AFTER_MS = 2500;
@@ -33,7 +33,6 @@ export function RedirectionPage() {
 
   return (
     <main className="redirection-page">
-      <PageHead title="Redirection..." robots="noindex, nofollow" />
       <div className="redirection-page__block">
         <div className={`redirection-page__content${leaving ? ' redirection-page__content--leaving' : ''}`}>
           <img className="redirection-page__logo" src={settings.logoImagePath} alt="Corvala" />
@@ -65,3 +64,8 @@ export function RedirectionPage() {
     </main>
   );
 }
+
+export const redirectionPage: PageDefinition = {
+  Component: RedirectionPage,
+  head: () => ({ title: 'Redirection...', robots: 'noindex, nofollow' }),
+};

@@ -1,0 +1,49 @@
+import { featuredImage } from '../../app/backend/blog';
+import type { BlogPost } from '../../app/backend/blog-records';
+import { imageUrl, settings } from '../../app/settings';
+import type { Crumb } from '../../layout/breadcrumbs';
+import type { PageHeadProps } from '../../layout/PageHead';
+import type { PageView } from '../../layout/page-definition';
+import { htmlToText } from '../../ui/markup';
+import { slugFromPath } from './article-slug';
+import { articleStructuredData } from './article-structured-data';
+import { articleRequest } from './blog-requests';
+
+function shownPost({ address, answer }: PageView): BlogPost | undefined {
+  return answer(articleRequest(slugFromPath(address.pathname)))?.[0];
+}
+
+// Titles come as markup; head, trail and structured data want its text.
+const titleOf = (post: BlogPost | undefined) => (post ? htmlToText(post.title.rendered) : undefined);
+
+export function articleHead(view: PageView): PageHeadProps {
+  const post = shownPost(view);
+  const title = titleOf(post);
+  const ogImage = (post && featuredImage(post)) ?? imageUrl('head-04.jpg');
+  const description = title !== undefined ? `Retrouvez l'article sur ${title}` : 'Blog';
+  return {
+    title: `Corvala | ${title ?? 'Blog'}`,
+    ogTitle: `Corvala | ${title ?? 'Blog'}`,
+    description,
+    ogType: 'article',
+    ogDescription: description,
+    ogImage,
+    robots: 'index, follow',
+    jsonLd:
+      post && title !== undefined
+        ? articleStructuredData(post, {
+            headline: title,
+            image: ogImage,
+            appBaseUrl: settings.appBaseUrl,
+            authorNames: settings.blogAuthorNames,
+          })
+        : undefined,
+  };
+}
+
+export function articleCrumbs(view: PageView): Crumb[] {
+  return [
+    { path: '/blog', label: 'Blog' },
+    { path: view.address.pathname, label: titleOf(shownPost(view)) ?? 'Blog' },
+  ];
+}

@@ -1,0 +1,70 @@
+import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import { settings } from '../../app/settings';
+import type { Crumb } from '../../layout/breadcrumbs';
+import type { PageHeadProps } from '../../layout/PageHead';
+import type { PageView } from '../../layout/page-definition';
+import { addressReference, categoryPathOf, initialDeclination } from '../page/current-declination';
+import { productCrumbs, tableLabel } from '../page/product-crumbs';
+import { productRequest, ratingsRequest, shortUrlOf } from '../page/product-data';
+import { productHeadValues } from './head-values';
+import { productStructuredData } from './structured-data';
+
+/** The colour the page settles on for its address: the one named, else the best colour. */
+function shownDeclination(product: ProductDetail, search: string): Declination | undefined {
+  const reference = addressReference(search);
+  if (reference === null && product.bestDeclinations.reference !== '') return product.bestDeclinations;
+  return initialDeclination(product, reference);
+}
+
+/** The Product record for the colour shown, once the product, its colour and its family are known. */
+function structuredDataOf({ address, answer, labels }: PageView, product: ProductDetail) {
+  const declination = shownDeclination(product, address.search);
+  const categoryPath = categoryPathOf(product.headCategory);
+  if (!declination || categoryPath === '') return undefined;
+  return productStructuredData({
+    product,
+    declination,
+    ratings: answer(ratingsRequest(shortUrlOf(address.pathname))),
+    categoryLabel: tableLabel(labels, categoryPath),
+    genderLabel: tableLabel(labels, product.gender) || undefined,
+  });
+}
+
+/** Title, sharing and product tags, and the Product record for search engines. */
+export function productHead(view: PageView): PageHeadProps {
+  const product = view.answer(productRequest(shortUrlOf(view.address.pathname)));
+  const categoryLabel = product ? tableLabel(view.labels, categoryPathOf(product.headCategory)) : '';
+  const values = productHeadValues(product, categoryLabel);
+  return {
+    title: values.title,
+    description: values.description,
+    ogTitle: values.title,
+    ogType: 'product',
+    ogSiteName: '',
+    ogDescription: values.description,
+    ogImage: values.ogImage,
+    robots: 'index, follow',
+    jsonLd: product && structuredDataOf(view, product),
+    meta: [
+      { property: 'product:productID', content: values.productId },
+      { property: 'product:brand', content: values.brand },
+      { property: 'product:availability', content: values.availability },
+      { property: 'product:condition', content: 'New' },
+      { property: 'product:pretax_price:amount', content: values.pretaxPrice },
+      { property: 'product:pretax_price:currency', content: 'EUR' },
+      { property: 'product:price:amount', content: values.price },
+      { property: 'product:price:currency', content: 'EUR' },
+      { name: 'distribution', content: 'global' },
+      { name: 'identifier-url', content: settings.appBaseUrl },
+      { name: 'copyright', content: 'Corvala' },
+      { name: 'apple-mobile-web-app-capable', content: 'yes' },
+      { name: 'keywords', content: values.keywords },
+    ],
+  };
+}
+
+export function productTrail({ address, answer, labels }: PageView): Crumb[] {
+  const product = answer(productRequest(shortUrlOf(address.pathname)));
+  const categoryPath = product ? categoryPathOf(product.headCategory) : '';
+  return productCrumbs(product, categoryPath, address.pathname, labels);
+}
