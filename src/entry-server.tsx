@@ -6,6 +6,7 @@ import { renderToReadableStream } from 'react-dom/server';
 import { Provider } from 'react-redux';
 import { BackendError } from './app/backend/backend-error';
 import { setAmbientRequest } from './app/backend/http';
+import { consentMarkStands } from './app/consent/consent-mark';
 import { setServerUserAgent } from './app/device';
 import type { PageSeed } from './app/page-data/data-request';
 import { PAGES } from './app/pages';
@@ -61,12 +62,21 @@ async function loadAnswers(
   return answers;
 }
 
-async function draw(url: string, answers: PageSeed, onError: (error: unknown) => void): Promise<string> {
+interface Drawing {
+  url: string;
+  answers: PageSeed;
+  consentAsked: boolean;
+}
+
+async function draw(
+  { url, answers, consentAsked }: Drawing,
+  onError: (error: unknown) => void,
+): Promise<string> {
   // A copy: the answers are handed to the browser whole, while the page takes each one once.
   const seed: PageSeed = new Map(answers);
   const stream = await renderToReadableStream(
     <Provider store={createAppStore(undefined)}>
-      <RootView serverLocation={url} seed={seed} />
+      <RootView serverLocation={url} seed={seed} consentAsked={consentAsked} />
     </Provider>,
     { onError },
   );
@@ -95,12 +105,15 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     const answers = await loadAnswers(page, pathname, search);
     if (!(answers instanceof Map)) return answers;
     let failure: unknown;
-    const html = await draw(`${pathname}${search}`, answers, (error) => {
+    // Asked on the page itself, the question is drawn with the first paint rather than after hydration.
+    const consentAsked = !consentMarkStands(request.consentMark);
+    const html = await draw({ url: `${pathname}${search}`, answers, consentAsked }, (error) => {
       failure ??= error;
     });
     // Half a page is never sent: a part that failed to draw gives the browser the whole page.
     if (failure !== undefined) return browser(`render: ${String(failure)}`, status);
     const { head, body } = extractHead(html);
-    return { kind: 'page', status, head, body, data: { page, answers: Object.fromEntries(answers) } };
+    const data = { page, answers: Object.fromEntries(answers), consentAsked };
+    return { kind: 'page', status, head, body, data };
   });
 }

@@ -13,9 +13,9 @@ import { matchRoute } from './app/route-table';
 import { createAppStore } from './app/store/store';
 
 const store = createAppStore();
-const app = (seed?: PageSeed) => (
+const app = (seed?: PageSeed, consentAsked?: boolean) => (
   <Provider store={store}>
-    <RootView seed={seed} />
+    <RootView seed={seed} consentAsked={consentAsked} />
   </Provider>
 );
 
@@ -25,7 +25,7 @@ function serverPage(root: HTMLElement) {
   if (!seed || !root.firstElementChild) return undefined;
   const inPhoneApp = platformName() !== 'web';
   const page = matchRoute(window.location.pathname, { hasToken: hasStoredToken(), inPhoneApp }).page;
-  return !inPhoneApp && page === seed.page ? { page, answers: seed.answers } : undefined;
+  return !inPhoneApp && page === seed.page ? { ...seed, page } : undefined;
 }
 
 const root = document.getElementById('root');
@@ -33,7 +33,7 @@ if (root) {
   const drawn = serverPage(root);
   if (drawn) {
     // The page's chunk first, so the whole page takes over the server's HTML in one pass.
-    const hydrate = () => hydrateRoot(root, app(drawn.answers));
+    const hydrate = () => hydrateRoot(root, app(drawn.answers, drawn.consentAsked));
     PAGES[drawn.page].load().then(hydrate, hydrate);
   } else {
     // No server view (a static host, the phone application) or not this visitor's page: drawn here,

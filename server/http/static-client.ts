@@ -3,6 +3,7 @@ import path from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
+import type { ConsentMarkCookie } from '../../src/server-render/render-contract';
 import type { ServerConfig } from '../config';
 import { clientSettings } from './client-settings';
 import { chooseEncoding, compress } from './compression';
@@ -10,6 +11,9 @@ import { FAULT_COOKIE } from './faults';
 import { pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
 import { pageContentSecurityPolicy } from './page-policy';
+
+// Checked against the client's name by the type.
+const CONSENT_MARK: ConsentMarkCookie = 'krv-client-consent-chosen';
 
 interface IndexPage {
   mtime: number;
@@ -69,6 +73,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         settings: page.settings,
         timeoutMs: config.renderTimeLimitMs,
         backendHeaders: faults ? { Cookie: `${FAULT_COOKIE}=${encodeURIComponent(faults)}` } : undefined,
+        consentMark: getCookie(c, CONSENT_MARK),
       });
       if (view.kind === 'page') return { html: pageWithFirstView(page.html, view), status: view.status };
       return { html: page.html, status: view.status };

@@ -37,11 +37,13 @@ export interface RootViewProps {
   serverLocation?: string;
   /** The answers the server loaded for the first page. */
   seed?: PageSeed;
+  /** The server's page asks the consent question (on the server: draw it). */
+  consentAsked?: boolean;
 }
 
 const NO_SEED: PageSeed = new Map();
 
-export function RootView({ serverLocation, seed = NO_SEED }: RootViewProps) {
+export function RootView({ serverLocation, seed = NO_SEED, consentAsked = false }: RootViewProps) {
   // Read once: the gated routes stay as they are until the next full load.
   const [conditions] = useState(() => ({ hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' }));
   // The root view renders again when the language slice changes.
@@ -51,7 +53,7 @@ export function RootView({ serverLocation, seed = NO_SEED }: RootViewProps) {
   const routes = (
     <>
       {/* First in the document, so that the keyboard reaches the consent question first. */}
-      <ConsentCenter />
+      <ConsentCenter serverAsks={consentAsked} />
       <Suspense fallback={<PreloaderView />}>
         <RouteView conditions={conditions} />
       </Suspense>

@@ -161,7 +161,11 @@ describe('the facade decides by purpose and choice', () => {
     document.cookie = 'krv-client-adidas-voucher=x; path=/';
     applyConsent(REFUSE_ALL);
     expect(reloadPage).not.toHaveBeenCalled();
-    expect(document.cookie).toBe('krv-client-adidas-voucher=x');
+    // The tags' cookies go; ours (the voucher, the mark of the choice just made) stay.
+    expect(document.cookie.split('; ').sort()).toEqual([
+      'krv-client-adidas-voucher=x',
+      'krv-client-consent-chosen=1',
+    ]);
     document.cookie = 'krv-client-adidas-voucher=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
     // biome-ignore-end lint/suspicious/noDocumentCookie: the tags' cookies as they set them
   });

@@ -1,3 +1,4 @@
+import type { CONSENT_MARK_COOKIE } from '../app/consent/consent-mark';
 import type { PageKey } from '../app/route-table';
 import type { Settings } from '../app/settings';
 
@@ -12,12 +13,19 @@ export interface RenderRequest {
   timeoutMs: number;
   /** Headers the page's backend requests carry (the visitor's test faults). */
   backendHeaders?: Record<string, string>;
+  /** The visitor's consent mark cookie, as sent: without a standing one, the page asks the question. */
+  consentMark?: string;
 }
+
+/** The name of the cookie that tells the server the visitor has answered the consent question. */
+export type ConsentMarkCookie = typeof CONSENT_MARK_COOKIE;
 
 /** The page's data as it travels inside the HTML: the page drawn and its answers by request key. */
 export interface PageDataDocument {
   page: PageKey;
   answers: Record<string, unknown>;
+  /** The page carries the consent question. */
+  consentAsked: boolean;
 }
 
 export type RenderResult =

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { writeConsentMark } from '../app/consent/consent-mark';
 import { resetConsentForTests } from '../app/consent/consent-state';
 import { mockedTracking } from './tracking-mock';
 
@@ -15,6 +16,7 @@ afterEach(() => {
   // The page's live region outlives the rendered tree.
   for (const node of document.querySelectorAll('[data-announcer]')) node.remove();
   localStorage.clear();
+  writeConsentMark(undefined);
   resetConsentForTests();
   vi.restoreAllMocks();
 });

@@ -83,18 +83,25 @@ describe('consent banner and dialog', () => {
     expect(screen.getByRole('main')).toHaveFocus();
   });
 
-  it('draws nothing on the server, then the banner once hydrated, without a warning', async () => {
+  it.each([
+    ['asked on the server, not chosen', true, false, true],
+    ['asked on the server, chosen in this browser', true, true, false],
+    ['not asked on the server, not chosen', false, false, true],
+    ['not asked on the server, chosen', false, true, false],
+  ])('%s: hydrates without a warning and ends as the browser knows', async (_case, asks, chosen, shown) => {
+    if (chosen)
+      localStorage.setItem(CONSENT_STORAGE_KEY, JSON.stringify(consentRecord(ACCEPT_ALL, new Date())));
     const errors = vi.spyOn(console, 'error');
     const tree = (
       <MemoryRouter>
-        <ConsentCenter />
+        <ConsentCenter serverAsks={asks} />
       </MemoryRouter>
     );
     const container = document.body.appendChild(document.createElement('div'));
     container.innerHTML = renderToString(tree);
-    expect(container.innerHTML).toBe('');
+    expect(container.querySelector('.consent-banner') !== null).toBe(asks);
     const root = await act(async () => hydrateRoot(container, tree));
-    expect(banner()).not.toBeNull();
+    expect(banner() !== null).toBe(shown);
     expect(errors).not.toHaveBeenCalled();
     act(() => root.unmount());
     container.remove();

@@ -9,12 +9,20 @@ import './consent.css';
 // Most visits never open it: it loads on first use.
 const ConsentDialog = lazy(() => import('./ConsentDialog').then((m) => ({ default: m.ConsentDialog })));
 
+export interface ConsentCenterProps {
+  /**
+   * The server's page asks the question: its visitor sent no mark of a choice. The browser, where
+   * the choice lives, keeps or takes the banner away once it has taken over the page.
+   */
+  serverAsks?: boolean;
+}
+
 /**
- * The banner while the visitor has not chosen, and the dialog of choices. Drawn only in the browser,
- * where the choice lives; fixed to the bottom edge, so the page beneath never moves.
+ * The banner while the visitor has not chosen, and the dialog of choices; fixed to the bottom edge,
+ * so the page beneath never moves.
  */
-export function ConsentCenter() {
-  const consent = useConsent();
+export function ConsentCenter({ serverAsks = false }: ConsentCenterProps) {
+  const consent = useConsent(serverAsks);
   const settingsOpen = useConsentSettingsOpen();
   if (consent === 'pending') return null;
 

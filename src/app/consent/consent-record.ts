@@ -30,10 +30,17 @@ export function consentRecord(choice: ConsentChoice, now: Date): ConsentRecord {
   };
 }
 
-function expiry(date: Date): Date {
+/** When a choice made at `date` stops holding. */
+export function consentExpiry(date: Date): Date {
   const end = new Date(date.getTime());
   end.setUTCMonth(end.getUTCMonth() + CONSENT_LIFETIME_MONTHS);
   return end;
+}
+
+export interface StandingChoice {
+  choice: ConsentChoice;
+  /** When it stops holding. */
+  expires: Date;
 }
 
 /**
@@ -41,6 +48,10 @@ function expiry(date: Date): Date {
  * stored, unreadable text, another version, a date to come or older than the lifetime.
  */
 export function standingChoice(text: string | null, now: Date): ConsentChoice | undefined {
+  return standingRecord(text, now)?.choice;
+}
+
+export function standingRecord(text: string | null, now: Date): StandingChoice | undefined {
   if (!text) return undefined;
   let record: unknown;
   try {
@@ -52,9 +63,9 @@ export function standingChoice(text: string | null, now: Date): ConsentChoice | 
   const { version, date, choice } = record as Partial<Record<keyof ConsentRecord, unknown>>;
   if (version !== CONSENT_VERSION || typeof date !== 'string') return undefined;
   const made = new Date(date);
-  if (Number.isNaN(made.getTime()) || made > now || expiry(made) <= now) return undefined;
+  if (Number.isNaN(made.getTime()) || made > now || consentExpiry(made) <= now) return undefined;
   if (!choice || typeof choice !== 'object') return undefined;
   const { analytics, advertising } = choice as Partial<Record<Purpose, unknown>>;
   if (typeof analytics !== 'boolean' || typeof advertising !== 'boolean') return undefined;
-  return { analytics, advertising };
+  return { choice: { analytics, advertising }, expires: consentExpiry(made) };
 }

@@ -1,5 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { CONSENT_STORAGE_KEY, type ConsentChoice, consentRecord, standingChoice } from './consent-record';
+import { writeConsentMark } from './consent-mark';
+import {
+  CONSENT_STORAGE_KEY,
+  type ConsentChoice,
+  consentExpiry,
+  consentRecord,
+  standingRecord,
+} from './consent-record';
 
 /**
  * The visitor's current choice, read from the browser's storage on first use. Undefined until the
@@ -22,7 +29,10 @@ function storage(): Storage | undefined {
 export function currentConsent(): ConsentChoice | undefined {
   if (!read) {
     read = true;
-    choice = standingChoice(storage()?.getItem(CONSENT_STORAGE_KEY) ?? null, new Date());
+    const standing = standingRecord(storage()?.getItem(CONSENT_STORAGE_KEY) ?? null, new Date());
+    choice = standing?.choice;
+    // A choice made before the mark existed, or storage cleared without the cookies: agree again.
+    writeConsentMark(standing?.expires);
   }
   return choice;
 }
@@ -31,10 +41,15 @@ export function currentConsent(): ConsentChoice | undefined {
 export function saveConsent(next: ConsentChoice): void {
   read = true;
   choice = { analytics: next.analytics, advertising: next.advertising };
+  const now = new Date();
   try {
-    storage()?.setItem(CONSENT_STORAGE_KEY, JSON.stringify(consentRecord(choice, new Date())));
+    const store = storage();
+    if (!store) throw new Error('no storage');
+    store.setItem(CONSENT_STORAGE_KEY, JSON.stringify(consentRecord(choice, now)));
+    writeConsentMark(consentExpiry(now));
   } catch {
-    /* a full or blocked storage: the choice holds for this visit */
+    // A full or blocked storage: the choice holds for this visit, and the next one is asked again.
+    writeConsentMark(undefined);
   }
   revision += 1;
   for (const listener of listeners) listener();
@@ -45,12 +60,13 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The choice once the page runs in the browser; "pending" while it is being hydrated. */
-export function useConsent(): ConsentChoice | undefined | 'pending' {
-  return useSyncExternalStore<ConsentChoice | undefined | 'pending'>(
-    subscribe,
-    currentConsent,
-    () => 'pending',
+/**
+ * The choice once the page runs in the browser. On the server and while the browser takes over its
+ * HTML: undefined when the server asks the question (`serverAsks`), "pending" when it does not.
+ */
+export function useConsent(serverAsks = false): ConsentChoice | undefined | 'pending' {
+  return useSyncExternalStore<ConsentChoice | undefined | 'pending'>(subscribe, currentConsent, () =>
+    serverAsks ? undefined : 'pending',
   );
 }
 

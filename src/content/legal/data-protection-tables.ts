@@ -119,7 +119,10 @@ export const TRACKERS = {
     ],
     [
       'Votre choix lui-même',
-      ['Enregistré dans votre navigateur (« krv-client-consent »), avec sa date et la version des finalités'],
+      [
+        'Enregistré dans votre navigateur (« krv-client-consent »), avec sa date et la version des finalités',
+        'Cookie « krv-client-consent-chosen » : indique seulement à notre serveur qu’un choix a été fait, pour ne pas vous reposer la question',
+      ],
       '6 mois',
     ],
   ],
