@@ -2,7 +2,7 @@
 // The server's entry: draws the first view of an address to HTML. Built by Vite beside the browser
 // entry and imported by the local server as built code; the browser never loads it.
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { renderToReadableStream } from 'react-dom/server';
+import { renderToReadableStream, renderToString } from 'react-dom/server';
 import { Provider } from 'react-redux';
 import { BackendError } from './app/backend/backend-error';
 import { setAmbientRequest } from './app/backend/http';
@@ -15,7 +15,8 @@ import { matchRoute, type PageKey } from './app/route-table';
 import { applySettings } from './app/settings';
 import { createAppStore } from './app/store/store';
 import { extractHead } from './server-render/extract-head';
-import type { RenderRequest, RenderResult } from './server-render/render-contract';
+import { drawingKey, PageMemo } from './server-render/page-memo';
+import type { PageDataDocument, RenderRequest, RenderResult } from './server-render/render-contract';
 
 interface RenderScope {
   userAgent: string;
@@ -34,6 +35,9 @@ const WEB_WITHOUT_LOGIN = { hasToken: false, inPhoneApp: false };
 const WEB_WITH_LOGIN = { hasToken: true, inPhoneApp: false };
 /** Screens that act as soon as they are shown (a timer, a call, a full load): always drawn in the browser. */
 const BROWSER_ONLY = new Set<PageKey>(['logout', 'redirection', 'activation']);
+
+/** Pages drawn lately: some sixty product pages, for a minute at most. */
+const drawn = new PageMemo(4_000_000, 60_000);
 
 function browser(reason: string, status = 200): RenderResult {
   return { kind: 'browser', status, reason };
@@ -68,18 +72,30 @@ interface Drawing {
   consentAsked: boolean;
 }
 
-async function draw(
-  { url, answers, consentAsked }: Drawing,
-  onError: (error: unknown) => void,
-): Promise<string> {
+/** Where React gave up on a boundary (it suspended or failed) and left it for the browser. */
+const CLIENT_RENDERED_BOUNDARY = '<!--$!-->';
+
+function tree({ url, answers, consentAsked }: Drawing) {
   // A copy: the answers are handed to the browser whole, while the page takes each one once.
   const seed: PageSeed = new Map(answers);
-  const stream = await renderToReadableStream(
+  return (
     <Provider store={createAppStore(undefined)}>
       <RootView serverLocation={url} seed={seed} consentAsked={consentAsked} />
-    </Provider>,
-    { onError },
+    </Provider>
   );
+}
+
+async function draw(drawing: Drawing, onError: (error: unknown) => void): Promise<string> {
+  // With the data loaded and the page's chunk already resolved, one synchronous pass draws the
+  // whole page, without the streaming renderer's encoding into bytes and back; a boundary it could
+  // not finish (the first visit of a page's lazy chunk, a failure) takes the streaming renderer.
+  try {
+    const html = renderToString(tree(drawing));
+    if (!html.includes(CLIENT_RENDERED_BOUNDARY)) return html;
+  } catch {
+    /* the streaming renderer below reports it */
+  }
+  const stream = await renderToReadableStream(tree(drawing), { onError });
   await stream.allReady;
   return new Response(stream).text();
 }
@@ -104,16 +120,21 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
   return scope.run(context, async () => {
     const answers = await loadAnswers(page, pathname, search);
     if (!(answers instanceof Map)) return answers;
-    let failure: unknown;
     // Asked on the page itself, the question is drawn with the first paint rather than after hydration.
     const consentAsked = !consentMarkStands(request.consentMark);
+    const document: PageDataDocument = { page, answers: Object.fromEntries(answers), consentAsked };
+    const dataJson = JSON.stringify(document);
+    const key = drawingKey(request, answers, new Date().toDateString());
+    const known = drawn.get(key);
+    if (known) return { kind: 'page', ...known, dataJson };
+    let failure: unknown;
     const html = await draw({ url: `${pathname}${search}`, answers, consentAsked }, (error) => {
       failure ??= error;
     });
     // Half a page is never sent: a part that failed to draw gives the browser the whole page.
     if (failure !== undefined) return browser(`render: ${String(failure)}`, status);
     const { head, body } = extractHead(html);
-    const data = { page, answers: Object.fromEntries(answers), consentAsked };
-    return { kind: 'page', status, head, body, data };
+    drawn.set(key, { status, head, body });
+    return { kind: 'page', status, head, body, dataJson };
   });
 }

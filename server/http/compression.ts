@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { MiddlewareHandler } from 'hono';
 
@@ -78,4 +79,36 @@ export function compression(): MiddlewareHandler {
     res.headers.delete('Content-Length');
     c.res = new Response(new Uint8Array(body), { status: res.status, headers });
   };
+}
+
+/**
+ * Pages drawn on the server, packed, by the hash of their HTML and the encoding: a page drawn again
+ * unchanged (the same product seen by many) is packed once. Most pages are still packed for one
+ * answer only, hence the lighter effort.
+ */
+export class PackedPages {
+  private readonly packed = new Map<string, Buffer>();
+  private bytes = 0;
+
+  constructor(private readonly maxBytes = 8 * 1024 * 1024) {}
+
+  get(html: string, encoding: Encoding): Buffer {
+    const key = `${encoding}:${createHash('sha1').update(html).digest('base64')}`;
+    const known = this.packed.get(key);
+    if (known) {
+      // Last used goes last: the oldest are the first to go.
+      this.packed.delete(key);
+      this.packed.set(key, known);
+      return known;
+    }
+    const body = compress(Buffer.from(html), encoding, 'once');
+    for (const [oldest, kept] of this.packed) {
+      if (this.bytes + body.length <= this.maxBytes) break;
+      this.packed.delete(oldest);
+      this.bytes -= kept.length;
+    }
+    this.packed.set(key, body);
+    this.bytes += body.length;
+    return body;
+  }
 }

@@ -1,8 +1,8 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { PageDataDocument, RenderPage, RenderResult } from '../../src/server-render/render-contract';
-import { jsonForScript } from './index-page';
+import type { RenderPage, RenderResult } from '../../src/server-render/render-contract';
+import { scriptSafeJson } from './index-page';
 import { renderPool } from './render-pool';
 
 /** The built server entry, beside the browser's files. */
@@ -44,7 +44,6 @@ const PAGE_DATA_ID = 'page-data';
 
 /** The index page with the server's view in it: its head in place of the default title, its HTML in #root. */
 export function pageWithFirstView(indexHtml: string, view: Extract<RenderResult, { kind: 'page' }>): string {
-  const data: PageDataDocument = view.data;
   // The page reads without scripts: the index page's plea for them is left out.
   let html = indexHtml.replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, '');
   if (view.head !== '') {
@@ -57,6 +56,6 @@ export function pageWithFirstView(indexHtml: string, view: Extract<RenderResult,
   return html.replace(
     '<div id="root"></div>',
     () =>
-      `<div id="root">${view.body}</div>\n    <script id="${PAGE_DATA_ID}" type="application/json">${jsonForScript(data)}</script>`,
+      `<div id="root">${view.body}</div>\n    <script id="${PAGE_DATA_ID}" type="application/json">${scriptSafeJson(view.dataJson)}</script>`,
   );
 }

@@ -15,7 +15,8 @@ writeFileSync(
     if (url === '/throws') throw new Error('drawing failed');
     if (url === '/ends') process.exit(1);
     if (url === '/hangs') await new Promise(() => { setInterval(() => {}, 1000); });
-    return { kind: 'page', status: 200, head: '', body: url, data: { page: 'home', answers: {} } };
+    if (url === '/slow') await new Promise((resolve) => setTimeout(resolve, 300));
+    return { kind: 'page', status: 200, head: '', body: url, dataJson: '{}' };
   }`,
 );
 const pool = renderPool(pathToFileURL(entry).href, 2);
@@ -36,6 +37,21 @@ describe('render threads', () => {
     const urls = Array.from({ length: 12 }, (_, i) => `/page-${i}`);
     const results = await Promise.all(urls.map((url) => pool.render(request(url))));
     expect(results.map((r) => (r.kind === 'page' ? r.body : r.reason))).toEqual(urls);
+  });
+
+  it('take one page at a time each when told so, the others waiting in turn', async () => {
+    const single = renderPool(pathToFileURL(entry).href, 1, { perThread: 1 });
+    try {
+      const urls = ['/slow', '/a', '/b'];
+      const results = await Promise.all(urls.map((url) => single.render(request(url))));
+      expect(results.map((r) => (r.kind === 'page' ? r.body : r.reason))).toEqual(urls);
+      // Behind a page that takes 300 ms, one allowed 50 ms is refused rather than drawn late.
+      const slow = single.render(request('/slow'));
+      await expect(single.render(request('/late', 50))).rejects.toThrow('waited too long');
+      await slow;
+    } finally {
+      single.close();
+    }
   });
 
   it('reject a failed render, a thread that ends or one that never answers, and keep drawing', async () => {

@@ -6,7 +6,7 @@ import { getCookie } from 'hono/cookie';
 import type { ConsentMarkCookie } from '../../src/server-render/render-contract';
 import type { ServerConfig } from '../config';
 import { clientSettings } from './client-settings';
-import { chooseEncoding, compress } from './compression';
+import { chooseEncoding, compress, PackedPages } from './compression';
 import { FAULT_COOKIE } from './faults';
 import { pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
@@ -60,6 +60,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     return cached;
   };
   const serverEntry = serverEntryLoader(config.distDir, config.renderThreads);
+  const packedPages = new PackedPages();
 
   /** The page drawn on the server, or the index page for the browser to draw it: never an error page. */
   const firstView = async (c: Context, page: IndexPage) => {
@@ -120,12 +121,12 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
       c.header('Content-Encoding', encoding);
       c.header('Vary', 'Accept-Encoding');
     }
-    // The index page is packed once per build; a page drawn on the server, once per answer.
+    // The index page is packed once per build; a page drawn on the server, once per content.
     const body =
       html === page.html
         ? page.bodies[encoding ?? 'identity']
         : encoding
-          ? compress(Buffer.from(html), encoding, 'once')
+          ? packedPages.get(html, encoding)
           : Buffer.from(html);
     return c.body(new Uint8Array(body), status as 200);
   });

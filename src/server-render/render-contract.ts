@@ -29,7 +29,14 @@ export interface PageDataDocument {
 }
 
 export type RenderResult =
-  | { kind: 'page'; status: number; head: string; body: string; data: PageDataDocument }
+  | {
+      kind: 'page';
+      status: number;
+      head: string;
+      body: string;
+      /** The `PageDataDocument` as JSON text: a string crosses threads far cheaper than the records. */
+      dataJson: string;
+    }
   /** The browser draws the page itself: the index page is sent, with this status. */
   | { kind: 'browser'; status: number; reason: string };
 
