@@ -113,6 +113,8 @@ describe('ProductPage', () => {
     fakeFetch(productRoutes(makeProduct({ declinations: [first], bestDeclinations: best })));
     renderPage(productPage, { address: '/product/zoom-fly' });
     expect(await screen.findByText('Référence : REF-FIRST')).toBeInTheDocument();
+    // The head describes the colour shown.
+    expect(structuredData()).toMatchObject({ sku: 'REF-FIRST' });
   });
 
   it('a colour change pushes "reference=", keeps the product, the best colour in the head and the retailer list', async () => {
@@ -150,6 +152,7 @@ describe('ProductPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
     expect(address()).toBe('/product/zoom-fly');
     expect(await screen.findByText('Référence : REF-BLUE')).toBeInTheDocument();
+    expect(structuredData()).toMatchObject({ sku: 'REF-BLUE' });
   });
 
   it('a family path of exactly "/products": no product view, no structured data, an unlabelled first crumb', async () => {
