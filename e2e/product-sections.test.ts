@@ -129,7 +129,12 @@ test.describe('product sections', () => {
     await expect(page.getByText('Très confortable sur semi-marathon.')).toHaveCount(0);
 
     const similar = page.getByRole('region', { name: 'Produits similaires' });
-    await similar.scrollIntoViewIfNeeded();
+    // Asked for only as the visitor scrolls down to it (the footer is below it).
+    const showSimilar = async () => {
+      await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
+      await similar.scrollIntoViewIfNeeded();
+    };
+    await showSimilar();
     const card = similar.getByRole('article').first();
     const name = (await card.getByRole('heading', { level: 3 }).textContent()) ?? '';
     await card.getByRole('button', { name: 'Ajouter à vos favoris' }).click();
@@ -138,7 +143,7 @@ test.describe('product sections', () => {
     await expect(cardOf().getByRole('button', { name: 'Retirer de vos favoris' })).toBeFocused();
     await page.reload();
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await similar.scrollIntoViewIfNeeded();
+    await showSimilar();
     await expect(cardOf().getByRole('button', { name: 'Retirer de vos favoris' })).toBeVisible();
     expect(errors).toEqual([]);
     await close();

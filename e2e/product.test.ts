@@ -183,6 +183,10 @@ test('a product page has no serious accessibility fault and a valid Product reco
   });
   expect((record.review as unknown[]).length).toBeGreaterThan(0);
 
+  // The similar products come in as the visitor scrolls down past them: checked too.
+  const similar = page.getByRole('region', { name: 'Produits similaires' });
+  await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
+  await expect(similar).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await context.close();
 });

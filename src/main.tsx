@@ -1,5 +1,6 @@
 // The global styles come first so that component styles can refine them.
 import './styles/global.css';
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { hasStoredToken } from './app/login-record';
@@ -32,8 +33,11 @@ const root = document.getElementById('root');
 if (root) {
   const drawn = serverPage(root);
   if (drawn) {
-    // The page's chunk first, so the whole page takes over the server's HTML in one pass.
-    const hydrate = () => hydrateRoot(root, app(drawn.answers, drawn.consentAsked));
+    // The page's chunk first, so the whole page takes over the server's HTML in one pass; in a
+    // transition, so that pass yields to the browser every few milliseconds instead of being one
+    // long task (the server's HTML is already on screen meanwhile).
+    const hydrate = () =>
+      startTransition(() => void hydrateRoot(root, app(drawn.answers, drawn.consentAsked)));
     PAGES[drawn.page].load().then(hydrate, hydrate);
   } else {
     // No server view (a static host, the phone application) or not this visitor's page: drawn here,

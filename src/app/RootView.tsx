@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
 import { Toaster } from 'react-hot-toast';
 import { BrowserRouter, StaticRouter } from 'react-router';
 import { keepFocusInView } from '../layout/keep-focus-in-view';
@@ -11,6 +11,7 @@ import type { PageSeed } from './page-data/data-request';
 import { PageSeedContext } from './page-data/seed';
 import { platformName } from './phone-shell';
 import { RouteView } from './RouteView';
+import type { RouteConditions } from './route-table';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { registerLanguage } from './store/language';
 import { initAdsTag, initPixel, initTracker, lookupThenConvert, pixelPageView } from './tracking';
@@ -20,9 +21,9 @@ import { initAdsTag, initPixel, initTracker, lookupThenConvert, pixelPageView } 
  * visitor allows it. A change of consent draws the whole tree again, so the current page's calls
  * follow a late acceptance.
  */
-function useAfterEachRender() {
+function useAfterEachRender(): number {
   const dispatch = useAppDispatch();
-  useConsentRevision();
+  const consentRevision = useConsentRevision();
   useEffect(() => {
     dispatch(registerLanguage());
     initTracker();
@@ -30,6 +31,7 @@ function useAfterEachRender() {
     if (initPixel()) pixelPageView();
     lookupThenConvert('PageView');
   });
+  return consentRevision;
 }
 
 export interface RootViewProps {
@@ -48,8 +50,33 @@ export function RootView({ serverLocation, seed = NO_SEED, consentAsked = false 
   const [conditions] = useState(() => ({ hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' }));
   // The root view renders again when the language slice changes.
   useAppSelector((s) => s.multilanguage);
-  useAfterEachRender();
+  const consentRevision = useAfterEachRender();
   useEffect(() => keepFocusInView(), []);
+  return (
+    <RootTree
+      serverLocation={serverLocation}
+      seed={seed}
+      consentAsked={consentAsked}
+      conditions={conditions}
+      consentRevision={consentRevision}
+    />
+  );
+}
+
+interface RootTreeProps
+  extends Required<Pick<RootViewProps, 'seed' | 'consentAsked'>>,
+    Pick<RootViewProps, 'serverLocation'> {
+  conditions: RouteConditions;
+  /** Its change draws every page again. */
+  consentRevision: number;
+}
+
+/**
+ * Everything under the root view. The pages read the store themselves, so a render of the root
+ * alone (the language registered right after the first one) leaves them as they are: drawing the
+ * whole page again there would be a long task of its own right after hydration.
+ */
+const RootTree = memo(function RootTree({ serverLocation, seed, consentAsked, conditions }: RootTreeProps) {
   const routes = (
     <>
       {/* First in the document, so that the keyboard reaches the consent question first. */}
@@ -77,4 +104,4 @@ export function RootView({ serverLocation, seed = NO_SEED, consentAsked = false 
       </PageSeedContext.Provider>
     </>
   );
-}
+});

@@ -19,6 +19,21 @@ describe('formatPrice', () => {
   it('never breaks between the amount and the euro sign', () => {
     expect(formatPrice(97.5)).toContain('\u00a0€');
   });
+
+  it('writes every price as Intl does, rounding included', () => {
+    const intl = new Intl.NumberFormat('fr-FR', {
+      style: 'currency',
+      currency: 'EUR',
+      minimumFractionDigits: 2,
+    });
+    const values = [1.005, 0.125, 12.345, 999.995, 1234567.891, -3.2, -1249.5, 0.1 + 0.2, 2.675, 1e9 + 0.5];
+    for (let i = 0; i < 2000; i += 1) values.push(Math.round(i * 4999.337) / 1000);
+    for (const value of values) expect(formatPrice(value), String(value)).toBe(intl.format(value));
+  });
+
+  it('writes no sign on an amount that rounds to zero', () => {
+    expect(plain(formatPrice(-0.001))).toBe('0,00 €');
+  });
 });
 
 describe('French dates', () => {
@@ -29,5 +44,19 @@ describe('French dates', () => {
     [formatDayMonth, '5 mars'],
   ])('%o', (format, text) => {
     expect(format(day)).toBe(text);
+  });
+
+  it('writes every day of a year as Intl does', () => {
+    const formats = [
+      [formatShortDate, { day: '2-digit', month: '2-digit', year: 'numeric' }],
+      [formatLongDate, { day: 'numeric', month: 'long', year: 'numeric' }],
+      [formatDayMonth, { day: 'numeric', month: 'long' }],
+    ] as const;
+    for (let d = 0; d < 366; d += 1) {
+      const date = new Date(2024, 0, 1 + d, 23, 30);
+      for (const [format, options] of formats) {
+        expect(format(date)).toBe(new Intl.DateTimeFormat('fr-FR', options).format(date));
+      }
+    }
   });
 });

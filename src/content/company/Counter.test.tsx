@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeIntersectionObserver } from '../../test/fake-intersection';
 import { Counter } from './Counter';
 import { countAt } from './count-up';
-import { fakeIntersectionObserver } from './fake-intersection';
 
 afterEach(() => {
   vi.unstubAllGlobals();

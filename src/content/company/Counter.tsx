@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { useFirstView } from '../../ui/use-first-view';
 import { countAt } from './count-up';
-import { useFirstView } from './use-first-view';
 
 interface CounterProps {
   to: number;

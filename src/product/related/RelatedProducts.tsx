@@ -1,9 +1,10 @@
 // Last section of the product page, after the tab area.
-import { useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { fetchSmartProducts } from '../../app/backend/catalogue';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import type { ProductDetail } from '../../app/backend/product-records';
 import { Carousel } from '../../ui/Carousel';
+import { useFirstView } from '../../ui/use-first-view';
 import { RelatedProductCard } from './RelatedProductCard';
 import { similarProducts } from './related-view';
 import './related.css';
@@ -15,24 +16,37 @@ export interface RelatedProductsProps {
   product: ProductDetail;
 }
 
-export function RelatedProducts({ headCategory, category, product }: RelatedProductsProps) {
+/**
+ * The family's whole list is asked for, checked and drawn as some thirty cards: well below the
+ * fold, so it waits until the visitor scrolls within a screen or so of it rather than weigh on the
+ * page's first seconds. Memoised: the page draws again for every answer of its own.
+ */
+export const RelatedProducts = memo(function RelatedProducts({
+  headCategory,
+  category,
+  product,
+}: RelatedProductsProps) {
   const [list, setList] = useState<ProductSummary[]>([]);
   const [loading, setLoading] = useState(true);
+  const placeholder = useRef<HTMLDivElement>(null);
+  const near = useFirstView(placeholder, '0px 0px 800px 0px');
 
   // `category` is part of the trigger: the filter reads it from the product.
   // biome-ignore lint/correctness/useExhaustiveDependencies: fetched again whenever one of them changes
   useEffect(() => {
+    if (!near) return;
     fetchSmartProducts({ productType: headCategory })
       .then((answer) => {
-        if (answer.length > 0) setList(similarProducts(answer, product));
+        // Drawn in pieces that leave the page responsive.
+        if (answer.length > 0) startTransition(() => setList(similarProducts(answer, product)));
       })
       .catch((error: unknown) => console.error('Similar products not loaded', error))
-      .finally(() => setLoading(false));
-  }, [headCategory, category, product]);
+      .finally(() => startTransition(() => setLoading(false)));
+  }, [near, headCategory, category, product]);
 
   if (loading) {
     return (
-      <div className="related-products__loading" role="status" aria-label="Chargement">
+      <div ref={placeholder} className="related-products__loading" role="status" aria-label="Chargement">
         <span className="related-products__spinner" />
       </div>
     );
@@ -49,4 +63,4 @@ export function RelatedProducts({ headCategory, category, product }: RelatedProd
       </Carousel>
     </section>
   );
-}
+});

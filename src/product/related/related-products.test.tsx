@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pixelTrack } from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
+import { fakeIntersectionObserver } from '../../test/fake-intersection';
 import { fakeFetch } from '../../test/fetch-mock';
 import { novablastSummary as summary } from '../../test/fixtures/catalogue';
 import { pegasusProduct as product } from '../../test/fixtures/product';
@@ -13,14 +14,34 @@ vi.mock('react-hot-toast', () => ({ default: { success: vi.fn() } }));
 const consoleErrors = failOnConsoleError();
 const SIMILAR = /^\/api\/public\/smart-products\?.*productType=%2Fproducts%2Fshoes/;
 
+/** Draws the section and brings it within reach, as a visitor scrolling down would. */
 function renderSection() {
+  const view = fakeIntersectionObserver();
   const open = product();
-  return renderPage(
+  const { store } = renderPage(
     <RelatedProducts headCategory={open.headCategory} category={open.categories[0]} product={open} />,
-  ).store;
+  );
+  act(() => view.setInView(screen.getByRole('status'), true));
+  return store;
 }
 
 describe('RelatedProducts', () => {
+  it('asks for the list only once the section comes within a screen or so of the view', async () => {
+    const view = fakeIntersectionObserver();
+    const { calls } = fakeFetch([{ url: SIMILAR, body: [summary({ id: 'p-20' })] }]);
+    const open = product();
+    renderPage(
+      <RelatedProducts headCategory={open.headCategory} category={open.categories[0]} product={open} />,
+    );
+    const placeholder = screen.getByRole('status');
+    expect(view.observers.map((o) => o.options?.rootMargin)).toContain('0px 0px 800px 0px');
+    act(() => view.setInView(placeholder, false));
+    expect(calls).toHaveLength(0);
+    act(() => view.setInView(placeholder, true));
+    expect(await screen.findByRole('heading', { name: 'Produits similaires' })).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+  });
+
   it('shows a card per similar product with a price, and the heart adds it to the wishlist once', async () => {
     fakeFetch([
       {

@@ -1,10 +1,11 @@
 import { type RefObject, useEffect, useState } from 'react';
 
 /**
- * True from the first time the element comes into view, and for good after that.
- * `topMargin` pixels at the top of the view do not count as being in view.
+ * True from the first time the element comes into view, and for good after that. `rootMargin`
+ * grows or shrinks the view as IntersectionObserver's does: "-10px 0px 0px 0px" leaves out the
+ * top 10 pixels, "0px 0px 600px 0px" counts an element 600 pixels below the fold as in view.
  */
-export function useFirstView(ref: RefObject<Element | null>, topMargin = 10): boolean {
+export function useFirstView(ref: RefObject<Element | null>, rootMargin = '-10px 0px 0px 0px'): boolean {
   const [seen, setSeen] = useState(false);
   useEffect(() => {
     const element = ref.current;
@@ -20,10 +21,10 @@ export function useFirstView(ref: RefObject<Element | null>, topMargin = 10): bo
           observer.disconnect();
         }
       },
-      { rootMargin: `-${topMargin}px 0px 0px 0px` },
+      { rootMargin },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref, seen, topMargin]);
+  }, [ref, seen, rootMargin]);
   return seen;
 }
