@@ -63,5 +63,15 @@ for (const [device, options] of [
       }
       for (const [address, sum] of Object.entries(sums)) expect.soft(sum, address).toBeLessThanOrEqual(MOST);
     });
+
+    test('a legal page opened first, its web font not yet in the cache, moves at most 0.05', async ({
+      page,
+    }) => {
+      // Long paragraphs: a font swap after the first paint moves words from one line to the next.
+      await load(page, '/mentions-legales', async (p) => {
+        await expect(p.getByRole('heading', { level: 1 })).toBeVisible();
+      });
+      expect(await shiftSum(page)).toBeLessThanOrEqual(MOST);
+    });
   });
 }
