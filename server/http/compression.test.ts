@@ -2,16 +2,20 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { PackedPages } from './compression';
 
-const html = (n: number) => `<!doctype html><p>${`page ${n} `.repeat(400)}</p>`;
+const html = (n: number) => ['<!doctype html><p>', `page ${n} `.repeat(400), '</p>'];
+const text = (n: number) => html(n).join('');
 
 describe('PackedPages', () => {
   it('packs a page once per encoding, and packs it right', () => {
     const pages = new PackedPages();
     const br = pages.get(html(1), 'br');
     expect(pages.get(html(1), 'br')).toBe(br);
-    expect(brotliDecompressSync(br).toString()).toBe(html(1));
-    expect(gunzipSync(pages.get(html(1), 'gzip')).toString()).toBe(html(1));
+    expect(brotliDecompressSync(br).toString()).toBe(text(1));
+    expect(gunzipSync(pages.get(html(1), 'gzip')).toString()).toBe(text(1));
     expect(pages.get(html(2), 'br')).not.toBe(br);
+    // The same text cut elsewhere is another page as far as the pieces tell.
+    const [start, middle, end] = html(1) as [string, string, string];
+    expect(pages.get([start + middle.slice(0, 3), middle.slice(3), end], 'br')).not.toBe(br);
   });
 
   it('keeps within its size, the least recently used first to go', () => {

@@ -81,10 +81,15 @@ export function compression(): MiddlewareHandler {
   };
 }
 
+/** Pieces of text and bytes as one run of UTF-8 bytes. */
+export function joined(pieces: readonly (string | Uint8Array)[]): Buffer {
+  return Buffer.concat(pieces.map((piece) => (typeof piece === 'string' ? Buffer.from(piece) : piece)));
+}
+
 /**
- * Pages drawn on the server, packed, by the hash of their HTML and the encoding: a page drawn again
- * unchanged (the same product seen by many) is packed once. Most pages are still packed for one
- * answer only, hence the lighter effort.
+ * Pages drawn on the server, packed, by the hash of their pieces and the encoding: a page drawn again
+ * unchanged (the same product seen by many) is packed once, and not even joined again. Most pages
+ * are still packed for one answer only, hence the lighter effort.
  */
 export class PackedPages {
   private readonly packed = new Map<string, Buffer>();
@@ -92,8 +97,14 @@ export class PackedPages {
 
   constructor(private readonly maxBytes = 8 * 1024 * 1024) {}
 
-  get(html: string, encoding: Encoding): Buffer {
-    const key = `${encoding}:${createHash('sha1').update(html).digest('base64')}`;
+  get(pieces: readonly (string | Uint8Array)[], encoding: Encoding): Buffer {
+    const hash = createHash('sha1').update(encoding);
+    // Each piece's length in bytes first: pieces cut elsewhere never hash alike.
+    for (const piece of pieces) {
+      const bytes = typeof piece === 'string' ? Buffer.byteLength(piece) : piece.byteLength;
+      hash.update(`\0${bytes}\0`).update(piece);
+    }
+    const key = hash.digest('base64');
     const known = this.packed.get(key);
     if (known) {
       // Last used goes last: the oldest are the first to go.
@@ -101,7 +112,7 @@ export class PackedPages {
       this.packed.set(key, known);
       return known;
     }
-    const body = compress(Buffer.from(html), encoding, 'once');
+    const body = compress(joined(pieces), encoding, 'once');
     for (const [oldest, kept] of this.packed) {
       if (this.bytes + body.length <= this.maxBytes) break;
       this.packed.delete(oldest);

@@ -1,9 +1,16 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { RenderPage, RenderResult } from '../../src/server-render/render-contract';
+import type { RenderPage, RenderRequest, RenderResult } from '../../src/server-render/render-contract';
 import { scriptSafeJson } from './index-page';
 import { renderPool } from './render-pool';
+
+/** A page drawn by the server entry; from a render thread, its body comes as UTF-8 bytes. */
+export type DrawnView = Omit<Extract<RenderResult, { kind: 'page' }>, 'body'> & { body: string | Uint8Array };
+
+export type ServerRender = (
+  request: RenderRequest,
+) => Promise<DrawnView | Extract<RenderResult, { kind: 'browser' }>>;
 
 /** The built server entry, beside the browser's files. */
 export const SERVER_ENTRY_FILE = path.join('server', 'entry-server.js');
@@ -12,9 +19,9 @@ export const SERVER_ENTRY_FILE = path.join('server', 'entry-server.js');
  * Imports the built server entry, and again once it has been rebuilt; undefined while there is none.
  * With `threads`, the pages are drawn on that many threads of their own.
  */
-export function serverEntryLoader(distDir: string, threads = 0): () => Promise<RenderPage | undefined> {
+export function serverEntryLoader(distDir: string, threads = 0): () => Promise<ServerRender | undefined> {
   const file = path.join(distDir, SERVER_ENTRY_FILE);
-  let loaded: { mtime: number; render: Promise<RenderPage | undefined>; close?: () => void } | undefined;
+  let loaded: { mtime: number; render: Promise<ServerRender | undefined>; close?: () => void } | undefined;
   return () => {
     if (!existsSync(file)) return Promise.resolve(undefined);
     const mtime = statSync(file).mtimeMs;
@@ -41,21 +48,49 @@ export function serverEntryLoader(distDir: string, threads = 0): () => Promise<R
 }
 
 const PAGE_DATA_ID = 'page-data';
+const ROOT = '<div id="root"></div>';
 
-/** The index page with the server's view in it: its head in place of the default title, its HTML in #root. */
-export function pageWithFirstView(indexHtml: string, view: Extract<RenderResult, { kind: 'page' }>): string {
+/** The index page cut where a drawn page goes in, once per index page rather than once per answer. */
+export interface PageTemplate {
+  beforeTitle: string;
+  /** The index page's default title. */
+  title: string;
+  betweenTitleAndRoot: string;
+  afterRoot: string;
+}
+
+export function pageTemplate(indexHtml: string): PageTemplate | undefined {
   // The page reads without scripts: the index page's plea for them is left out.
-  let html = indexHtml.replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, '');
-  if (view.head !== '') {
-    // One title: the page's own replaces the index page's default.
-    const title = /<title\b[^>]*>[^<]*<\/title>/;
-    html = view.head.includes('<title>')
-      ? html.replace(title, () => view.head)
-      : html.replace(title, (found) => found + view.head);
-  }
-  return html.replace(
-    '<div id="root"></div>',
-    () =>
-      `<div id="root">${view.body}</div>\n    <script id="${PAGE_DATA_ID}" type="application/json">${scriptSafeJson(view.dataJson)}</script>`,
-  );
+  const html = indexHtml.replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, '');
+  const title = /<title\b[^>]*>[^<]*<\/title>/.exec(html);
+  const titleAt = title?.index ?? html.indexOf('</head>');
+  const titleEnd = titleAt + (title?.[0].length ?? 0);
+  const root = html.indexOf(ROOT);
+  if (titleAt < 0 || root < titleEnd) return undefined;
+  return {
+    beforeTitle: html.slice(0, titleAt),
+    title: title?.[0] ?? '',
+    betweenTitleAndRoot: html.slice(titleEnd, root),
+    afterRoot: html.slice(root + ROOT.length),
+  };
+}
+
+/**
+ * The index page with the server's view in it, in pieces to be joined: its head in place of the
+ * default title, its HTML in #root, its data after it.
+ */
+export function pageWithFirstView(template: PageTemplate, view: DrawnView): (string | Uint8Array)[] {
+  // One title: the page's own replaces the index page's default.
+  const head = view.head.includes('<title>') ? [view.head] : [template.title, view.head];
+  return [
+    template.beforeTitle,
+    ...head,
+    template.betweenTitleAndRoot,
+    '<div id="root">',
+    view.body,
+    `</div>\n    <script id="${PAGE_DATA_ID}" type="application/json">`,
+    scriptSafeJson(view.dataJson),
+    '</script>',
+    template.afterRoot,
+  ];
 }

@@ -25,6 +25,10 @@ afterAll(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
+/** What a result says: the page's body (as bytes from a thread), or why the browser draws it. */
+const said = (r: Awaited<ReturnType<typeof pool.render>>) =>
+  r.kind === 'page' ? new TextDecoder().decode(r.body as Uint8Array) : r.reason;
+
 const request = (url: string, timeoutMs = 1500): RenderRequest => ({
   url,
   userAgent: '',
@@ -36,7 +40,7 @@ describe('render threads', () => {
   it('draw the pages they are sent, several at once, each answer to its own request', async () => {
     const urls = Array.from({ length: 12 }, (_, i) => `/page-${i}`);
     const results = await Promise.all(urls.map((url) => pool.render(request(url))));
-    expect(results.map((r) => (r.kind === 'page' ? r.body : r.reason))).toEqual(urls);
+    expect(results.map(said)).toEqual(urls);
   });
 
   it('take one page at a time each when told so, the others waiting in turn', async () => {
@@ -44,7 +48,7 @@ describe('render threads', () => {
     try {
       const urls = ['/slow', '/a', '/b'];
       const results = await Promise.all(urls.map((url) => single.render(request(url))));
-      expect(results.map((r) => (r.kind === 'page' ? r.body : r.reason))).toEqual(urls);
+      expect(results.map(said)).toEqual(urls);
       // Behind a page that takes 300 ms, one allowed 50 ms is refused rather than drawn late.
       const slow = single.render(request('/slow'));
       await expect(single.render(request('/late', 50))).rejects.toThrow('waited too long');

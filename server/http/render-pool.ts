@@ -1,5 +1,6 @@
 import { Worker } from 'node:worker_threads';
-import type { RenderPage, RenderRequest, RenderResult } from '../../src/server-render/render-contract';
+import type { RenderRequest, RenderResult } from '../../src/server-render/render-contract';
+import type { ServerRender } from './first-view';
 
 interface Reply {
   id: number;
@@ -42,7 +43,7 @@ export function renderPool(
   entryUrl: string,
   size: number,
   { perThread = 4 }: RenderPoolOptions = {},
-): { render: RenderPage; close(): void } {
+): { render: ServerRender; close(): void } {
   let nextId = 0;
   const queue: Job[] = [];
   const start = (): Thread => {
@@ -129,8 +130,8 @@ export function renderPool(
     }
   }
 
-  const render: RenderPage = (request: RenderRequest) =>
-    new Promise<RenderResult>((resolve, reject) => {
+  const render: ServerRender = (request: RenderRequest) =>
+    new Promise((resolve, reject) => {
       if (threads.length === 0) return reject(new Error('no render thread'));
       queue.push({ request, queuedAt: performance.now(), resolve, reject });
       dispatch();

@@ -6,9 +6,9 @@ import { getCookie } from 'hono/cookie';
 import type { ConsentMarkCookie } from '../../src/server-render/render-contract';
 import type { ServerConfig } from '../config';
 import { clientSettings } from './client-settings';
-import { chooseEncoding, compress, PackedPages } from './compression';
+import { chooseEncoding, compress, joined, PackedPages } from './compression';
 import { FAULT_COOKIE } from './faults';
-import { pageWithFirstView, serverEntryLoader } from './first-view';
+import { type PageTemplate, pageTemplate, pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
 import { pageContentSecurityPolicy } from './page-policy';
 
@@ -20,6 +20,8 @@ interface IndexPage {
   html: string;
   settings: Record<string, unknown>;
   csp: string;
+  /** Where a page drawn on the server goes in; none when the index page has no place for it. */
+  template: PageTemplate | undefined;
   /** The page as it is and packed, once per build: it changes with nothing else. */
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
 }
@@ -54,6 +56,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         html,
         settings,
         csp: pageContentSecurityPolicy(settings, scriptSources, config.appBaseUrl),
+        template: pageTemplate(html),
         bodies: { identity, br: compress(identity, 'br'), gzip: compress(identity, 'gzip') },
       };
     }
@@ -62,11 +65,17 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
   const serverEntry = serverEntryLoader(config.distDir, config.renderThreads);
   const packedPages = new PackedPages();
 
-  /** The page drawn on the server, or the index page for the browser to draw it: never an error page. */
-  const firstView = async (c: Context, page: IndexPage) => {
+  /**
+   * The page drawn on the server, in pieces, or none for the index page that the browser draws:
+   * never an error page.
+   */
+  const firstView = async (
+    c: Context,
+    page: IndexPage,
+  ): Promise<{ pieces?: (string | Uint8Array)[]; status: number }> => {
     try {
       const render = await serverEntry();
-      if (!render) return { html: page.html, status: 200 };
+      if (!render || !page.template) return { status: 200 };
       const faults = config.testMode ? getCookie(c, FAULT_COOKIE) : undefined;
       const view = await render({
         url: c.req.url.slice(new URL(c.req.url).origin.length),
@@ -76,11 +85,12 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         backendHeaders: faults ? { Cookie: `${FAULT_COOKIE}=${encodeURIComponent(faults)}` } : undefined,
         consentMark: getCookie(c, CONSENT_MARK),
       });
-      if (view.kind === 'page') return { html: pageWithFirstView(page.html, view), status: view.status };
-      return { html: page.html, status: view.status };
+      if (view.kind === 'page')
+        return { pieces: pageWithFirstView(page.template, view), status: view.status };
+      return { status: view.status };
     } catch (error) {
       console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);
-      return { html: page.html, status: 200 };
+      return { status: 200 };
     }
   };
 
@@ -108,8 +118,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     }
     const page = indexPage();
     // The offline worker's copy is the bare index page: the browser draws whatever address it stands in for.
-    const { html, status } =
-      c.req.path === '/index.html' ? { html: page.html, status: 200 } : await firstView(c, page);
+    const { pieces, status } = c.req.path === '/index.html' ? { status: 200 } : await firstView(c, page);
     // Never kept: it carries the settings and names the hashed assets of the current build.
     c.header('Cache-Control', 'no-store');
     c.header('Content-Security-Policy', page.csp);
@@ -122,12 +131,11 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
       c.header('Vary', 'Accept-Encoding');
     }
     // The index page is packed once per build; a page drawn on the server, once per content.
-    const body =
-      html === page.html
-        ? page.bodies[encoding ?? 'identity']
-        : encoding
-          ? packedPages.get(html, encoding)
-          : Buffer.from(html);
+    const body = !pieces
+      ? page.bodies[encoding ?? 'identity']
+      : encoding
+        ? packedPages.get(pieces, encoding)
+        : joined(pieces);
     return c.body(new Uint8Array(body), status as 200);
   });
 }
