@@ -1,16 +1,9 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { RenderPage, RenderRequest, RenderResult } from '../../src/server-render/render-contract';
+import type { RenderPage } from '../../src/server-render/render-contract';
 import { scriptSafeJson } from './index-page';
-import { renderPool } from './render-pool';
-
-/** A page drawn by the server entry; from a render thread, its body comes as UTF-8 bytes. */
-export type DrawnView = Omit<Extract<RenderResult, { kind: 'page' }>, 'body'> & { body: string | Uint8Array };
-
-export type ServerRender = (
-  request: RenderRequest,
-) => Promise<DrawnView | Extract<RenderResult, { kind: 'browser' }>>;
+import { type DrawnView, renderPool, type ServerRender } from './render-pool';
 
 /** The built server entry, beside the browser's files. */
 export const SERVER_ENTRY_FILE = path.join('server', 'entry-server.js');

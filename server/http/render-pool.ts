@@ -1,17 +1,23 @@
 import { Worker } from 'node:worker_threads';
 import type { RenderRequest, RenderResult } from '../../src/server-render/render-contract';
-import type { ServerRender } from './first-view';
+
+/** A page drawn by the server entry; from a render thread, its body comes as UTF-8 bytes. */
+export type DrawnView = Omit<Extract<RenderResult, { kind: 'page' }>, 'body'> & { body: string | Uint8Array };
+
+type Drawn = DrawnView | Extract<RenderResult, { kind: 'browser' }>;
+
+export type ServerRender = (request: RenderRequest) => Promise<Drawn>;
 
 interface Reply {
   id: number;
-  result?: RenderResult;
+  result?: Drawn;
   error?: string;
 }
 
 interface Job {
   request: RenderRequest;
   queuedAt: number;
-  resolve(result: RenderResult): void;
+  resolve(result: Drawn): void;
   reject(error: Error): void;
 }
 
