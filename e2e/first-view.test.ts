@@ -39,6 +39,7 @@ test.describe('the HTML as it leaves the server, without any script', () => {
     // Styled before any script runs: the build's one sheet is linked in the head.
     expect(html).toMatch(/<link rel="stylesheet"[^>]*href="\/assets\/[^"]+\.css"/);
     expect(metaContent(html, 'og:image')).toContain(product.bestDeclinations.firstImg);
+    expect(html).toMatch(new RegExp(`<link rel="canonical" href="[^"]*/product/${product.shortURL}"`));
     expect(html).toMatch(priceText(product.bestDeclinations.bestRetailer.price));
     const record = jsonLdOf(html).find((d) => (d as { '@type'?: string })['@type'] === 'Product') as
       | { name: string; offers: { offerCount?: number; offers?: unknown[] } | unknown[] }

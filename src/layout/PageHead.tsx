@@ -22,6 +22,19 @@ export interface PageHeadProps {
   meta?: readonly MetaTag[];
 }
 
+/** Campaign and click tags name no other page: the canonical address leaves them out. */
+const TRACKING_PARAMETER = /^(?:utm_.+|gclid|fbclid|msclkid)$/;
+
+export function canonicalAddress(url: string): string {
+  const queryAt = url.indexOf('?');
+  if (queryAt < 0) return url;
+  const kept = url
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => pair !== '' && !TRACKING_PARAMETER.test(pair.split('=', 1)[0] ?? ''));
+  return kept.length > 0 ? `${url.slice(0, queryAt)}?${kept.join('&')}` : url.slice(0, queryAt);
+}
+
 /** JSON text that can't end its script element early. */
 const scriptSafe = (text: string) =>
   text.replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
@@ -57,6 +70,7 @@ export function PageHead(props: PageHeadProps) {
       {props.ogDescription !== undefined && <meta property="og:description" content={props.ogDescription} />}
       {props.ogImage !== undefined && <meta property="og:image" content={props.ogImage} />}
       {props.robots !== undefined && <meta name="robots" content={props.robots} />}
+      {props.robots === 'index, follow' && <link rel="canonical" href={canonicalAddress(url)} />}
       {props.meta?.map((tag) =>
         'property' in tag ? (
           <meta key={`property ${tag.property}`} property={tag.property} content={tag.content} />
