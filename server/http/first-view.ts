@@ -1,4 +1,5 @@
-import { existsSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { RenderPage } from '../../src/server-render/render-contract';
@@ -27,13 +28,22 @@ export function serverEntryLoader(distDir: string, threads = 0): () => Promise<S
         loaded = { mtime, render: Promise.resolve(pool.render), close: pool.close };
         return loaded.render;
       }
-      const render = import(url).then(
-        (module: { renderPage?: RenderPage }) => module.renderPage,
-        (error: unknown) => {
-          console.error('Server entry not loaded; pages are drawn in the browser', error);
-          return undefined;
-        },
-      );
+      // A copy of its own for each build: the TypeScript loader the server runs under gives back
+      // the module it already has for a path whatever the query, so the rebuilt entry never loaded.
+      const copy = path.join(os.tmpdir(), `corvala-entry-server-${process.pid}-${Math.round(mtime)}.mjs`);
+      const render = Promise.resolve()
+        .then(() => {
+          copyFileSync(file, copy);
+          return import(pathToFileURL(copy).href);
+        })
+        .then(
+          (module: { renderPage?: RenderPage }) => module.renderPage,
+          (error: unknown) => {
+            console.error('Server entry not loaded; pages are drawn in the browser', error);
+            return undefined;
+          },
+        )
+        .finally(() => rmSync(copy, { force: true }));
       loaded = { mtime, render };
     }
     return loaded.render;
