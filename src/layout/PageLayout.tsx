@@ -7,6 +7,7 @@ import { HeaderTopBar } from './HeaderTopBar';
 import { HeaderIconGroup } from './header/HeaderIconGroup';
 import { LogoBlock } from './LogoBlock';
 import { DesktopMegaMenu } from './menus/DesktopMegaMenu';
+import { usePageViewReport } from './page-view';
 import { SiteFooter } from './SiteFooter';
 import './page-layout.css';
 
@@ -19,7 +20,7 @@ export interface PageLayoutProps {
   children?: ReactNode;
 }
 
-/** The frame of every page but the four standalone screens. */
+/** The frame of every page but the four standalone screens; it reports each page it shows once. */
 export function PageLayout({
   headerContainerClass = 'container-fluid',
   headerPaddingClass = 'header-padding-2',
@@ -30,6 +31,7 @@ export function PageLayout({
   const routerLocation = useLocation();
   const location = given ?? routerLocation;
   const narrow = useNarrowWindow();
+  usePageViewReport();
   return (
     <div className={`page-layout ${deviceClass()}`}>
       <a className="skip-link" href="#main-content">

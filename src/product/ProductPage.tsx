@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { Declination } from '../app/backend/product-records';
 import { useCurrency, useMySize } from '../app/store/hooks';
-import { trackEvent, trackPageView } from '../app/tracking';
+import { trackEvent } from '../app/tracking';
 import { sizeKindOf } from '../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../layout/BreadcrumbBar';
 import { PageLayout } from '../layout/PageLayout';
@@ -42,10 +42,6 @@ export function ProductPage() {
 
   const categoryPath = product ? categoryPathOf(product.headCategory) : '';
   useProductView({ product, declination: currentDeclination, ratings, categoryPath });
-
-  useEffect(() => {
-    trackPageView(location.pathname);
-  });
 
   const showTab = useCallback((tab: ProductTabKey) => scrollToTab(tab, setCurrentTab), []);
   const chooseColour = (declination: Declination) => {

@@ -3,7 +3,6 @@ import toast from 'react-hot-toast';
 import { Link, useLocation } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { removeFromWishlist } from '../../app/store/wishlist';
-import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import { useMounted } from '../../ui/useMounted';
@@ -29,7 +28,6 @@ export function FavouritesPage() {
   const dispatch = useAppDispatch();
   const catalogue = useCatalogueList();
   const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => trackPageView(location.pathname));
 
   const remove = (id: string | number) => dispatch(removeFromWishlist(id, toast));
   // A removed card (its button or its heart) held the focus: the heading takes it rather than the body.

@@ -15,7 +15,7 @@ interface ShowcaseFrameProps {
 export function ShowcaseFrame({ hero, children }: ShowcaseFrameProps) {
   const location = useLocation();
   const [topOffset, setTopOffset] = useState<number>();
-  useShowcaseTracking(location.pathname);
+  useShowcaseTracking();
   // Chosen after the first display, under the iOS status bar when there is one.
   useEffect(() => setTopOffset(platformName() === 'ios' ? 50 : 15), []);
 

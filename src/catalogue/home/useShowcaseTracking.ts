@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { lookupVisitor, pixelPageView, trackPageView } from '../../app/tracking';
+import { lookupVisitor, pixelPageView } from '../../app/tracking';
 
-/** Page view and visitor record at every display of the page; the pixel page view once. */
-export function useShowcaseTracking(path: string): void {
+/** Visitor record at every display of the page; the pixel page view once (the layout reports the page view). */
+export function useShowcaseTracking(): void {
   useEffect(() => {
-    trackPageView(path);
     void lookupVisitor();
   });
   useEffect(() => pixelPageView(), []);

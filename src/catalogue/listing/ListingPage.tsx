@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { useCurrency, useLanguageTable, useMySize } from '../../app/store/hooks';
-import { trackPageView } from '../../app/tracking';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
@@ -70,7 +69,6 @@ export function ListingPage() {
   const { categoryList, familyList, bounds, loading, failed } = useListingLists(pathname, currentQuery);
   const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
 
-  useEffect(() => trackPageView(pathname));
   // An address without a page number gains page 1; replacing keeps the back button usable.
   const hasPage = Boolean(currentQuery.page);
   const { search } = location;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { useCurrency } from '../../app/store/hooks';
-import { pixelPageView, trackPageView } from '../../app/tracking';
+import { pixelPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
@@ -79,7 +79,6 @@ export function SearchResultsPage() {
     loading,
   );
 
-  useEffect(() => trackPageView(pathname));
   useEffect(() => {
     if (display !== NO_MATCH) pixelPageView();
   }, [display]);

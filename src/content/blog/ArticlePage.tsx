@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { featuredImage } from '../../app/backend/blog';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
-import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
+import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import type { PageDefinition } from '../../layout/page-definition';
@@ -21,10 +21,6 @@ import './blog.css';
 export function ArticlePage() {
   const location = useLocation();
   const slug = slugFromPath(location.pathname);
-
-  useEffect(() => {
-    trackPageView(location.pathname);
-  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per article shown
   useEffect(() => {

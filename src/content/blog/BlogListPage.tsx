@@ -6,7 +6,7 @@ import { type DataRequest, dataRequest } from '../../app/page-data/data-request'
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
-import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
+import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import { Spinner } from '../Spinner';
@@ -29,7 +29,6 @@ export function BlogListPage() {
   const [older, setOlder] = useState<OlderState>('not-asked');
 
   useEffect(() => {
-    trackPageView(location.pathname);
     pixelPageView();
     lookupThenConvert('PageView');
   });

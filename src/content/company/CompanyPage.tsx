@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import '../content-page.css';
@@ -14,9 +13,6 @@ interface CompanyPageProps {
 /** Layout and page view shared by the company and club pages. */
 export function CompanyPage({ className, children }: CompanyPageProps) {
   const location = useLocation();
-  useEffect(() => {
-    trackPageView(location.pathname);
-  });
   return (
     <PageLayout>
       <BreadcrumbBar location={location} />

@@ -1,7 +1,6 @@
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { imageUrl } from '../../app/settings';
-import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
@@ -36,7 +35,6 @@ export function legalPage(Component: ComponentType, info: LegalPageInfo): PageDe
 /** Layout and page view shared by the legal pages. */
 export function LegalPageFrame({ info, children }: { info: LegalPageInfo; children: ReactNode }) {
   const location = useLocation();
-  useEffect(() => trackPageView(location.pathname));
   return (
     <PageLayout location={location}>
       <BreadcrumbBar location={location} />

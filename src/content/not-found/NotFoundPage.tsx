@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { Link, useLocation } from 'react-router';
-import { trackPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import './not-found.css';
@@ -9,7 +7,6 @@ import { type PageDefinition, trailFromHome } from '../../layout/page-definition
 /** Answers every address that no other route takes. */
 export function NotFoundPage() {
   const location = useLocation();
-  useEffect(() => trackPageView(location.pathname));
   return (
     <PageLayout location={location}>
       <BreadcrumbBar location={location} />

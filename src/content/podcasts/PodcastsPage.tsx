@@ -7,7 +7,7 @@ import { type DataRequest, dataRequest } from '../../app/page-data/data-request'
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
-import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/tracking';
+import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import { Spinner } from '../Spinner';
@@ -27,7 +27,6 @@ export function PodcastsPage() {
   const desktop = isDesktopBrowser();
 
   useEffect(() => {
-    trackPageView(location.pathname);
     pixelPageView();
     lookupThenConvert('PageView');
   });
