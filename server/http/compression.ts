@@ -4,7 +4,9 @@ import type { MiddlewareHandler } from 'hono';
 
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|xml)|image\/svg\+xml)/;
 const MIN_BYTES = 1024;
-const CACHE_BYTES = 64 * 1024 * 1024;
+// Packed answers with a validator and hashed assets: the build's assets in both encodings and some
+// hundreds of lists and products fit; when full, it starts again.
+const CACHE_BYTES = 16 * 1024 * 1024;
 
 export type Encoding = 'br' | 'gzip';
 
