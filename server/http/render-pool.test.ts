@@ -4,7 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { RenderRequest } from '../../src/server-render/render-contract';
-import { renderPool } from './render-pool';
+import { renderPool, withoutLoaders } from './render-pool';
 
 // A stand-in for the built server entry: it echoes the address, throws or ends its thread on demand.
 const dir = mkdtempSync(path.join(os.tmpdir(), 'render-pool-'));
@@ -65,4 +65,23 @@ describe('render threads', () => {
     const after = await Promise.all(['/a', '/b', '/c'].map((url) => pool.render(request(url))));
     expect(after.map((r) => r.kind)).toEqual(['page', 'page', 'page']);
   }, 10_000);
+});
+
+describe('the flags of a render thread', () => {
+  it("are the server's without its module loaders", () => {
+    expect(
+      withoutLoaders([
+        '--require',
+        '/x/tsx/preflight.cjs',
+        '--import',
+        'file:///x/tsx/loader.mjs',
+        '--cpu-prof',
+        '--import=tsx',
+        '-r',
+        'a.cjs',
+        '--inspect=127.0.0.1:9229',
+        '--loader=ts-node/esm',
+      ]),
+    ).toEqual(['--cpu-prof', '--inspect=127.0.0.1:9229']);
+  });
 });

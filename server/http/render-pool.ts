@@ -28,6 +28,23 @@ interface Thread {
   served: boolean;
 }
 
+const LOADER_FLAGS = new Set(['--import', '--require', '-r', '--loader', '--experimental-loader']);
+
+/**
+ * The server's flags less its module loaders: the entry is built code and needs none (the
+ * TypeScript loader alone costs a thread tens of megabytes), while a profiler or an inspector
+ * asked for still reaches the render threads.
+ */
+export function withoutLoaders(flags: readonly string[]): string[] {
+  const kept: string[] = [];
+  for (let i = 0; i < flags.length; i++) {
+    const flag = flags[i] ?? '';
+    if (LOADER_FLAGS.has(flag)) i++;
+    else if (!LOADER_FLAGS.has(flag.split('=')[0] ?? '')) kept.push(flag);
+  }
+  return kept;
+}
+
 /** Beyond the render's own time limit, a thread that has not answered is taken as stuck. */
 const GRACE_MS = 2000;
 
@@ -55,8 +72,7 @@ export function renderPool(
   const start = (): Thread => {
     const worker = new Worker(new URL('./render-worker.mjs', import.meta.url), {
       workerData: { entryUrl },
-      // The entry is built code: the thread needs none of the loaders the server may run under.
-      execArgv: [],
+      execArgv: withoutLoaders(process.execArgv),
       // A small young generation keeps each thread's memory near its live pages; without a bound,
       // the old one grows far past them (the heaviest listings keep under 40 MB at four at once).
       // A thread that runs out ends, and another takes its place.
