@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { DataRequest } from './data-request';
 import { usePageAnswers } from './page-answers';
 import { usePageSeed } from './seed';
@@ -45,7 +45,10 @@ export function useDataRequest<T>(
     // The handlers of the render the answer arrives in, not of the one that sent the request.
     const on = () => latest.current.handlers;
     const arrived = (value: T) => {
-      setState({ data: value, settled: true, failed: false });
+      // The server's answer is already drawn: the same state again draws nothing.
+      setState((s) =>
+        s.data === value && s.settled && !s.failed ? s : { data: value, settled: true, failed: false },
+      );
       answers?.set(key, value);
       on().onData?.(value);
       on().onSettled?.();
@@ -57,15 +60,18 @@ export function useDataRequest<T>(
       return;
     }
     setState((s) => (s.settled ? { ...s, settled: false, failed: false } : s));
+    // What an answer changes is drawn in a transition: in pieces that leave the page responsive.
     current.load().then(
       (value) => {
-        if (live) arrived(value);
+        if (live) startTransition(() => arrived(value));
       },
       (error: unknown) => {
         if (!live) return;
-        setState((s) => ({ ...s, settled: true, failed: true }));
-        on().onError?.(error);
-        on().onSettled?.();
+        startTransition(() => {
+          setState((s) => ({ ...s, settled: true, failed: true }));
+          on().onError?.(error);
+          on().onSettled?.();
+        });
       },
     );
     return () => {

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { makeDeclination, makeOffer } from '../../test/fixtures/product';
+import type { HistoryStatus } from '../history/history-facts';
 import { PriceBlock } from './PriceBlock';
 import { priceFigures } from './price-figures';
 
@@ -12,6 +13,7 @@ function priceText(fields: {
   listPrice?: number;
   rate?: number;
   lowest30?: number;
+  historyStatus?: HistoryStatus;
 }) {
   const declination = makeDeclination({
     price: fields.listPrice ?? 120,
@@ -22,7 +24,7 @@ function priceText(fields: {
       declination={declination}
       figures={priceFigures(declination, fields.rate ?? 1)}
       averageHistory={20}
-      historyStatus="ready"
+      historyStatus={fields.historyStatus ?? 'ready'}
       lowest30={fields.lowest30}
       merchant={undefined}
     />,
@@ -30,7 +32,8 @@ function priceText(fields: {
   return {
     price: plain(container.querySelector('.price-block__price')?.textContent),
     old: plain(container.querySelector('del')?.textContent),
-    lowest30: plain(container.querySelector('.price-block__lowest30')?.textContent),
+    lowest30: plain(container.querySelector('.price-block__lowest30:not([aria-hidden])')?.textContent),
+    heldLine: container.querySelector('.price-block__lowest30[aria-hidden="true"]') !== null,
   };
 }
 
@@ -43,7 +46,7 @@ describe('price block', () => {
     ['a best price equal to the list price', { price: 120, amount: 25 }, '120,00 €', undefined],
     ['a converted price', { price: 99.99, amount: 10, rate: 1.1 }, '109,99 € 120,00 €', '120,00 €'],
   ])('%s', (_case, fields, price, old) => {
-    expect(priceText(fields)).toEqual({ price, old, lowest30: undefined });
+    expect(priceText(fields)).toEqual({ price, old, lowest30: undefined, heldLine: false });
   });
 
   it.each([
@@ -56,6 +59,18 @@ describe('price block', () => {
     ['not without points in the last 30 days', { price: 119, amount: 25 }, undefined],
   ])('gives the 30-day lowest price %s', (_, fields, text) => {
     expect(priceText(fields).lowest30).toBe(text);
+  });
+
+  it.each([
+    [
+      'a struck price while the history is on its way',
+      { price: 119, amount: 25, historyStatus: 'unknown' },
+      true,
+    ],
+    ['no struck price', { price: 119, amount: 2, historyStatus: 'unknown' }, false],
+    ['a history that has come', { price: 119, amount: 25, historyStatus: 'ready' }, false],
+  ] as const)('holds the 30-day line, empty and hidden, for %s', (_, fields, held) => {
+    expect(priceText(fields)).toMatchObject({ lowest30: undefined, heldLine: held });
   });
 
   it('works out the discount percent from the converted best price', () => {

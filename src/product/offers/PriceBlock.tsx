@@ -49,6 +49,12 @@ export function PriceBlock({
       {struck && lowest30 !== undefined && (
         <p className="price-block__lowest30">{`Prix le plus bas des 30 derniers jours : ${formatPrice(lowest30)}`}</p>
       )}
+      {/* Its line is held while the history is on its way, so the sizes below do not move when it comes. */}
+      {struck && historyStatus === 'unknown' && (
+        <p className="price-block__lowest30 price-block__lowest30--awaited" aria-hidden="true">
+          {'\u00a0'}
+        </p>
+      )}
     </div>
   );
 }
