@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useState } from 'react';
 import { Toaster } from 'react-hot-toast';
-import { BrowserRouter, StaticRouter } from 'react-router';
+import { BrowserRouter, StaticRouter, useLocation } from 'react-router';
 import { keepFocusInView } from '../layout/keep-focus-in-view';
 import { ToastAnnouncer } from '../ui/ToastAnnouncer';
 import { ConsentCenter } from './consent/ConsentCenter';
@@ -11,7 +11,7 @@ import type { PageSeed } from './page-data/data-request';
 import { PageSeedContext } from './page-data/seed';
 import { platformName } from './phone-shell';
 import { RouteView } from './RouteView';
-import type { RouteConditions } from './route-table';
+import { matchRoute, type RouteConditions, STANDALONE_SCREENS } from './route-table';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { registerLanguage } from './store/language';
 import { initAdsTag, initPixel, initTracker, lookupThenConvert, pixelPageView } from './tracking';
@@ -32,6 +32,13 @@ function useAfterEachRender(): number {
     lookupThenConvert('PageView');
   });
   return consentRevision;
+}
+
+/** The consent question, over the bottom bar of the pages that have one. */
+function Consent({ conditions, serverAsks }: { conditions: RouteConditions; serverAsks: boolean }) {
+  const { pathname } = useLocation();
+  const overBar = !STANDALONE_SCREENS.has(matchRoute(pathname, conditions).page);
+  return <ConsentCenter serverAsks={serverAsks} overBar={overBar} />;
 }
 
 export interface RootViewProps {
@@ -80,7 +87,7 @@ const RootTree = memo(function RootTree({ serverLocation, seed, consentAsked, co
   const routes = (
     <>
       {/* First in the document, so that the keyboard reaches the consent question first. */}
-      <ConsentCenter serverAsks={consentAsked} />
+      <Consent conditions={conditions} serverAsks={consentAsked} />
       <Suspense fallback={<PreloaderView />}>
         <RouteView conditions={conditions} />
       </Suspense>

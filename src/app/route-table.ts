@@ -120,3 +120,11 @@ export function matchRoute(pathname: string, conditions: RouteConditions): Route
   // The last route has no path, so a route is always found.
   return found as Route;
 }
+
+/** The standalone screens: drawn without the page frame, so without the bottom navigation bar. */
+export const STANDALONE_SCREENS: ReadonlySet<PageKey> = new Set<PageKey>([
+  'phoneLoginLanding',
+  'signUp',
+  'activation',
+  'redirection',
+]);

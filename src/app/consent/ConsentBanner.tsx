@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { ACCEPT_ALL, type ConsentChoice, REFUSE_ALL } from './consent-record';
 
 export interface ConsentBannerProps {
+  overBar: boolean;
   onChoose: (choice: ConsentChoice) => void;
   onCustomise: () => void;
 }
@@ -28,11 +29,15 @@ function useHeightProperty(ref: RefObject<HTMLElement | null>) {
 }
 
 /** The first screen's question: refusing is as easy as accepting, and neither is favoured. */
-export function ConsentBanner({ onChoose, onCustomise }: ConsentBannerProps) {
+export function ConsentBanner({ overBar, onChoose, onCustomise }: ConsentBannerProps) {
   const ref = useRef<HTMLElement>(null);
   useHeightProperty(ref);
   return (
-    <section ref={ref} className="consent-banner" aria-label="Vos choix sur les cookies">
+    <section
+      ref={ref}
+      className={overBar ? 'consent-banner over-bar' : 'consent-banner'}
+      aria-label="Vos choix sur les cookies"
+    >
       <p className="consent-banner-text">
         Avec votre accord, Corvala et ses partenaires utilisent des cookies pour mesurer l’audience du site et
         vous montrer des publicités adaptées. Vous pouvez changer d’avis à tout moment depuis « Gérer mes

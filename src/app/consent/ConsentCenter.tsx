@@ -15,13 +15,15 @@ export interface ConsentCenterProps {
    * the choice lives, keeps or takes the banner away once it has taken over the page.
    */
   serverAsks?: boolean;
+  /** The page has the bottom navigation bar, whose buttons the banner leaves usable. */
+  overBar?: boolean;
 }
 
 /**
  * The banner while the visitor has not chosen, and the dialog of choices; fixed to the bottom edge,
  * so the page beneath never moves.
  */
-export function ConsentCenter({ serverAsks = false }: ConsentCenterProps) {
+export function ConsentCenter({ serverAsks = false, overBar = false }: ConsentCenterProps) {
   const consent = useConsent(serverAsks);
   const settingsOpen = useConsentSettingsOpen();
   if (consent === 'pending') return null;
@@ -38,7 +40,9 @@ export function ConsentCenter({ serverAsks = false }: ConsentCenterProps) {
 
   return (
     <>
-      {consent === undefined && <ConsentBanner onChoose={choose} onCustomise={openConsentSettings} />}
+      {consent === undefined && (
+        <ConsentBanner overBar={overBar} onChoose={choose} onCustomise={openConsentSettings} />
+      )}
       {settingsOpen && (
         <Suspense fallback={null}>
           <ConsentDialog initial={consent ?? REFUSE_ALL} onSave={choose} onClose={closeConsentSettings} />
