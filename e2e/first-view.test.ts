@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { DESKTOP } from './support/devices';
 import { LISTING, productWithColours } from './support/first-view';
 import { openPage } from './support/page-errors';
+import { startInPhoneShell } from './support/phone-shell';
 
 // Prices read the French way ("84,00 €", "1 249,00 €"), with whatever spaces Intl puts in.
 const priceText = (price: number) =>
@@ -148,6 +149,17 @@ function dataRequests(page: Page): string[] {
   return sent;
 }
 
+test('a page drawn by the server asks for its scripts after what it paints with', async ({ request }) => {
+  const html = await (await request.get(LISTING)).text();
+  const head = html.slice(0, html.indexOf('</head>'));
+  const scripts = [...head.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*>/g)].map(
+    (m) => m[0],
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const tag of scripts) expect(tag).toContain('fetchpriority="low"');
+  expect(head).toMatch(/<link rel="stylesheet"(?![^>]*fetchpriority)/);
+});
+
 test.describe('hydration', () => {
   for (const [name, address, answered] of [
     ['the listing', LISTING, /\/smart-products/],
@@ -182,6 +194,43 @@ test.describe('hydration', () => {
     });
   }
 });
+
+for (const platform of ['android', 'ios']) {
+  test(`inside the phone application (${platform}) the server's listing is taken over, not drawn again`, async ({
+    browser,
+  }) => {
+    const { page, errors, close } = await openPage(browser, DESKTOP);
+    await startInPhoneShell(page, platform);
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+    // Drawing the page again starts by emptying the root of what the server sent.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const root = document.getElementById('root');
+        const first = root?.firstElementChild;
+        new MutationObserver(() => {
+          if (first && !first.isConnected) (window as { redrawn?: boolean }).redrawn = true;
+        }).observe(root as Node, { childList: true });
+      });
+    });
+    const sent = dataRequests(page);
+    await page.goto(LISTING);
+    await expect
+      .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
+      .toBe(true);
+    await page.getByRole('button', { name: 'Compte' }).click();
+    await expect(page.getByRole('button', { name: 'Compte' })).toHaveAttribute('aria-expanded', 'true');
+    // The shell's own look follows once the page is the browser's.
+    await expect(page.locator('.page-layout')).toHaveClass(platform === 'ios' ? /platform-ios/ : /device-/);
+    expect(await page.evaluate(() => (window as { redrawn?: boolean }).redrawn ?? false)).toBe(false);
+    expect(sent.filter((s) => /\/smart-products/.test(s))).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(warnings).toEqual([]);
+    await close();
+  });
+}
 
 // The server guesses a desktop from this browser's name; the narrow window's own layout follows
 // once the page has taken over, without React finding a mismatch.

@@ -20,13 +20,16 @@ const app = (seed?: PageSeed, consentAsked?: boolean) => (
   </Provider>
 );
 
-/** The page the server drew, when this browser would draw the same one (the web, the same route). */
+/**
+ * The page the server drew, when this browser would draw the same one. Inside the phone application
+ * too: what the shell changes is drawn as on the web until the page is the browser's.
+ */
 function serverPage(root: HTMLElement) {
   const seed = readDocumentSeed();
   if (!seed || !root.firstElementChild) return undefined;
   const inPhoneApp = platformName() !== 'web';
   const page = matchRoute(window.location.pathname, { hasToken: hasStoredToken(), inPhoneApp }).page;
-  return !inPhoneApp && page === seed.page ? { ...seed, page } : undefined;
+  return page === seed.page ? { ...seed, page } : undefined;
 }
 
 const root = document.getElementById('root');
@@ -40,9 +43,9 @@ if (root) {
       startTransition(() => void hydrateRoot(root, app(drawn.answers, drawn.consentAsked)));
     PAGES[drawn.page].load().then(hydrate, hydrate);
   } else {
-    // No server view (a static host, the phone application) or not this visitor's page: drawn here,
-    // once the page's chunk is in: a first render that waits for it would hold the preloader for
-    // React's 300 ms at least.
+    // No server view (a static host, the phone application's own files) or not this visitor's page:
+    // drawn here, once the page's chunk is in: a first render that waits for it would hold the
+    // preloader for React's 300 ms at least.
     root.replaceChildren();
     const conditions = { hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' };
     const draw = () => createRoot(root).render(app());

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { pageTemplate, pageWithFirstView } from './first-view';
+import { firstViewShell, pageTemplate, pageWithFirstView } from './first-view';
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'first-view-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -99,5 +99,56 @@ describe('pageWithFirstView', () => {
 
   it('finds no place in an index page without a root', () => {
     expect(pageTemplate('<html><head><title>x</title></head><body></body></html>')).toBeUndefined();
+  });
+});
+
+// The index page as the build writes it (the parts the shell changes).
+const BUILT = `<!doctype html>
+<html lang="fr">
+  <head>
+    <title data-index-title>Corvala</title>
+    <script>window.prerenderReady = false;</script>
+    <script type="module" crossorigin src="/assets/index-A1.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/runtime-B2.js">
+    <link rel="modulepreload" crossorigin href="/assets/vendor-C3.js">
+    <link rel="stylesheet" crossorigin href="/assets/style-D4.css">
+  </head>
+  <body>
+    <noscript>Activez JavaScript pour utiliser Corvala.</noscript>
+    <div id="root"></div>
+  </body>
+</html>`;
+
+describe('firstViewShell', () => {
+  const shell = firstViewShell(BUILT);
+
+  it('asks for the scripts at a low priority, the style sheet as it is, and drops the plea for scripts', () => {
+    expect(shell).toContain(
+      '<script type="module" fetchpriority="low" crossorigin src="/assets/index-A1.js">',
+    );
+    for (const chunk of ['runtime-B2', 'vendor-C3']) {
+      expect(shell).toContain(
+        `<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/${chunk}.js">`,
+      );
+    }
+    expect(shell).toContain('<link rel="stylesheet" crossorigin href="/assets/style-D4.css">');
+    expect(shell).toContain('<script>window.prerenderReady = false;</script>');
+    expect(shell).not.toContain('<noscript>');
+    // Once per tag, even when the index page already says so.
+    expect(firstViewShell(shell)).toBe(shell);
+  });
+
+  it('is what the pages drawn on the server are built on', () => {
+    const template = pageTemplate(BUILT);
+    if (!template) throw new Error('the index page has a place for the view');
+    const html = pageWithFirstView(template, {
+      kind: 'page',
+      status: 200,
+      head: '<title>Chaussures</title>',
+      body: '<main>cartes</main>',
+      dataJson: '{}',
+    }).join('');
+    expect(html).toContain('<script type="module" fetchpriority="low"');
+    expect(html).not.toContain('<noscript>');
   });
 });

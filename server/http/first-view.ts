@@ -53,6 +53,21 @@ export function serverEntryLoader(distDir: string, threads = 0): () => Promise<S
 const PAGE_DATA_ID = 'page-data';
 const ROOT = '<div id="root"></div>';
 
+/**
+ * The index page made ready for the pages the server draws, once per build. The page reads without
+ * scripts: the plea for them goes, and they are asked for at a low priority, so that on a slow line
+ * the style sheet, the fonts and the first pictures come first (as an async script would); they are
+ * still fetched from the start, so the page is taken over as early as before.
+ */
+export function firstViewShell(indexHtml: string): string {
+  return indexHtml
+    .replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, '')
+    .replace(
+      /<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
+      '<$1 fetchpriority="low"',
+    );
+}
+
 /** The index page cut where a drawn page goes in, once per index page rather than once per answer. */
 export interface PageTemplate {
   beforeTitle: string;
@@ -63,8 +78,7 @@ export interface PageTemplate {
 }
 
 export function pageTemplate(indexHtml: string): PageTemplate | undefined {
-  // The page reads without scripts: the index page's plea for them is left out.
-  const html = indexHtml.replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, '');
+  const html = firstViewShell(indexHtml);
   const title = /<title\b[^>]*>[^<]*<\/title>/.exec(html);
   const titleAt = title?.index ?? html.indexOf('</head>');
   const titleEnd = titleAt + (title?.[0].length ?? 0);

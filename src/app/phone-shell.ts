@@ -1,4 +1,5 @@
 import toast from 'react-hot-toast';
+import { useBrowserValue } from './hydration';
 
 /**
  * The phone shell: what the native wrapper of the phone application offers the web view. On the
@@ -122,4 +123,12 @@ export function platformName(): string {
 /** Replaces the detected shell (tests; `undefined` detects again). */
 export function setPhoneShell(shell: PhoneShell | undefined): void {
   current = shell;
+}
+
+/**
+ * The platform name for drawing: "web" on the server and while the browser takes over the page the
+ * server drew for the web, the shell's own once the page is the browser's.
+ */
+export function usePlatformName(): string {
+  return useBrowserValue(platformName, 'web');
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Location, useLocation } from 'react-router';
 import { useNarrowWindow } from '../app/device';
+import { usePlatformName } from '../app/phone-shell';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { deviceClass } from './device-class';
 import { HeaderTopBar } from './HeaderTopBar';
@@ -32,8 +33,9 @@ export function PageLayout({
   const location = given ?? routerLocation;
   const narrow = useNarrowWindow();
   usePageViewReport();
+  const platform = usePlatformName();
   return (
-    <div className={`page-layout ${deviceClass()}`}>
+    <div className={`page-layout ${deviceClass(undefined, platform)}`}>
       <a className="skip-link" href="#main-content">
         Aller au contenu
       </a>
