@@ -48,7 +48,8 @@ if (root) {
     // preloader for React's 300 ms at least.
     root.replaceChildren();
     const conditions = { hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' };
-    const draw = () => createRoot(root).render(app());
+    // In a transition too: a slow phone stays responsive while the first page is drawn.
+    const draw = () => startTransition(() => createRoot(root).render(app()));
     PAGES[matchRoute(window.location.pathname, conditions).page].load().then(draw, draw);
   }
 }
