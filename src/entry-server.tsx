@@ -15,8 +15,8 @@ import { matchRoute, type PageKey } from './app/route-table';
 import { applySettings } from './app/settings';
 import { createAppStore } from './app/store/store';
 import { extractHead } from './server-render/extract-head';
-import { drawingKey, PageMemo } from './server-render/page-memo';
-import type { PageDataDocument, RenderRequest, RenderResult } from './server-render/render-contract';
+import { drawingKey, PageMemo, pageDataJson } from './server-render/page-memo';
+import type { RenderRequest, RenderResult } from './server-render/render-contract';
 
 interface RenderScope {
   userAgent: string;
@@ -122,9 +122,8 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     if (!(answers instanceof Map)) return answers;
     // Asked on the page itself, the question is drawn with the first paint rather than after hydration.
     const consentAsked = !consentMarkStands(request.consentMark);
-    const document: PageDataDocument = { page, answers: Object.fromEntries(answers), consentAsked };
-    const dataJson = JSON.stringify(document);
-    const key = drawingKey(request, answers, new Date().toDateString());
+    const dataJson = pageDataJson(page, answers, consentAsked);
+    const key = drawingKey(request, dataJson, new Date().toDateString());
     const known = drawn.get(key);
     if (known) return { kind: 'page', ...known, dataJson };
     let failure: unknown;

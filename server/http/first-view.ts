@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { RenderPage } from '../../src/server-render/render-contract';
-import { scriptSafeJson } from './index-page';
+import { scriptSafeJson, scriptSafeJsonBytes } from './index-page';
 import { type DrawnView, renderPool, type ServerRender } from './render-pool';
 
 /** The built server entry, beside the browser's files. */
@@ -106,7 +106,7 @@ export function pageWithFirstView(template: PageTemplate, view: DrawnView): (str
     '<div id="root">',
     view.body,
     `</div>\n    <script id="${PAGE_DATA_ID}" type="application/json">`,
-    scriptSafeJson(view.dataJson),
+    typeof view.dataJson === 'string' ? scriptSafeJson(view.dataJson) : scriptSafeJsonBytes(view.dataJson),
     '</script>',
     template.afterRoot,
   ];

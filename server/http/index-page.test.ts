@@ -4,7 +4,13 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ROOT_DIR, readConfig } from '../config';
 import { clientSettings } from './client-settings';
-import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
+import {
+  inlineScriptHashes,
+  outsideScriptOrigins,
+  renderIndexPage,
+  scriptSafeJson,
+  scriptSafeJsonBytes,
+} from './index-page';
 
 const template = readFileSync(path.join(ROOT_DIR, 'index.html'), 'utf8');
 const config = readConfig({ PORT: '8080', HOST: '127.0.0.1' });
@@ -104,4 +110,22 @@ describe('outside script origins', () => {
   ])('%j → %j', (settings, expected) => {
     expect(outsideScriptOrigins(settings, 'http://127.0.0.1:8080')).toEqual(expected);
   });
+});
+
+describe('JSON bytes inside a script element', () => {
+  it('keeps bytes that need nothing as they are', () => {
+    const bytes = new TextEncoder().encode('{"nom":"Chaussure légère","prix":90}');
+    expect(scriptSafeJsonBytes(bytes)).toBe(bytes);
+  });
+
+  it.each(['</script><script>alert(1)</script>', 'A & B', 'x > y', 'ligne\u2028suite', 'para\u2029suite'])(
+    'escapes %j, the same value for the reader',
+    (text) => {
+      const json = JSON.stringify({ text });
+      const safe = new TextDecoder().decode(scriptSafeJsonBytes(new TextEncoder().encode(json)));
+      expect(safe).toBe(scriptSafeJson(json));
+      expect(safe).not.toMatch(/[<>&\u2028\u2029]/);
+      expect(JSON.parse(safe)).toEqual({ text });
+    },
+  );
 });

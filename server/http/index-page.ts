@@ -13,6 +13,16 @@ export function scriptSafeJson(json: string): string {
   return json.replace(/[<>&\u2028\u2029]/g, (c) => SCRIPT_ESCAPES[c] ?? c);
 }
 
+const UNSAFE_BYTES = ['<', '>', '&', '\u2028', '\u2029'].map((c) => Buffer.from(c));
+
+/** JSON as UTF-8 bytes made safe inside a <script> element: most need no change, and keep their bytes. */
+export function scriptSafeJsonBytes(json: Uint8Array): Uint8Array {
+  const bytes = Buffer.from(json.buffer, json.byteOffset, json.byteLength);
+  return UNSAFE_BYTES.some((unsafe) => bytes.includes(unsafe))
+    ? Buffer.from(scriptSafeJson(bytes.toString()))
+    : json;
+}
+
 /** JSON that is safe inside a <script> element. */
 export function jsonForScript(value: unknown): string {
   return scriptSafeJson(JSON.stringify(value));

@@ -1,8 +1,11 @@
 import { Worker } from 'node:worker_threads';
 import type { RenderRequest, RenderResult } from '../../src/server-render/render-contract';
 
-/** A page drawn by the server entry; from a render thread, its body comes as UTF-8 bytes. */
-export type DrawnView = Omit<Extract<RenderResult, { kind: 'page' }>, 'body'> & { body: string | Uint8Array };
+/** A page drawn by the server entry; from a render thread, its body and data come as UTF-8 bytes. */
+export type DrawnView = Omit<Extract<RenderResult, { kind: 'page' }>, 'body' | 'dataJson'> & {
+  body: string | Uint8Array;
+  dataJson: string | Uint8Array;
+};
 
 type Drawn = DrawnView | Extract<RenderResult, { kind: 'browser' }>;
 

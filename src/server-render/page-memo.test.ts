@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CONSENT_VERSION } from '../app/consent/consent-record';
 import type { PageSeed } from '../app/page-data/data-request';
-import { drawingKey, PageMemo } from './page-memo';
+import { drawingKey, PageMemo, pageDataJson } from './page-memo';
 import type { RenderRequest } from './render-contract';
 
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0 Safari/537.36';
@@ -22,7 +22,20 @@ const answers: PageSeed = new Map<string, unknown>([
 const day = 'Wed Dec 23 2026';
 /** The mark's value for the current purposes. */
 const STANDING = String(CONSENT_VERSION);
-const key = drawingKey(request, answers, day);
+/** The product page's data, as the entry writes it. */
+const data = (loaded: PageSeed) => pageDataJson('product', loaded, true);
+const key = drawingKey(request, data(answers), day);
+
+describe('pageDataJson', () => {
+  it('writes the same text whatever order the answers arrived in', () => {
+    expect(data(new Map([...answers].reverse()))).toBe(data(answers));
+    expect(JSON.parse(data(answers))).toEqual({
+      page: 'product',
+      answers: Object.fromEntries(answers),
+      consentAsked: true,
+    });
+  });
+});
 
 describe('drawingKey', () => {
   it.each<[string, RenderRequest, PageSeed, string]>([
@@ -36,7 +49,7 @@ describe('drawingKey', () => {
     ['another day', request, answers, 'Thu Dec 24 2026'],
     ['a standing consent mark', { ...request, consentMark: STANDING }, answers, day],
   ])('changes with %s', (_, other, otherAnswers, otherDay) => {
-    expect(drawingKey(other, otherAnswers, otherDay)).not.toBe(key);
+    expect(drawingKey(other, data(otherAnswers), otherDay)).not.toBe(key);
   });
 
   it.each<[string, RenderRequest, PageSeed]>([
@@ -45,7 +58,7 @@ describe('drawingKey', () => {
     ['a consent mark that does not stand', { ...request, consentMark: 'old' }, answers],
     ['the answers arriving in another order', request, new Map([...answers].reverse())],
   ])('stays with %s', (_, other, otherAnswers) => {
-    expect(drawingKey(other, otherAnswers, day)).toBe(key);
+    expect(drawingKey(other, data(otherAnswers), day)).toBe(key);
   });
 });
 

@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 import { consentMarkStands } from '../app/consent/consent-mark';
 import { isPhoneOnly, isTablet } from '../app/device';
 import type { PageSeed } from '../app/page-data/data-request';
-import type { RenderRequest } from './render-contract';
+import type { PageKey } from '../app/route-table';
+import type { PageDataDocument, RenderRequest } from './render-contract';
 
 /** A page as the server drew it. */
 export interface DrawnPage {
@@ -18,17 +19,24 @@ interface Kept {
   size: number;
 }
 
+/** The page data document as JSON text, its answers in key order whatever order they arrived in. */
+export function pageDataJson(page: PageKey, answers: PageSeed, consentAsked: boolean): string {
+  const byKey = [...answers].sort(([a], [b]) => (a < b ? -1 : 1));
+  const document: PageDataDocument = { page, answers: Object.fromEntries(byKey), consentAsked };
+  return JSON.stringify(document);
+}
+
 /**
  * A fingerprint of everything a page's HTML is made of: the request but its time limit, the user
  * agent and the consent mark only as what the page reads from them (the device class, whether the
- * mark stands), the day (the footer's year), the answers in key order.
+ * mark stands), the day (the footer's year), and the page data (`pageDataJson`) with its answers.
  */
-export function drawingKey(request: RenderRequest, answers: PageSeed, day: string): string {
+export function drawingKey(request: RenderRequest, dataJson: string, day: string): string {
   const { timeoutMs: _, userAgent, consentMark, ...rest } = request;
   const device = [isTablet(userAgent), isPhoneOnly(userAgent)];
-  const loaded = [...answers].sort(([a], [b]) => (a < b ? -1 : 1));
   return createHash('sha1')
-    .update(JSON.stringify([rest, device, consentMarkStands(consentMark), day, loaded]))
+    .update(JSON.stringify([rest, device, consentMarkStands(consentMark), day]))
+    .update(dataJson)
     .digest('base64');
 }
 
