@@ -34,7 +34,7 @@ describe('RelatedProducts', () => {
       <RelatedProducts headCategory={open.headCategory} category={open.categories[0]} product={open} />,
     );
     const placeholder = screen.getByRole('status');
-    expect(view.observers.map((o) => o.options?.rootMargin)).toContain('0px 0px 800px 0px');
+    expect(view.observers.map((o) => o.options?.rootMargin)).toContain('99999px 0px 800px 0px');
     act(() => view.setInView(placeholder, false));
     expect(calls).toHaveLength(0);
     act(() => view.setInView(placeholder, true));
