@@ -49,9 +49,14 @@ export const RelatedProducts = memo(function RelatedProducts({
   }, [near, headCategory, category, product]);
 
   if (loading) {
-    return (
-      <div ref={placeholder} className="related-products__loading" role="status" aria-label="Chargement">
+    // Its room is kept from the start; it tells of loading only once it loads.
+    return near ? (
+      <div className="related-products__loading" role="status" aria-label="Chargement">
         <span className="related-products__spinner" />
+      </div>
+    ) : (
+      <div ref={placeholder} className="related-products__loading">
+        <span className="related-products__spinner related-products__spinner--idle" />
       </div>
     );
   }

@@ -14,6 +14,8 @@ vi.mock('react-hot-toast', () => ({ default: { success: vi.fn() } }));
 const consoleErrors = failOnConsoleError();
 const SIMILAR = /^\/api\/public\/smart-products\?.*productType=%2Fproducts%2Fshoes/;
 
+const placeholder = () => document.querySelector('.related-products__loading') as Element;
+
 /** Draws the section and brings it within reach, as a visitor scrolling down would. */
 function renderSection() {
   const view = fakeIntersectionObserver();
@@ -21,7 +23,7 @@ function renderSection() {
   const { store } = renderPage(
     <RelatedProducts headCategory={open.headCategory} category={open.categories[0]} product={open} />,
   );
-  act(() => view.setInView(screen.getByRole('status'), true));
+  act(() => view.setInView(placeholder(), true));
   return store;
 }
 
@@ -33,11 +35,13 @@ describe('RelatedProducts', () => {
     renderPage(
       <RelatedProducts headCategory={open.headCategory} category={open.categories[0]} product={open} />,
     );
-    const placeholder = screen.getByRole('status');
+    // Nothing is said to load while nothing does.
+    expect(screen.queryByRole('status')).toBeNull();
     expect(view.observers.map((o) => o.options?.rootMargin)).toContain('99999px 0px 800px 0px');
-    act(() => view.setInView(placeholder, false));
+    act(() => view.setInView(placeholder(), false));
     expect(calls).toHaveLength(0);
-    act(() => view.setInView(placeholder, true));
+    act(() => view.setInView(placeholder(), true));
+    expect(screen.getByRole('status', { name: 'Chargement' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Produits similaires' })).toBeInTheDocument();
     expect(calls).toHaveLength(1);
   });
