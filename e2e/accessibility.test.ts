@@ -64,8 +64,14 @@ for (const [width, device] of [
         const { page, errors, close } = await openPage(browser, device);
         await page.goto(route);
         await expect(page.locator('main h1')).toBeVisible();
-        // Let the page's data arrive: spinners gone.
-        await expect(page.locator('main [role="status"]')).toHaveCount(0);
+        // Let the page's data arrive, spinners gone; sections loaded as the visitor nears them belong
+        // to the audit too, so the page is scrolled down to them (again, while the page grows).
+        await expect
+          .poll(async () => {
+            await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+            return page.locator('main [role="status"]').count();
+          })
+          .toBe(0);
         expect(await headingOutline(page)).toEqual({ h1: 1, skips: [] });
         expect(await seriousViolations(page)).toEqual([]);
         // An unknown address answers 404, which the browser reports.

@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 
-type Callback = (entries: Array<Pick<IntersectionObserverEntry, 'isIntersecting' | 'target'>>) => void;
+type Entry = Pick<IntersectionObserverEntry, 'isIntersecting' | 'target'> &
+  Partial<Pick<IntersectionObserverEntry, 'boundingClientRect' | 'rootBounds'>>;
+type Callback = (entries: Entry[]) => void;
 
 /** A stand-in for IntersectionObserver whose views the test moves by hand. */
 export function fakeIntersectionObserver() {
@@ -27,10 +29,19 @@ export function fakeIntersectionObserver() {
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   return {
     observers,
-    /** Tells every observer of `target` whether it is in view now. */
-    setInView(target: Element, isIntersecting: boolean) {
+    /** Tells every observer of `target` whether it is in view now, or already above the view ("passed"). */
+    setInView(target: Element, view: boolean | 'passed') {
+      const entry: Entry =
+        view === 'passed'
+          ? {
+              isIntersecting: false,
+              target,
+              boundingClientRect: DOMRect.fromRect({ y: -300, height: 100 }),
+              rootBounds: DOMRect.fromRect({ y: 0, height: 800 }),
+            }
+          : { isIntersecting: view, target };
       for (const o of observers) {
-        if (o.targets.includes(target)) o.callback([{ isIntersecting, target }]);
+        if (o.targets.includes(target)) o.callback([entry]);
       }
     },
   };
