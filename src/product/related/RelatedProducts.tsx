@@ -16,8 +16,6 @@ export interface RelatedProductsProps {
   product: ProductDetail;
 }
 
-const NEAR = '99999px 0px 800px 0px';
-
 /**
  * The family's whole list is asked for, checked and drawn as some thirty cards: well below the
  * fold, so it waits until the visitor scrolls within a screen or so of it rather than weigh on the
@@ -31,9 +29,9 @@ export const RelatedProducts = memo(function RelatedProducts({
   const [list, setList] = useState<ProductSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const placeholder = useRef<HTMLDivElement>(null);
-  // Within 800 pixels below the view, or anywhere above it: a jump past it (the End key, a scroll
-  // position restored on going back) counts too.
-  const near = useFirstView(placeholder, NEAR);
+  // Within 800 pixels below the view; a jump past it (the End key, a scroll position restored on
+  // going back) counts too.
+  const near = useFirstView(placeholder, '0px 0px 800px 0px');
 
   // `category` is part of the trigger: the filter reads it from the product.
   // biome-ignore lint/correctness/useExhaustiveDependencies: fetched again whenever one of them changes

@@ -37,7 +37,7 @@ describe('RelatedProducts', () => {
     );
     // Nothing is said to load while nothing does.
     expect(screen.queryByRole('status')).toBeNull();
-    expect(view.observers.map((o) => o.options?.rootMargin)).toContain('99999px 0px 800px 0px');
+    expect(view.observers.map((o) => o.options?.rootMargin)).toContain('0px 0px 800px 0px');
     act(() => view.setInView(placeholder(), false));
     expect(calls).toHaveLength(0);
     act(() => view.setInView(placeholder(), true));
