@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CONSENT_VERSION } from '../app/consent/consent-record';
 import type { PageSeed } from '../app/page-data/data-request';
+import { PAGE_DATA_ELEMENT_ID, readDocumentSeed } from '../app/page-data/seed';
 import { drawingKey, PageMemo, pageDataJson } from './page-memo';
 import type { RenderRequest } from './render-contract';
 
@@ -34,6 +35,42 @@ describe('pageDataJson', () => {
       answers: Object.fromEntries(answers),
       consentAsked: true,
     });
+  });
+});
+
+describe('the page data as the browser reads it', () => {
+  afterEach(() => document.getElementById(PAGE_DATA_ELEMENT_ID)?.remove());
+  const read = (json: string) => {
+    const element = document.createElement('script');
+    element.id = PAGE_DATA_ELEMENT_ID;
+    element.type = 'application/json';
+    element.textContent = json;
+    document.body.append(element);
+    return readDocumentSeed();
+  };
+
+  it('carries an answer given to two requests once, and gives each request its own copy', () => {
+    const list = [{ id: 1, name: 'Pegasus' }];
+    const json = pageDataJson(
+      'listing',
+      new Map<string, unknown>([
+        ['family /a', list],
+        ['category /a', [...list]],
+        ['x', 1],
+      ]),
+      false,
+    );
+    expect(json.match(/Pegasus/g)).toHaveLength(1);
+    const seed = read(json);
+    expect(seed?.answers.get('family /a')).toEqual(list);
+    expect(seed?.answers.get('category /a')).toEqual(list);
+    expect(seed?.answers.get('family /a')).not.toBe(seed?.answers.get('category /a'));
+    expect(seed?.answers.get('x')).toBe(1);
+    expect(seed?.consentAsked).toBe(false);
+  });
+
+  it('reads a document without repeated answers as it was written', () => {
+    expect(read(data(answers))).toEqual({ page: 'product', answers, consentAsked: true });
   });
 });
 

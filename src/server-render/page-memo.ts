@@ -19,11 +19,27 @@ interface Kept {
   size: number;
 }
 
-/** The page data document as JSON text, its answers in key order whatever order they arrived in. */
+/**
+ * The page data document as JSON text, its answers in key order whatever order they arrived in; an
+ * answer the same as an earlier one (a listing without a category asks for one list twice) is
+ * written once and named in `sameAs`.
+ */
 export function pageDataJson(page: PageKey, answers: PageSeed, consentAsked: boolean): string {
   const byKey = [...answers].sort(([a], [b]) => (a < b ? -1 : 1));
-  const document: PageDataDocument = { page, answers: Object.fromEntries(byKey), consentAsked };
-  return JSON.stringify(document);
+  const written = new Map<string, string>();
+  const parts: string[] = [];
+  const sameAs: NonNullable<PageDataDocument['sameAs']> = {};
+  for (const [key, answer] of byKey) {
+    const json = JSON.stringify(answer) ?? 'null';
+    const first = written.get(json);
+    if (first === undefined) {
+      written.set(json, key);
+      parts.push(`${JSON.stringify(key)}:${json}`);
+    } else sameAs[key] = first;
+  }
+  const rest: Omit<PageDataDocument, 'page' | 'answers'> =
+    Object.keys(sameAs).length > 0 ? { sameAs, consentAsked } : { consentAsked };
+  return `{"page":${JSON.stringify(page)},"answers":{${parts.join(',')}},${JSON.stringify(rest).slice(1)}`;
 }
 
 /**

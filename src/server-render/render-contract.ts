@@ -24,6 +24,8 @@ export type ConsentMarkCookie = typeof CONSENT_MARK_COOKIE;
 export interface PageDataDocument {
   page: PageKey;
   answers: Record<string, unknown>;
+  /** Answers written once for two requests that answered the same: key → the key written. */
+  sameAs?: Record<string, string>;
   /** The page carries the consent question. */
   consentAsked: boolean;
 }

@@ -16,15 +16,25 @@ export function readDocumentSeed(): DocumentSeed | undefined {
   const text = document.getElementById(PAGE_DATA_ELEMENT_ID)?.textContent;
   if (!text) return undefined;
   try {
-    const parsed = JSON.parse(text) as { page?: unknown; answers?: unknown; consentAsked?: unknown };
+    const parsed = JSON.parse(text) as {
+      page?: unknown;
+      answers?: unknown;
+      sameAs?: unknown;
+      consentAsked?: unknown;
+    };
     if (typeof parsed.page !== 'string' || !parsed.answers || typeof parsed.answers !== 'object') {
       return undefined;
     }
-    return {
-      page: parsed.page,
-      answers: new Map(Object.entries(parsed.answers)),
-      consentAsked: parsed.consentAsked === true,
-    };
+    const answers: PageSeed = new Map(Object.entries(parsed.answers));
+    // An answer written once for two requests stands for both, each with its own copy, as two
+    // answers would be (a page may sort one in place).
+    if (parsed.sameAs && typeof parsed.sameAs === 'object') {
+      for (const [key, first] of Object.entries(parsed.sameAs)) {
+        if (typeof first === 'string' && answers.has(first))
+          answers.set(key, structuredClone(answers.get(first)));
+      }
+    }
+    return { page: parsed.page, answers, consentAsked: parsed.consentAsked === true };
   } catch {
     return undefined;
   }
