@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, startTransition, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 type Requests = Map<string, Promise<unknown>>;
 
@@ -31,9 +31,8 @@ export function usePageRequest<T>(
       requests?.set(name, request);
     }
     let current = true;
-    // Drawn in a transition, like every answer: in pieces that leave the page responsive.
     request.then(
-      (value) => current && startTransition(() => setAnswer(() => value)),
+      (value) => current && setAnswer(() => value),
       () => {},
     );
     return () => {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { DataRequest } from './data-request';
 import { usePageAnswers } from './page-answers';
 import { usePageSeed } from './seed';
@@ -60,18 +60,15 @@ export function useDataRequest<T>(
       return;
     }
     setState((s) => (s.settled ? { ...s, settled: false, failed: false } : s));
-    // What an answer changes is drawn in a transition: in pieces that leave the page responsive.
     current.load().then(
       (value) => {
-        if (live) startTransition(() => arrived(value));
+        if (live) arrived(value);
       },
       (error: unknown) => {
         if (!live) return;
-        startTransition(() => {
-          setState((s) => ({ ...s, settled: true, failed: true }));
-          on().onError?.(error);
-          on().onSettled?.();
-        });
+        setState((s) => ({ ...s, settled: true, failed: true }));
+        on().onError?.(error);
+        on().onSettled?.();
       },
     );
     return () => {
