@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { DataRequest } from './data-request';
 import { usePageAnswers } from './page-answers';
 import { usePageSeed } from './seed';
@@ -15,6 +15,12 @@ export interface RequestHandlers<T> {
   onData?(value: T): void;
   onError?(error: unknown): void;
   onSettled?(): void;
+  /**
+   * Draws what the answer changes in a transition, in pieces that leave the page responsive: for a
+   * large answer that redraws much of a page (the price history) rather than every answer, since
+   * page tests in jsdom run transitions far slower.
+   */
+  inTransition?: boolean;
 }
 
 /**
@@ -62,7 +68,9 @@ export function useDataRequest<T>(
     setState((s) => (s.settled ? { ...s, settled: false, failed: false } : s));
     current.load().then(
       (value) => {
-        if (live) arrived(value);
+        if (!live) return;
+        if (on().inTransition) startTransition(() => arrived(value));
+        else arrived(value);
       },
       (error: unknown) => {
         if (!live) return;

@@ -50,6 +50,8 @@ export function usePriceHistory(declination: Declination | undefined): PriceHist
       if (value.length > 0) setFigures(yearFigures(orderHistory([...value])));
     },
     onError: (error) => console.error('Price history not loaded', error),
+    // A year of prices redraws the offers and the tabs: after hydration, in pieces.
+    inTransition: true,
   }).data;
   const historyPrices = useMemo(
     () => (answer && answer.length > 0 ? orderHistory(answer) : undefined),
