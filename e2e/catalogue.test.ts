@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { DESKTOP, PHONE } from './support/devices';
+import { pageTakenOver } from './support/first-view';
 import { openPage } from './support/page-errors';
 
 /** A fresh page that also records the query of every catalogue list request. */
@@ -107,6 +108,7 @@ test.describe('catalogue on a desktop', () => {
     const { page, errors, close } = await openPage(browser, DESKTOP);
     await page.goto('/products/shoes?page=1');
     await expect(cards(page)).toHaveCount(15);
+    await pageTakenOver(page);
     const tabs = page.getByRole('tablist', { name: 'Catégories' });
     await tabs.getByRole('tab', { name: 'Trail court' }).click();
     await expect.poll(() => address(page)).toBe('/products/shoes?category=Trail court&page=1');

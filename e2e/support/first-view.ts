@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 interface Offer {
   retailerName: string;
@@ -18,6 +18,16 @@ export interface Product {
 }
 
 export const LISTING = '/products/shoes?page=1';
+
+/**
+ * The server's page has been taken over and its data settled: a control drawn by the server does
+ * nothing until its script has run, so a test that clicks at once waits for this first.
+ */
+export async function pageTakenOver(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
+    .toBe(true);
+}
 
 /** A seeded product with several colours, its best one sold by a retailer. */
 export async function productWithColours(request: APIRequestContext): Promise<Product> {
