@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DESKTOP } from './support/devices';
-import { LISTING, productWithColours } from './support/first-view';
+import { LISTING, pageTakenOver, productWithColours } from './support/first-view';
 import { openPage } from './support/page-errors';
 import { startInPhoneShell } from './support/phone-shell';
 
@@ -180,9 +180,7 @@ test.describe('hydration', () => {
       });
       const sent = dataRequests(page);
       await page.goto(target);
-      await expect
-        .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
-        .toBe(true);
+      await pageTakenOver(page);
       // The page answers the visitor: the header's account panel opens.
       await page.getByRole('button', { name: 'Compte' }).click();
       await expect(page.getByRole('button', { name: 'Compte' })).toHaveAttribute('aria-expanded', 'true');
@@ -217,9 +215,7 @@ for (const platform of ['android', 'ios']) {
     });
     const sent = dataRequests(page);
     await page.goto(LISTING);
-    await expect
-      .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
-      .toBe(true);
+    await pageTakenOver(page);
     await page.getByRole('button', { name: 'Compte' }).click();
     await expect(page.getByRole('button', { name: 'Compte' })).toHaveAttribute('aria-expanded', 'true');
     // The shell's own look follows once the page is the browser's.
@@ -243,9 +239,7 @@ test('a narrow window with a desktop browser takes over the listing and search r
   });
   for (const address of [LISTING, '/products-researched/nike']) {
     await page.goto(address);
-    await expect
-      .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
-      .toBe(true);
+    await pageTakenOver(page);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   }
   expect(errors).toEqual([]);
