@@ -22,7 +22,15 @@ function staticClosure(key, seen = new Set()) {
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const startup = [...staticClosure(entry)];
 const startupJs = startup.reduce((sum, k) => sum + gz(manifest[k].file), 0);
-const startupCss = startup.flatMap((k) => manifest[k].css ?? []).reduce((sum, f) => sum + gz(f), 0);
+// The style sheets the index page links: with one sheet per build, the manifest lists it apart from the entry.
+const indexPage = readFileSync(path.join(dist, 'index.html'), 'utf8');
+const sheets = [...indexPage.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*href="\/([^"]+\.css)"/g)].map(
+  (m) => m[1],
+);
+const startupCss = [...new Set([...sheets, ...startup.flatMap((k) => manifest[k].css ?? [])])].reduce(
+  (sum, f) => sum + gz(f),
+  0,
+);
 console.log(
   `start-up JavaScript: ${kb(startupJs)} gzip (budget 110 KB)${over(startupJs, 110)}; start-up CSS: ${kb(startupCss)} gzip`,
 );
