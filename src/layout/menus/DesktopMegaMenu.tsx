@@ -29,7 +29,8 @@ function MegaPanel({ top, hidden, id }: { top: MenuTop; hidden: boolean; id: str
       ))}
       {top.image && (
         <a className="mega-menu-picture" href={top.href}>
-          <img src={top.image} alt={top.label} />
+          {/* Shown only once its panel opens: not worth a place among the first view's downloads. */}
+          <img src={top.image} alt={top.label} loading="lazy" />
         </a>
       )}
     </div>
