@@ -26,12 +26,13 @@ export function readDocumentSeed(): DocumentSeed | undefined {
       return undefined;
     }
     const answers: PageSeed = new Map(Object.entries(parsed.answers));
-    // An answer written once for two requests stands for both, each with its own copy, as two
-    // answers would be (a page may sort one in place).
+    // An answer written once for two requests stands for both, each with a list of its own, as two
+    // answers would be (a page sorts one in place; records themselves are never changed).
     if (parsed.sameAs && typeof parsed.sameAs === 'object') {
       for (const [key, first] of Object.entries(parsed.sameAs)) {
-        if (typeof first === 'string' && answers.has(first))
-          answers.set(key, structuredClone(answers.get(first)));
+        if (typeof first !== 'string' || !answers.has(first)) continue;
+        const answer = answers.get(first);
+        answers.set(key, Array.isArray(answer) ? [...answer] : structuredClone(answer));
       }
     }
     return { page: parsed.page, answers, consentAsked: parsed.consentAsked === true };
