@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { CONSENT_MARK_COOKIE } from '../../src/app/consent/consent-mark';
 import {
   ACCEPT_ALL,
@@ -56,3 +57,11 @@ export function consentState(origin: string, choice: ConsentChoice = ACCEPT_ALL)
 
 /** A first visit: nothing chosen yet. */
 export const NO_CHOICE: StorageState = { cookies: [], origins: [] };
+
+export const banner = (page: Page) => page.getByRole('region', { name: 'Vos choix sur les cookies' });
+
+/** Opens a page and lets its calls settle. */
+export async function open(page: Page, path: string) {
+  await page.goto(path);
+  await page.waitForLoadState('networkidle');
+}
