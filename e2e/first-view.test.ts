@@ -149,15 +149,32 @@ function dataRequests(page: Page): string[] {
   return sent;
 }
 
-test('a page drawn by the server asks for its scripts after what it paints with', async ({ request }) => {
+test("a page drawn by the server fetches its scripts once it has painted, the page's chunks with the entry", async ({
+  browser,
+  request,
+}) => {
   const html = await (await request.get(LISTING)).text();
-  const head = html.slice(0, html.indexOf('</head>'));
-  const scripts = [...head.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*>/g)].map(
-    (m) => m[0],
+  expect(html.slice(0, html.indexOf('</head>'))).not.toMatch(/<script[^>]+\ssrc=|modulepreload/);
+  const { page, errors, close } = await openPage(browser, DESKTOP);
+  await page.goto(LISTING);
+  await pageTakenOver(page);
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
   );
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const tag of scripts) expect(tag).toContain('fetchpriority="low"');
-  expect(head).toMatch(/<link rel="stylesheet"(?![^>]*fetchpriority)/);
+  const sheet = fetched.find((r) => r.path.endsWith('.css'));
+  const scripts = fetched.filter((r) => r.path.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(3);
+  // Nothing is drawn before the style sheet is in, so a script asked for after it was asked for after the first frame.
+  for (const script of scripts) expect(script.start).toBeGreaterThanOrEqual(sheet?.end ?? Infinity);
+  // Asked for before the entry had even arrived, so not by the entry's code a round trip later.
+  const entry = scripts.find((r) => /\/index-[^/]+\.js$/.test(r.path));
+  expect(scripts.find((r) => r.path.includes('/ListingPage-'))?.start).toBeLessThan(entry?.end ?? 0);
+  expect(errors).toEqual([]);
+  await close();
 });
 
 test.describe('hydration', () => {

@@ -125,7 +125,8 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     const dataJson = pageDataJson(page, answers, consentAsked);
     const key = drawingKey(request, dataJson, new Date().toDateString());
     const known = drawn.get(key);
-    if (known) return { kind: 'page', ...known, dataJson };
+    const { module: pageModule } = PAGES[page];
+    if (known) return { kind: 'page', ...known, dataJson, pageModule };
     let failure: unknown;
     const html = await draw({ url: `${pathname}${search}`, answers, consentAsked }, (error) => {
       failure ??= error;
@@ -134,6 +135,6 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     if (failure !== undefined) return browser(`render: ${String(failure)}`, status);
     const { head, body } = extractHead(html);
     drawn.set(key, { status, head, body });
-    return { kind: 'page', status, head, body, dataJson };
+    return { kind: 'page', status, head, body, dataJson, pageModule };
   });
 }

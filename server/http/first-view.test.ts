@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { firstViewShell, pageTemplate, pageWithFirstView } from './first-view';
+import { pageTemplate, pageWithFirstView } from './first-view';
+import { SCRIPT_LOADER } from './page-scripts';
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'first-view-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -119,36 +120,37 @@ const BUILT = `<!doctype html>
   </body>
 </html>`;
 
-describe('firstViewShell', () => {
-  const shell = firstViewShell(BUILT);
-
-  it('asks for the scripts at a low priority, the style sheet as it is, and drops the plea for scripts', () => {
-    expect(shell).toContain(
-      '<script type="module" fetchpriority="low" crossorigin src="/assets/index-A1.js">',
-    );
-    for (const chunk of ['runtime-B2', 'vendor-C3']) {
-      expect(shell).toContain(
-        `<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/${chunk}.js">`,
-      );
-    }
-    expect(shell).toContain('<link rel="stylesheet" crossorigin href="/assets/style-D4.css">');
-    expect(shell).toContain('<script>window.prerenderReady = false;</script>');
-    expect(shell).not.toContain('<noscript>');
-    // Once per tag, even when the index page already says so.
-    expect(firstViewShell(shell)).toBe(shell);
-  });
-
-  it('is what the pages drawn on the server are built on', () => {
-    const template = pageTemplate(BUILT);
-    if (!template) throw new Error('the index page has a place for the view');
-    const html = pageWithFirstView(template, {
+describe('pageTemplate', () => {
+  const template = pageTemplate(BUILT);
+  if (!template) throw new Error('the index page has a place for the view');
+  const html = pageWithFirstView(
+    template,
+    {
       kind: 'page',
       status: 200,
       head: '<title>Chaussures</title>',
       body: '<main>cartes</main>',
       dataJson: '{}',
-    }).join('');
-    expect(html).toContain('<script type="module" fetchpriority="low"');
+    },
+    ['/assets/ListingPage-E5.js', '/assets/vendor-C3.js'],
+  ).join('');
+  const head = html.slice(0, html.indexOf('</head>'));
+
+  it('keeps the style sheet in the head and names no script there: the loader fetches them after the first paint', () => {
+    expect(head).toContain('<link rel="stylesheet" crossorigin href="/assets/style-D4.css">');
+    expect(head).toContain('<script>window.prerenderReady = false;</script>');
+    expect(head).not.toMatch(/<script[^>]+src=|modulepreload/);
     expect(html).not.toContain('<noscript>');
+    expect(html).toContain(`${SCRIPT_LOADER}\n  </body>`);
+  });
+
+  it('lists the entry and every chunk it and the page need, once each, for the loader', () => {
+    const list = /<script id="page-scripts" type="application\/json">([^<]*)<\/script>/.exec(html)?.[1];
+    expect(JSON.parse(list ?? 'null')).toEqual({
+      entry: '/assets/index-A1.js',
+      preload: ['/assets/runtime-B2.js', '/assets/vendor-C3.js', '/assets/ListingPage-E5.js'],
+    });
+    // After the page's data, so that the loader finds it.
+    expect(html.indexOf('id="page-data"')).toBeLessThan(html.indexOf('id="page-scripts"'));
   });
 });

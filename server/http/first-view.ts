@@ -4,6 +4,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { RenderPage } from '../../src/server-render/render-contract';
 import { scriptSafeJson, scriptSafeJsonBytes } from './index-page';
+import { pageScriptsElement, SCRIPT_LOADER, type StartupScripts, takeStartupScripts } from './page-scripts';
 import { type DrawnView, renderPool, type ServerRender } from './render-pool';
 
 /** The built server entry, beside the browser's files. */
@@ -53,21 +54,6 @@ export function serverEntryLoader(distDir: string, threads = 0): () => Promise<S
 const PAGE_DATA_ID = 'page-data';
 const ROOT = '<div id="root"></div>';
 
-/**
- * The index page made ready for the pages the server draws, once per build. The page reads without
- * scripts: the plea for them goes, and they are asked for at a low priority, so that on a slow line
- * the style sheet, the fonts and the first pictures come first (as an async script would); they are
- * still fetched from the start, so the page is taken over as early as before.
- */
-export function firstViewShell(indexHtml: string): string {
-  return indexHtml
-    .replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, '')
-    .replace(
-      /<(script type="module"|link rel="modulepreload")(?![^>]*fetchpriority)/g,
-      '<$1 fetchpriority="low"',
-    );
-}
-
 /** The index page cut where a drawn page goes in, once per index page rather than once per answer. */
 export interface PageTemplate {
   beforeTitle: string;
@@ -75,10 +61,19 @@ export interface PageTemplate {
   title: string;
   betweenTitleAndRoot: string;
   afterRoot: string;
+  /** Fetched by the loader after the first paint rather than named in the head. */
+  scripts?: StartupScripts;
 }
 
+/**
+ * The index page made ready for the pages the server draws, once per build. The page reads without
+ * scripts: the plea for them goes, and so do its script tags, which the loader at the end of the
+ * page stands in for.
+ */
 export function pageTemplate(indexHtml: string): PageTemplate | undefined {
-  const html = firstViewShell(indexHtml);
+  const { html, scripts } = takeStartupScripts(
+    indexHtml.replace(/\s*<noscript>Activez JavaScript[^<]*<\/noscript>/, ''),
+  );
   const title = /<title\b[^>]*>[^<]*<\/title>/.exec(html);
   const titleAt = title?.index ?? html.indexOf('</head>');
   const titleEnd = titleAt + (title?.[0].length ?? 0);
@@ -89,6 +84,7 @@ export function pageTemplate(indexHtml: string): PageTemplate | undefined {
     title: title?.[0] ?? '',
     betweenTitleAndRoot: html.slice(titleEnd, root),
     afterRoot: html.slice(root + ROOT.length),
+    scripts,
   };
 }
 
@@ -96,7 +92,11 @@ export function pageTemplate(indexHtml: string): PageTemplate | undefined {
  * The index page with the server's view in it, in pieces to be joined: its head in place of the
  * default title, its HTML in #root, its data after it.
  */
-export function pageWithFirstView(template: PageTemplate, view: DrawnView): (string | Uint8Array)[] {
+export function pageWithFirstView(
+  template: PageTemplate,
+  view: DrawnView,
+  pageChunks: readonly string[] = [],
+): (string | Uint8Array)[] {
   // One title: the page's own replaces the index page's default.
   const head = view.head.includes('<title>') ? [view.head] : [template.title, view.head];
   return [
@@ -108,6 +108,7 @@ export function pageWithFirstView(template: PageTemplate, view: DrawnView): (str
     `</div>\n    <script id="${PAGE_DATA_ID}" type="application/json">`,
     typeof view.dataJson === 'string' ? scriptSafeJson(view.dataJson) : scriptSafeJsonBytes(view.dataJson),
     '</script>',
+    ...(template.scripts ? [pageScriptsElement(template.scripts, pageChunks), SCRIPT_LOADER] : []),
     template.afterRoot,
   ];
 }

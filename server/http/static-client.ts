@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Context, Hono } from 'hono';
@@ -11,6 +11,7 @@ import { FAULT_COOKIE } from './faults';
 import { type PageTemplate, pageTemplate, pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
 import { pageContentSecurityPolicy } from './page-policy';
+import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
 // Checked against the client's name by the type.
 const CONSENT_MARK: ConsentMarkCookie = 'krv-client-consent-chosen';
@@ -22,6 +23,8 @@ interface IndexPage {
   csp: string;
   /** Where a page drawn on the server goes in; none when the index page has no place for it. */
   template: PageTemplate | undefined;
+  /** A page module's chunks, from the build manifest. */
+  pageChunks(module: string | undefined): string[];
   /** The page as it is and packed, once per build: it changes with nothing else. */
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
 }
@@ -32,6 +35,27 @@ function decodedPath(raw: string): string {
   } catch {
     return raw;
   }
+}
+
+/** The chunks of a page module by the build manifest, looked up once each; none without a manifest. */
+function pageChunkLookup(distDir: string): IndexPage['pageChunks'] {
+  const file = path.join(distDir, '.vite', 'manifest.json');
+  let manifest: BuildManifest = {};
+  try {
+    if (existsSync(file)) manifest = JSON.parse(readFileSync(file, 'utf8')) as BuildManifest;
+  } catch (error) {
+    console.error('Build manifest unreadable; pages fetch their chunks after the entry', error);
+  }
+  const known = new Map<string, string[]>();
+  return (module) => {
+    if (!module) return [];
+    let files = known.get(module);
+    if (!files) {
+      files = chunkFiles(manifest, module);
+      known.set(module, files);
+    }
+    return files;
+  };
 }
 
 /**
@@ -46,8 +70,10 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     if (!cached || cached.mtime !== mtime) {
       const settings = clientSettings(config, process.env, retailerHosts);
       const html = renderIndexPage(readFileSync(indexFile, 'utf8'), settings);
+      const template = pageTemplate(html);
       const scriptSources = [
         ...inlineScriptHashes(html),
+        ...(template?.scripts ? inlineScriptHashes(SCRIPT_LOADER) : []),
         ...outsideScriptOrigins(settings, config.appBaseUrl),
       ];
       const identity = Buffer.from(html);
@@ -56,7 +82,8 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         html,
         settings,
         csp: pageContentSecurityPolicy(settings, scriptSources, config.appBaseUrl),
-        template: pageTemplate(html),
+        template,
+        pageChunks: pageChunkLookup(config.distDir),
         bodies: { identity, br: compress(identity, 'br'), gzip: compress(identity, 'gzip') },
       };
     }
@@ -86,7 +113,10 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         consentMark: getCookie(c, CONSENT_MARK),
       });
       if (view.kind === 'page')
-        return { pieces: pageWithFirstView(page.template, view), status: view.status };
+        return {
+          pieces: pageWithFirstView(page.template, view, page.pageChunks(view.pageModule)),
+          status: view.status,
+        };
       return { status: view.status };
     } catch (error) {
       console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);

@@ -38,6 +38,8 @@ export type RenderResult =
       body: string;
       /** The `PageDataDocument` as JSON text: a string crosses threads far cheaper than the records. */
       dataJson: string;
+      /** The page's module, as the build manifest names it. */
+      pageModule?: string;
     }
   /** The browser draws the page itself: the index page is sent, with this status. */
   | { kind: 'browser'; status: number; reason: string };
