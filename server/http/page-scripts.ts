@@ -45,9 +45,10 @@ export function pageScriptsElement(scripts: StartupScripts, pageChunks: readonly
 }
 
 /**
- * Fetches the scripts once the first frame has been drawn: until then the style sheet, the fonts
- * and the first pictures have the line to themselves, and the page is read and its links followed
- * without them. The page's own chunks come with the entry rather than a round trip after it. A
- * hidden tab draws no frame: it starts at once.
+ * Fetches the scripts once the first frame is on screen (reported by the paint entry; two frames
+ * where there is none): until then the style sheet, the fonts and the first pictures have the line
+ * to themselves, and the page is read and its links followed without them. The page's own chunks
+ * come with the entry rather than a round trip after it. A hidden page paints nothing: it starts
+ * at once.
  */
-export const SCRIPT_LOADER = `<script>(function(){var d=document,s=JSON.parse(d.getElementById('${SCRIPTS_ID}').textContent);function go(){s.preload.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l)});var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s.entry;d.head.appendChild(e)}if(d.visibilityState==='hidden')setTimeout(go);else requestAnimationFrame(function(){setTimeout(go)})})()</script>`;
+export const SCRIPT_LOADER = `<script>(function(){var d=document,w=window,s=JSON.parse(d.getElementById('${SCRIPTS_ID}').textContent),started=false;function go(){if(started)return;started=true;s.preload.forEach(function(h){var l=d.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;d.head.appendChild(l)});var e=d.createElement('script');e.type='module';e.crossOrigin='';e.src=s.entry;d.head.appendChild(e)}function soon(){setTimeout(go)}if(d.visibilityState==='hidden')return soon();d.addEventListener('visibilitychange',soon);var P=w.PerformanceObserver;if(P&&P.supportedEntryTypes&&P.supportedEntryTypes.indexOf('paint')>=0)new P(soon).observe({type:'paint',buffered:true});else requestAnimationFrame(function(){requestAnimationFrame(soon)})})()</script>`;
