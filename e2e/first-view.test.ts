@@ -159,7 +159,7 @@ test("a page drawn by the server fetches its scripts once it has painted, the pa
   await page.goto(LISTING);
   await pageTakenOver(page);
   const fetched = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => ({
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
       path: new URL(e.name).pathname,
       start: e.startTime,
       end: e.responseEnd,

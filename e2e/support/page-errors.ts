@@ -24,10 +24,34 @@ export function collectPageErrors(page: Page, counted?: (message: ConsoleMessage
   return errors;
 }
 
-/** A page in a fresh context that records uncaught exceptions and console errors, tracking calls aside. */
+/**
+ * A page drawn by the server fetches its scripts only after its first paint, often after its load
+ * event, and its controls do nothing until React has been given the page: a journey waits for that
+ * after each `goto`, as a visitor's first tap would come after it. From then on React replays an
+ * event on a part it has not hydrated yet.
+ */
+function gotoTakenOver(page: Page) {
+  const goto = page.goto.bind(page);
+  page.goto = async (url, options) => {
+    const response = await goto(url, options);
+    if ((await page.locator('script#page-scripts').count()) > 0) {
+      await page.waitForFunction(() => {
+        const root = document.getElementById('root');
+        return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer$'));
+      });
+    }
+    return response;
+  };
+}
+
+/**
+ * A page in a fresh context that records uncaught exceptions and console errors, tracking calls
+ * aside; its `goto` ends once a page drawn by the server has been taken over.
+ */
 export async function openPage(browser: Browser, options: BrowserContextOptions) {
   const context = await browser.newContext(options);
   const page = await context.newPage();
+  if (options.javaScriptEnabled !== false) gotoTakenOver(page);
   const errors = collectPageErrors(page, (m) => notFromTracking(m) && !isNotFoundAnswer(page, m));
   return { page, errors, close: () => context.close() };
 }
