@@ -2,7 +2,7 @@ import { type Browser, expect, type Page, type Request, test } from '@playwright
 import { seriousViolations } from './support/accessibility';
 import { banner, NO_CHOICE, open } from './support/consent';
 import { DESKTOP, PHONE } from './support/devices';
-import { collectPageErrors, notFromTracking } from './support/page-errors';
+import { collectPageErrors, gotoTakenOver, notFromTracking } from './support/page-errors';
 import { ADS_ID, ANALYTICS_ID, EVERY_TAG, recordRequests, withTagSettings } from './support/tracking-tags';
 
 // Every journey here starts as a first visit, with every tag identifier set.
@@ -176,6 +176,7 @@ test('the choice survives a reload and is withdrawn from the footer, after which
 async function firstVisit(browser: Browser, device: object, phoneApplication = false) {
   const context = await browser.newContext({ ...device, storageState: NO_CHOICE });
   const page = await context.newPage();
+  gotoTakenOver(page);
   if (phoneApplication) {
     await page.addInitScript(() => {
       (window as { Capacitor?: object }).Capacitor = { getPlatform: () => 'android' };

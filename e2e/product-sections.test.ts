@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { DESKTOP } from './support/devices';
-import { collectPageErrors } from './support/page-errors';
+import { collectPageErrors, gotoTakenOver } from './support/page-errors';
 
 interface Summary {
   id: string | number;
@@ -35,6 +35,7 @@ async function productWithSimilar(request: APIRequestContext): Promise<string> {
 async function openProduct(browser: Browser, shortURL: string) {
   const context = await browser.newContext(DESKTOP);
   const page = await context.newPage();
+  gotoTakenOver(page);
   // Script errors and refused data calls; a missing picture is the browser's own log line, left aside.
   const errors = collectPageErrors(page, (m) => !m.text().startsWith('Failed to load resource'));
   page.on('response', (r) => {

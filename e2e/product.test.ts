@@ -1,7 +1,7 @@
 import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { demoLoginRecord, startWithLoginRecord } from './support/login';
-import { collectPageErrors } from './support/page-errors';
+import { collectPageErrors, gotoTakenOver } from './support/page-errors';
 import { standInForRetailers } from './support/retailers';
 
 interface Offer {
@@ -78,6 +78,7 @@ for (const [width, device] of WIDTHS) {
     const reached = await standInForRetailers(context);
     const page = await context.newPage();
     const errors = collectPageErrors(page, () => true);
+    gotoTakenOver(page);
 
     await page.goto('/products/shoes?gender=Men&page=1');
     const links = page.locator('main a[href^="/product/"]');

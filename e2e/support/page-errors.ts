@@ -30,7 +30,7 @@ export function collectPageErrors(page: Page, counted?: (message: ConsoleMessage
  * after each `goto`, as a visitor's first tap would come after it. From then on React replays an
  * event on a part it has not hydrated yet.
  */
-function gotoTakenOver(page: Page) {
+export function gotoTakenOver(page: Page): void {
   const goto = page.goto.bind(page);
   page.goto = async (url, options) => {
     const response = await goto(url, options);
