@@ -4,7 +4,7 @@ import { fetchProfile, updateUser } from '../../app/backend/account';
 import type { UserProfile } from '../../app/backend/account-records';
 import { hasStoredToken } from '../../app/login-record';
 import { markPrerenderReady } from '../../app/page-ready';
-import { settings } from '../../app/settings';
+import { imageUrl } from '../../app/settings';
 import { trackEvent } from '../../app/tracking';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
@@ -106,7 +106,7 @@ export const profilePage: PageDefinition = {
     description: DESCRIPTION,
     ogTitle: 'Corvala | Mon Compte',
     ogDescription: DESCRIPTION,
-    ogImage: `${settings.imageBaseUrl}head-04.jpg`,
+    ogImage: imageUrl('head-04.jpg'),
     robots: 'noindex, nofollow',
   }),
   crumbs: ({ address }) => [{ path: address.pathname, label: 'Mon compte' }],

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { imageUrl, settings } from '../../app/settings';
 import type { PageHeadProps } from '../../layout/PageHead';
 
 export const SHOWCASE_DESCRIPTION =
@@ -24,7 +24,7 @@ export function showcaseHead(title: string, ogTitle: string): () => PageHeadProp
     ogType: 'website',
     ogSiteName: 'Corvala',
     ogDescription: SHOWCASE_DESCRIPTION,
-    ogImage: `${settings.imageBaseUrl}head-04.jpg`,
+    ogImage: imageUrl('head-04.jpg'),
     robots: 'index, follow',
     jsonLd: organizationJsonLd(),
   });
