@@ -1,6 +1,5 @@
 import { type ReactNode, useId, useState } from 'react';
 import { withQuery } from '../query/catalogue-query';
-import { listCategories } from '../query/list-operations';
 import { FilterSidebar } from './FilterSidebar';
 import type { CategoryTabBarProps } from './filter-props';
 import './filters.css';
@@ -18,7 +17,7 @@ function startTab(categorySortValue: string | undefined): string | undefined {
  * Every tab controls the one panel below, the products of the selected category.
  */
 export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { children: ReactNode }) {
-  const { basicsProducts, categorySortValue, getSortParams, currentQuery, setCurrentQuery } = props;
+  const { categories, categorySortValue, getSortParams, currentQuery, setCurrentQuery } = props;
   const [selected, setSelected] = useState(() => startTab(categorySortValue));
   const [followed, setFollowed] = useState(categorySortValue);
   const [sidebarOpen, setSidebarOpen] = useState(false);
@@ -28,7 +27,7 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
     setSelected(startTab(categorySortValue));
   }
 
-  const tabs = [ALL, ...(basicsProducts ? listCategories(basicsProducts) : [])];
+  const tabs = [ALL, ...(categories ?? [])];
   const id = useId();
   const panelId = `${id}-panel`;
   const tabId = (index: number) => `${id}-tab-${index}`;
