@@ -9,11 +9,11 @@ import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { useCurrency } from '../../app/store/hooks';
 import { lookupThenConvert } from '../../app/tracking';
-import { createProductIndex } from '../../layout/search/product-index';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { type AnswerAsk, answerQuery, answerRequest } from '../query/answer-request';
-import { priceQuery, searchAnswer, searchBase } from '../query/catalogue-answer';
+import { priceQuery, searchAnswer } from '../query/catalogue-answer';
 import { readCatalogueQuery } from '../query/catalogue-query';
+import { searchIn } from '../query/search-in';
 import type { CatalogueQuery } from '../types';
 import { searchTextOf } from './search-text';
 
@@ -77,8 +77,7 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
   });
   const products = catalogue.data;
   const matched = useMemo(
-    () =>
-      products && text !== undefined ? searchBase(createProductIndex(products).search(text)) : undefined,
+    () => (products && text !== undefined ? searchIn(products, text) : undefined),
     [products, text],
   );
   if (!served && matched && (matched.bounds.low !== bounds.low || matched.bounds.high !== bounds.high)) {
