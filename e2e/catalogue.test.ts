@@ -4,12 +4,14 @@ import { DESKTOP, PHONE } from './support/devices';
 import { pageTakenOver } from './support/first-view';
 import { openPage } from './support/page-errors';
 
-/** A fresh page that also records the query of every catalogue list request. */
+/** A fresh page that also records every catalogue list and query request. */
 async function openListing(browser: Browser, options: BrowserContextOptions) {
   const opened = await openPage(browser, options);
   const listRequests: string[] = [];
   opened.page.on('request', (r) => {
-    if (r.url().includes('/api/public/smart-products')) listRequests.push(new URL(r.url()).search);
+    const url = new URL(r.url());
+    if (/^\/api\/(public\/smart-products|catalogue\/)/.test(url.pathname))
+      listRequests.push(url.pathname + url.search);
   });
   return { ...opened, listRequests };
 }
@@ -37,7 +39,7 @@ test.describe('catalogue on a desktop', () => {
     await expect(cards(page)).toHaveCount(15);
     await expect(page).toHaveTitle('Chaussures au meilleur prix');
     const firstPage = await cardTitles(page);
-    // The server drew the first view with both lists: the browser does not ask again.
+    // The server drew the first view with its page of cards: the browser does not ask again.
     expect(listRequests).toEqual([]);
 
     const pager = page.getByRole('navigation', { name: 'Pagination' });
@@ -46,10 +48,11 @@ test.describe('catalogue on a desktop', () => {
     await expect(pager.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => cardTitles(page)).not.toEqual(firstPage);
     const secondPage = await cardTitles(page);
-    // Each address shown inside the application asks for its two lists once.
+    // Each address shown inside the application asks the page server for its one page, once;
+    // never for the whole family.
     await expect
       .poll(() => listRequests)
-      .toEqual(['?&productType=%2Fproducts%2Fshoes', '?&productType=%2Fproducts%2Fshoes']);
+      .toEqual(['/api/catalogue/query?gender=Men&page=2&family=%2Fproducts%2Fshoes&pageSize=15']);
 
     await page.goBack();
     await expect(page).toHaveURL(/\?gender=Men&page=1$/);

@@ -28,7 +28,9 @@ async function backendList(query: Query): Promise<ProductSummary[]> {
 }
 
 async function served(query: Query): Promise<CatalogueAnswer> {
-  const { status, body } = await getJson(`${server.url}/api/catalogue/query?${new URLSearchParams(defined(query))}`);
+  const { status, body } = await getJson(
+    `${server.url}/api/catalogue/query?${new URLSearchParams(defined(query))}`,
+  );
   expect(status).toBe(200);
   return body as CatalogueAnswer;
 }
