@@ -1,4 +1,4 @@
-import { addDays, type PriceSeries } from './price-history';
+import type { PriceSeries } from './price-history';
 import type { StoredDeclination } from './types';
 
 const FRACTIONS: Readonly<Record<string, number>> = { '½': 0.5, '⅓': 1 / 3, '⅔': 2 / 3 };
@@ -51,11 +51,15 @@ export function sizePrices(
 
 /** The lowest price of the days from `days` days before `today` (that day included) to today. */
 export function lowestInWindow(series: PriceSeries, today: string, days = 30): number | undefined {
-  const from = addDays(today, -days);
+  // The window as positions in the series: one date sum rather than one per day.
+  const dayMs = 86_400_000;
+  const offset = (Date.parse(`${today}T00:00:00Z`) - Date.parse(`${series.firstDay}T00:00:00Z`)) / dayMs;
+  const first = Math.max(0, offset - days);
+  const last = Math.min(series.prices.length - 1, offset);
   let lowest: number | undefined;
-  series.prices.forEach((price, i) => {
-    const day = addDays(series.firstDay, i);
-    if (day >= from && day <= today && (lowest === undefined || price < lowest)) lowest = price;
-  });
+  for (let i = first; i <= last; i++) {
+    const price = series.prices[i] as number;
+    if (lowest === undefined || price < lowest) lowest = price;
+  }
   return lowest;
 }

@@ -45,21 +45,18 @@ const unique = <T>(items: T[]): T[] => [...new Set(items)];
 
 interface Entry {
   product: StoredProduct;
-  detail: ProductDetail;
   summary: ProductSummary;
   short: ShortProduct;
 }
 
-function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryReader, today: string): Entry {
+/** The product page's record, drawn when a page asks for it: a large catalogue can't keep them all twice. */
+function detailOf({ product }: Entry): ProductDetail {
   const best = bestDeclination(product.declinations);
   const first = product.declinations[0];
   const shown = best ?? first;
-  const offer = best ? bestOffer(best.offers) : NO_OFFER;
-  const activeOffers = product.declinations.flatMap((d) => d.offers.filter((o) => o.active));
   const availableSoon =
     !product.declinations.some((d) => d.active) && product.declinations.some((d) => d.availableSoon);
-  const colours = product.declinations.map((d) => d.color);
-  const detail: ProductDetail = {
+  return {
     id: product.id,
     name: product.name,
     brand: product.brand,
@@ -83,6 +80,17 @@ function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryRe
     declinations: product.declinations.map(declinationRecord),
     bestDeclinations: best ? declinationRecord(best) : emptyDeclination(first),
   };
+}
+
+function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryReader, today: string): Entry {
+  const best = bestDeclination(product.declinations);
+  const first = product.declinations[0];
+  const shown = best ?? first;
+  const offer = best ? bestOffer(best.offers) : NO_OFFER;
+  const activeOffers = product.declinations.flatMap((d) => d.offers.filter((o) => o.active));
+  const availableSoon =
+    !product.declinations.some((d) => d.active) && product.declinations.some((d) => d.availableSoon);
+  const colours = product.declinations.map((d) => d.color);
   const summary: ProductSummary = {
     id: product.id,
     name: product.name,
@@ -125,7 +133,7 @@ function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryRe
     sizes: summary.sizes,
     retailers: summary.retailers,
   };
-  return { product, detail, summary, short };
+  return { product, summary, short };
 }
 
 type HistoryReader = (reference: string) => PriceSeries | undefined;
@@ -156,7 +164,8 @@ export class CatalogueStore {
           .all() as { product_id: string; mean: number }[]
       ).map((r) => [r.product_id, Math.round(r.mean * 10) / 10]),
     );
-    const historyOf = priceSeriesReader(db);
+    // Only the 30-day lows are kept: the product pages read their series when asked.
+    const historyOf = priceSeriesReader(db, false);
     this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0, historyOf, today));
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
@@ -192,11 +201,12 @@ export class CatalogueStore {
           a.product.id.localeCompare(b.product.id),
       )
       .slice(0, count)
-      .map((e) => e.detail);
+      .map((e) => this.detailFor(e));
   }
 
   detail(shortURL: string): ProductDetail | undefined {
-    return this.byShortUrl.get(shortURL)?.detail;
+    const entry = this.byShortUrl.get(shortURL);
+    return entry && this.detailFor(entry);
   }
 
   productId(shortURL: string): string | undefined {
@@ -207,6 +217,19 @@ export class CatalogueStore {
   declination(reference: string): { productName: string; declination: StoredDeclination } | undefined {
     const found = this.byReference.get(reference);
     return found && { productName: found.entry.product.name, declination: found.declination };
+  }
+
+  /** Details drawn lately; their answers are kept serialised by the routes anyway. */
+  private readonly details = new Map<Entry, ProductDetail>();
+
+  private detailFor(entry: Entry): ProductDetail {
+    let detail = this.details.get(entry);
+    if (!detail) {
+      detail = detailOf(entry);
+      if (this.details.size >= 200) this.details.clear();
+      this.details.set(entry, detail);
+    }
+    return detail;
   }
 
   get size(): number {
