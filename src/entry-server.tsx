@@ -43,6 +43,8 @@ function browser(reason: string, status = 200): RenderResult {
   return { kind: 'browser', status, reason };
 }
 
+const personal = (reason: string): RenderResult => ({ kind: 'browser', status: 200, reason, personal: true });
+
 /** Every request of the page, within the time limit; the answers by key, or why the page can't use them. */
 async function loadAnswers(
   page: PageKey,
@@ -106,8 +108,8 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
   const { pathname, search } = address;
   const page = matchRoute(pathname, WEB_WITHOUT_LOGIN).page;
   // The login record lives in the browser: what depends on it is drawn there.
-  if (page !== matchRoute(pathname, WEB_WITH_LOGIN).page) return browser('depends on the login');
-  if (BROWSER_ONLY.has(page)) return browser('acts when shown');
+  if (page !== matchRoute(pathname, WEB_WITH_LOGIN).page) return personal('depends on the login');
+  if (BROWSER_ONLY.has(page)) return personal('acts when shown');
   const status = page === 'notFound' ? 404 : 200;
 
   const signal = AbortSignal.timeout(request.timeoutMs);

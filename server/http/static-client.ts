@@ -10,6 +10,7 @@ import { chooseEncoding, compress, joined, PackedPages } from './compression';
 import { FAULT_COOKIE } from './faults';
 import { type PageTemplate, pageTemplate, pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
+import { etagMatches, PAGE_VARY, type PageKind, pageCacheControl, pageEtag } from './page-caching';
 import { pageContentSecurityPolicy } from './page-policy';
 import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
@@ -27,6 +28,7 @@ interface IndexPage {
   pageChunks(module: string | undefined): string[];
   /** The page as it is and packed, once per build: it changes with nothing else. */
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
+  etag: string;
 }
 
 function decodedPath(raw: string): string {
@@ -85,6 +87,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         template,
         pageChunks: pageChunkLookup(config.distDir),
         bodies: { identity, br: compress(identity, 'br'), gzip: compress(identity, 'gzip') },
+        etag: pageEtag([identity]),
       };
     }
     return cached;
@@ -99,10 +102,11 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
   const firstView = async (
     c: Context,
     page: IndexPage,
-  ): Promise<{ pieces?: (string | Uint8Array)[]; status: number }> => {
+  ): Promise<{ pieces?: (string | Uint8Array)[]; status: number; kind: PageKind }> => {
     try {
       const render = await serverEntry();
-      if (!render || !page.template) return { status: 200 };
+      // Without a server entry every page is drawn by the browser: the index page is everyone's.
+      if (!render || !page.template) return { status: 200, kind: 'shared' };
       const faults = config.testMode ? getCookie(c, FAULT_COOKIE) : undefined;
       const view = await render({
         url: c.req.url.slice(new URL(c.req.url).origin.length),
@@ -112,15 +116,18 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         backendHeaders: faults ? { Cookie: `${FAULT_COOKIE}=${encodeURIComponent(faults)}` } : undefined,
         consentMark: getCookie(c, CONSENT_MARK),
       });
+      // A page made of a test's faulty answers is nobody else's.
+      const drawnKind: PageKind = faults ? 'stand-in' : 'shared';
       if (view.kind === 'page')
         return {
           pieces: pageWithFirstView(page.template, view, page.pageChunks(view.pageModule)),
           status: view.status,
+          kind: drawnKind,
         };
-      return { status: view.status };
+      return { status: view.status, kind: view.personal ? 'personal' : 'stand-in' };
     } catch (error) {
       console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);
-      return { status: 200 };
+      return { status: 200, kind: 'stand-in' };
     }
   };
 
@@ -148,9 +155,16 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     }
     const page = indexPage();
     // The offline worker's copy is the bare index page: the browser draws whatever address it stands in for.
-    const { pieces, status } = c.req.path === '/index.html' ? { status: 200 } : await firstView(c, page);
-    // Never kept: it carries the settings and names the hashed assets of the current build.
-    c.header('Cache-Control', 'no-store');
+    const { pieces, status, kind } =
+      c.req.path === '/index.html' ? { status: 200, kind: undefined } : await firstView(c, page);
+    // The offline worker's copy is never kept: it names the hashed assets of the current build.
+    c.header('Cache-Control', kind ? pageCacheControl(kind) : 'no-store');
+    if (kind === 'shared') {
+      const etag = pieces ? pageEtag(pieces) : page.etag;
+      c.header('ETag', etag);
+      c.header('Vary', PAGE_VARY);
+      if (etagMatches(c.req.header('If-None-Match'), etag)) return c.body(null, 304);
+    }
     c.header('Content-Security-Policy', page.csp);
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
@@ -158,7 +172,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
     if (encoding) {
       c.header('Content-Encoding', encoding);
-      c.header('Vary', 'Accept-Encoding');
+      if (kind !== 'shared') c.header('Vary', 'Accept-Encoding');
     }
     // The index page is packed once per build; a page drawn on the server, once per content.
     const body = !pieces

@@ -41,7 +41,10 @@ export type RenderResult =
       /** The page's module, as the build manifest names it. */
       pageModule?: string;
     }
-  /** The browser draws the page itself: the index page is sent, with this status. */
-  | { kind: 'browser'; status: number; reason: string };
+  /**
+   * The browser draws the page itself: the index page is sent, with this status. `personal`: the
+   * page is the visitor's own (it depends on the login, or acts as soon as it shows), never shared.
+   */
+  | { kind: 'browser'; status: number; reason: string; personal?: boolean };
 
 export type RenderPage = (request: RenderRequest) => Promise<RenderResult>;
