@@ -173,15 +173,25 @@ async function firstTap(base) {
       uploadThroughput: (750 * 1024) / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // The last tap's time, and when the panel it opened was first painted.
     await page.addInitScript(() => {
-      window.__tap = {};
+      const tap = {};
+      window.__tap = tap;
       document.addEventListener(
         'pointerdown',
         (event) => {
-          window.__tap.down = event.timeStamp;
+          tap.down = event.timeStamp;
         },
         true,
       );
+      new MutationObserver(() => {
+        const button = document.querySelector('button[aria-label="Filtres"]');
+        if (tap.opened === undefined && button?.getAttribute('aria-expanded') === 'true') {
+          tap.openedBy = tap.down;
+          tap.opened = -1;
+          requestAnimationFrame(() => setTimeout(() => (tap.opened = performance.now()), 0));
+        }
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-expanded'] });
     });
     await page.goto(base + LISTING, { waitUntil: 'commit' });
     const button = page.getByRole('button', { name: 'Filtres' });
@@ -199,14 +209,12 @@ async function firstTap(base) {
     );
     for (let i = 0; i < 200; i++) {
       await button.tap({ timeout: 2000 }).catch(() => {});
-      const opened = await page.evaluate(() => {
-        const b = [...document.querySelectorAll('button[aria-label="Filtres"]')][0];
-        if (b?.getAttribute('aria-expanded') !== 'true') return undefined;
-        return new Promise((resolve) =>
-          requestAnimationFrame(() => resolve({ down: window.__tap.down, painted: performance.now() })),
-        );
-      });
-      if (opened) return { afterPaint: opened.down - paint, response: opened.painted - opened.down };
+      const tap = await page.evaluate(() => window.__tap);
+      if (tap.openedBy !== undefined) {
+        await page.waitForFunction(() => window.__tap.opened > 0);
+        const opened = await page.evaluate(() => window.__tap.opened);
+        return { afterPaint: tap.openedBy - paint, response: opened - tap.openedBy };
+      }
       await page.waitForTimeout(50);
     }
     return undefined;

@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useDeferredValue, useId, useState } from 'react';
 import { withQuery } from '../query/catalogue-query';
 import { FilterSidebar } from './FilterSidebar';
 import type { CategoryTabBarProps } from './filter-props';
@@ -21,6 +21,8 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
   const [selected, setSelected] = useState(() => startTab(categorySortValue));
   const [followed, setFollowed] = useState(categorySortValue);
   const [sidebarOpen, setSidebarOpen] = useState(false);
+  // The button answers the tap at once; the panel, many options long, follows in the next frames.
+  const sidebarShown = useDeferredValue(sidebarOpen);
   // The address can change the category too (the back button): the marked tab follows it.
   if (followed !== categorySortValue) {
     setFollowed(categorySortValue);
@@ -69,7 +71,7 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
           ))}
         </div>
       </div>
-      {sidebarOpen && <FilterSidebar {...props} />}
+      {sidebarOpen && sidebarShown && <FilterSidebar {...props} />}
       <div
         role="tabpanel"
         id={panelId}
