@@ -228,7 +228,7 @@ for (const size of SIZES) {
   const server = await startServer(size);
   try {
     const products = (await (await fetch(`${server.base}/api/public/smart-products`)).json()).length;
-    const row = { products, startup: server.startupMs };
+    const row = { products, startup: server.startupMs, memoryAtStart: server.memoryMb() };
     row.listingHtml = await htmlGzip(server.base, LISTING);
     row.searchHtml = await htmlGzip(server.base, SEARCH);
     row.listingRender = await renderMedian(server.base, '/products/shoes');
@@ -262,7 +262,11 @@ const lines = [
   ],
   ['query endpoint, median', (r) => ms(r.query), '≤ 20 ms'],
   ['start-up', (r) => s(r.startup), '≤ 3 s'],
-  ['server memory after the load', (r) => `${r.memory} MB`, '< 400 MB'],
+  [
+    'server memory after the load (at start: the backend stand-in)',
+    (r) => `${r.memory} MB (${r.memoryAtStart})`,
+    '< 400 MB',
+  ],
   [
     'Lighthouse listing LCP / TBT',
     (r) => `${s(r.lighthouse.listing.lcp)} / ${Math.round(r.lighthouse.listing.tbt)} ms`,
