@@ -118,7 +118,11 @@ export function backendFamilyFetch(backendBaseUrl: string, timeoutMs = 10_000): 
     if (productType) query.set('productType', productType);
     const written = query.toString();
     const url = `${backendBaseUrl}/api/public/smart-products${written ? `?${written}` : ''}`;
-    const res = await fetch(url, { headers, signal: AbortSignal.timeout(timeoutMs) });
+    // Packed only to be unpacked at once, a list of megabytes costs more than it saves.
+    const res = await fetch(url, {
+      headers: { 'Accept-Encoding': 'identity', ...headers },
+      signal: AbortSignal.timeout(timeoutMs),
+    });
     if (!res.ok) throw new Error(`${url} answered ${res.status}`);
     return (await res.json()) as unknown;
   };
