@@ -9,7 +9,14 @@ import { useCurrency } from '../../app/store/hooks';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { answerQuery } from '../query/answer-request';
-import { listingAnswer, listingBase, priceQuery } from '../query/catalogue-answer';
+import {
+  listingAnswer,
+  listingBase,
+  NO_BOUNDS,
+  type PriceBounds,
+  priceQuery,
+  sameBounds,
+} from '../query/catalogue-answer';
 import { parseCurrentQuery } from '../query/catalogue-query';
 import { highestPrice, lowestPrice } from '../query/list-operations';
 import type { CatalogueQuery } from '../types';
@@ -24,10 +31,6 @@ export interface ListingView {
   loading: boolean;
   failed: boolean;
 }
-
-type Bounds = { low: number; high: number };
-const NO_BOUNDS: Bounds = { low: 1, high: 1 };
-const same = (a: Bounds, b: Bounds) => a.low === b.low && a.high === b.high;
 
 const boundsOf = (list: ProductSummary[] | undefined) =>
   list && list.length > 0 ? { low: lowestPrice(list), high: highestPrice(list) } : NO_BOUNDS;
@@ -51,14 +54,14 @@ export function useListingLists(
   const seed = usePageSeed();
   const lists = listingDataRequests(pathname, currentQuery);
   const ask = { pageSize, currencyRate, asListed };
-  const [bounds, setBounds] = useState<Bounds>(() => {
+  const [bounds, setBounds] = useState<PriceBounds>(() => {
     if (!served) return boundsOf(seed.get(lists.category.key) as ProductSummary[] | undefined);
     const seeded = seed.get(listingAnswerRequest(pathname, currentQuery, { ...ask, price: {} }).key) as
       | CatalogueAnswer
       | undefined;
     return seeded && seeded.found > 0 ? seeded.bounds : NO_BOUNDS;
   });
-  const keepBounds = (next: Bounds) => setBounds((b) => (same(b, next) ? b : next));
+  const keepBounds = (next: PriceBounds) => setBounds((b) => (sameBounds(b, next) ? b : next));
   const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
   const priceKeys = priceQuery(price.selection, bounds);
 

@@ -101,9 +101,13 @@ export function facetsOf(list: readonly ProductSummary[]): CatalogueFacets {
   };
 }
 
+export type PriceBounds = CatalogueAnswer['bounds'];
+export const NO_BOUNDS: PriceBounds = { low: 1, high: 1 };
+export const sameBounds = (a: PriceBounds, b: PriceBounds) => a.low === b.low && a.high === b.high;
+
 /** The list's price bounds, and the list by price, highest first (the order its options come in). */
 function byPrice(list: readonly ProductSummary[]) {
-  if (list.length === 0) return { sorted: [], bounds: { low: 1, high: 1 } };
+  if (list.length === 0) return { sorted: [], bounds: NO_BOUNDS };
   const sorted = [...list];
   const low = lowestPrice(sorted);
   return { bounds: { low, high: highestPrice(sorted) }, sorted };

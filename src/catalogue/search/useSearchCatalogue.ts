@@ -11,7 +11,7 @@ import { useCurrency } from '../../app/store/hooks';
 import { lookupThenConvert } from '../../app/tracking';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { type AnswerAsk, answerQuery, answerRequest } from '../query/answer-request';
-import { priceQuery, searchAnswer } from '../query/catalogue-answer';
+import { NO_BOUNDS, type PriceBounds, priceQuery, sameBounds, searchAnswer } from '../query/catalogue-answer';
 import { readCatalogueQuery } from '../query/catalogue-query';
 import { searchIn } from '../query/search-in';
 import type { CatalogueQuery } from '../types';
@@ -35,9 +35,6 @@ export const searchPageData: PageData = ({ pathname, search }) => {
   return [searchAnswerRequest(text, readCatalogueQuery(search), ask)];
 };
 
-type Bounds = { low: number; high: number };
-const NO_BOUNDS: Bounds = { low: 1, high: 1 };
-
 /**
  * A page of the matches of the path's text at every change of the address or price range: asked
  * of the page server where there is one, else looked for here in the whole catalogue, fetched when
@@ -51,7 +48,7 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
   const { currencyRate } = useCurrency();
   const seed = usePageSeed();
   const ask = { pageSize: SEARCH_PAGE_SIZE, currencyRate };
-  const [bounds, setBounds] = useState<Bounds>(() => {
+  const [bounds, setBounds] = useState<PriceBounds>(() => {
     if (!served || text === undefined) return NO_BOUNDS;
     const seeded = seed.get(searchAnswerRequest(text, currentQuery, { ...ask, price: {} }).key);
     return (seeded as CatalogueAnswer | undefined)?.bounds ?? NO_BOUNDS;
@@ -65,8 +62,7 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
       ? searchAnswerRequest(text, currentQuery, { ...ask, price: priceKeys })
       : undefined,
     {
-      onData: (answer) =>
-        setBounds((b) => (b.low === answer.bounds.low && b.high === answer.bounds.high ? b : answer.bounds)),
+      onData: (answer) => setBounds((b) => (sameBounds(b, answer.bounds) ? b : answer.bounds)),
       onError,
       onSettled: markPrerenderReady,
     },
@@ -80,7 +76,7 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
     () => (products && text !== undefined ? searchIn(products, text) : undefined),
     [products, text],
   );
-  if (!served && matched && (matched.bounds.low !== bounds.low || matched.bounds.high !== bounds.high)) {
+  if (!served && matched && !sameBounds(matched.bounds, bounds)) {
     setBounds(matched.bounds);
   }
   const query = answerQuery(currentQuery, { ...ask, price: priceKeys, scope: { search: text ?? '' } });
