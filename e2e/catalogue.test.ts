@@ -68,8 +68,9 @@ test.describe('catalogue on a desktop', () => {
     const size42 = widget(page, 'Tailles').getByRole('button', { name: '42', exact: true });
     await size42.click();
     await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
-    // The marks and the grid are drawn together from the address.
+    // The mark follows the tap at once; the grid, a step behind while its page is asked for, says so.
     await expect(size42).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('.catalogue-columns')).toHaveAttribute('aria-busy', 'false');
     const narrowed = await cardTitles(page);
     expect(narrowed.length).toBeGreaterThan(2);
     expect(narrowed.every((t) => t.startsWith('Asics'))).toBe(true);

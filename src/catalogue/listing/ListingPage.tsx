@@ -60,7 +60,7 @@ export function ListingPage() {
   // Once a tab is chosen, the family keeps the backend's order.
   const [asListed, setAsListed] = useState(false);
   const getSortParams = useCallback(() => setAsListed(true), []);
-  const { answer, bounds, getPriceSortParams, loading, failed } = useListingLists(
+  const { answer, bounds, getPriceSortParams, loading, pending, failed } = useListingLists(
     pathname,
     currentQuery,
     pageSize,
@@ -124,6 +124,7 @@ export function ListingPage() {
             slice={answer.cards}
             count={total}
             headingRef={resultsHeading}
+            busy={pending}
             size={size}
             toolbar={toolbar}
             pagination={<Pagination pageCount={answer.pageCount} current={page - 1} onChange={choosePage} />}

@@ -29,6 +29,8 @@ export interface ListingView {
   bounds: { low: number; high: number };
   getPriceSortParams: ReturnType<typeof usePriceSelection>['getPriceSortParams'];
   loading: boolean;
+  /** A newer page is asked for: the one shown is a step behind the address. */
+  pending: boolean;
   failed: boolean;
 }
 
@@ -70,18 +72,18 @@ export function useListingLists(
     console.error('Catalogue list not loaded', error);
     setFailed(true);
   };
-  const fromServer = useDataRequest(
-    served ? listingAnswerRequest(pathname, currentQuery, { ...ask, price: priceKeys }) : undefined,
-    {
-      onData: (answer) => {
-        if (answer.found === 0) return;
-        keepBounds(answer.bounds);
-        pixelPageView();
-      },
-      onError: fail,
-      onSettled: markPrerenderReady,
+  const asked = served
+    ? listingAnswerRequest(pathname, currentQuery, { ...ask, price: priceKeys })
+    : undefined;
+  const fromServer = useDataRequest(asked, {
+    onData: (answer) => {
+      if (answer.found === 0) return;
+      keepBounds(answer.bounds);
+      pixelPageView();
     },
-  );
+    onError: fail,
+    onSettled: markPrerenderReady,
+  });
   const category = useDataRequest(served ? undefined : lists.category, {
     onData: (list) => {
       if (list.length === 0) return;
@@ -120,6 +122,7 @@ export function useListingLists(
     bounds,
     getPriceSortParams: price.getPriceSortParams,
     loading,
+    pending: asked !== undefined && fromServer.answered !== asked.key,
     failed,
   };
 }

@@ -23,6 +23,8 @@ interface CatalogueColumnsProps {
   /** The chosen size and the sort control, above the cards. */
   toolbar: ReactNode;
   pagination: ReactNode;
+  /** The cards shown are a step behind the address while newer ones are asked for. */
+  busy?: boolean;
 }
 
 /** The filter sidebar beside the tab bar, the product grid and the pagination. */
@@ -36,9 +38,10 @@ export function CatalogueColumns({
   size,
   toolbar,
   pagination,
+  busy = false,
 }: CatalogueColumnsProps) {
   return (
-    <div className="row catalogue-columns">
+    <div className="row catalogue-columns" aria-busy={busy}>
       {withSidebar && (
         <div className="col-lg-3">
           <LaterPart>

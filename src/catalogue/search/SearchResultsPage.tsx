@@ -25,7 +25,10 @@ export function SearchResultsPage() {
   const [handheld] = useState(() => isPhoneOnly() || isTablet());
   const [phone] = useState(isPhoneOnly);
   const narrow = useWindowNarrow();
-  const { answer, bounds, getPriceSortParams, loading, failed } = useSearchCatalogue(pathname, currentQuery);
+  const { answer, bounds, getPriceSortParams, loading, pending, failed } = useSearchCatalogue(
+    pathname,
+    currentQuery,
+  );
   const searchText = searchTextOf(pathname);
   const size = currentQuery.size || undefined;
   const total = answer?.total ?? 0;
@@ -66,6 +69,7 @@ export function SearchResultsPage() {
             slice={answer.cards}
             count={total}
             headingRef={resultsHeading}
+            busy={pending}
             size={size}
             toolbar={
               <CatalogueToolbar

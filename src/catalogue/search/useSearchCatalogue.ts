@@ -57,16 +57,15 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
   const priceKeys = priceQuery(price.selection, bounds);
   const onError = (error: unknown) => console.error('Catalogue not loaded', error);
 
-  const fromServer = useDataRequest(
+  const asked =
     served && text !== undefined
       ? searchAnswerRequest(text, currentQuery, { ...ask, price: priceKeys })
-      : undefined,
-    {
-      onData: (answer) => setBounds((b) => (sameBounds(b, answer.bounds) ? b : answer.bounds)),
-      onError,
-      onSettled: markPrerenderReady,
-    },
-  );
+      : undefined;
+  const fromServer = useDataRequest(asked, {
+    onData: (answer) => setBounds((b) => (sameBounds(b, answer.bounds) ? b : answer.bounds)),
+    onError,
+    onSettled: markPrerenderReady,
+  });
   const catalogue = useDataRequest(served ? undefined : searchCatalogueRequest(pathname), {
     onError,
     onSettled: markPrerenderReady,
@@ -92,6 +91,7 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
     bounds,
     getPriceSortParams: price.getPriceSortParams,
     loading: !state.settled && !state.data,
+    pending: asked !== undefined && fromServer.answered !== asked.key,
     failed: state.failed,
   };
 }
