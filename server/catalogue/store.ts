@@ -2,7 +2,7 @@ import type { Db } from '../db/database';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
 import { inRunOrder, lowestInWindow, sizePrices } from './price-facts';
-import { type PriceSeries, priceSeriesReader } from './price-history';
+import { addDays, type PriceSeries, recentSeriesReader } from './price-history';
 import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
@@ -165,7 +165,7 @@ export class CatalogueStore {
       ).map((r) => [r.product_id, Math.round(r.mean * 10) / 10]),
     );
     // Only the 30-day lows are kept: the product pages read their series when asked.
-    const historyOf = priceSeriesReader(db, false);
+    const historyOf = recentSeriesReader(db, addDays(today, -31));
     this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0, historyOf, today));
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
