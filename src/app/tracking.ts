@@ -12,7 +12,7 @@ import { currentConsent } from './consent/consent-state';
 import { currentLoginUser } from './login-record';
 import { settings } from './settings';
 import { buildConversionBody, type ConversionData } from './tracking/conversion-body';
-import { trackedAddress } from './tracking/page-address';
+import { campaignQuery, trackedAddress } from './tracking/page-address';
 import { firstReport, resetPageReportsForTests } from './tracking/page-reports';
 import { mayTrack, type TrackingCall } from './tracking/purposes';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
@@ -65,9 +65,23 @@ export function purposeStarted(purpose: Purpose): boolean {
   return (pixelStarted && settings.pixelId !== '') || adsStarted;
 }
 
+/**
+ * The address the page was loaded at. A page that writes its own query (the catalogue) drops the
+ * campaign keys the visit came with; the trackers still learn them for that page.
+ */
+const landing =
+  typeof window === 'undefined'
+    ? { pathname: '', search: '' }
+    : { pathname: window.location.pathname, search: window.location.search };
+
+function campaignSearch(path: string): string {
+  const now = window.location.search;
+  return path === landing.pathname && campaignQuery(now) === '' ? landing.search : now;
+}
+
 /** The address a tracker receives: the path and the campaign parameters, nothing else of the query. */
 function currentAddress(path = window.location.pathname): string {
-  return trackedAddress(window.location.origin, path, window.location.search);
+  return trackedAddress(window.location.origin, path, campaignSearch(path));
 }
 
 /** One page view per page shown, however often the page is drawn. */
@@ -160,7 +174,8 @@ export function sendConversionEvent(ip: string, eventName: string, data?: Conver
       cookie: document.cookie,
       origin: window.location.origin,
       pathname: window.location.pathname,
-      search: window.location.search,
+      // The click identifier the visit came with, though the address has moved on since.
+      search: window.location.search.includes('fbclid=') ? window.location.search : landing.search,
       userAgent: navigator.userAgent,
       now: new Date(),
     });
