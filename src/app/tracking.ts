@@ -12,10 +12,10 @@ import { currentConsent } from './consent/consent-state';
 import { currentLoginUser } from './login-record';
 import { settings } from './settings';
 import { buildConversionBody, type ConversionData } from './tracking/conversion-body';
-import { campaignQuery, trackedAddress } from './tracking/page-address';
 import { firstReport, resetPageReportsForTests } from './tracking/page-reports';
 import { mayTrack, type TrackingCall } from './tracking/purposes';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
+import { clickSearch, currentTrackedAddress as currentAddress } from './tracking/visit-address';
 import { forgetVisitorLocation, visitorLocationText } from './tracking/visitor-location';
 import { withIdentity } from './tracking/visitor-record';
 
@@ -63,25 +63,6 @@ export function initAdsTag(): void {
 export function purposeStarted(purpose: Purpose): boolean {
   if (purpose === 'analytics') return tagsStarted && settings.analyticsPropertyId !== '';
   return (pixelStarted && settings.pixelId !== '') || adsStarted;
-}
-
-/**
- * The address the page was loaded at. A page that writes its own query (the catalogue) drops the
- * campaign keys the visit came with; the trackers still learn them for that page.
- */
-const landing =
-  typeof window === 'undefined'
-    ? { pathname: '', search: '' }
-    : { pathname: window.location.pathname, search: window.location.search };
-
-function campaignSearch(path: string): string {
-  const now = window.location.search;
-  return path === landing.pathname && campaignQuery(now) === '' ? landing.search : now;
-}
-
-/** The address a tracker receives: the path and the campaign parameters, nothing else of the query. */
-function currentAddress(path = window.location.pathname): string {
-  return trackedAddress(window.location.origin, path, campaignSearch(path));
 }
 
 /** One page view per page shown, however often the page is drawn. */
@@ -174,8 +155,7 @@ export function sendConversionEvent(ip: string, eventName: string, data?: Conver
       cookie: document.cookie,
       origin: window.location.origin,
       pathname: window.location.pathname,
-      // The click identifier the visit came with, though the address has moved on since.
-      search: window.location.search.includes('fbclid=') ? window.location.search : landing.search,
+      search: clickSearch(),
       userAgent: navigator.userAgent,
       now: new Date(),
     });

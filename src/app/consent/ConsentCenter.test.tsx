@@ -78,9 +78,11 @@ describe('consent banner and dialog', () => {
     renderCenter();
     act(() => openConsentSettings());
     const dialog = await screen.findByRole('dialog', { name: 'Gérer mes cookies' });
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(
-      expect.arrayContaining(['Tout refuser', 'Enregistrer mes choix']),
-    );
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(expect.arrayContaining(['Tout refuser', 'Enregistrer mes choix']));
     await userEvent.click(within(dialog).getByRole('button', { name: 'Tout refuser' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(storedChoice()).toEqual({ analytics: false, advertising: false });
