@@ -107,7 +107,8 @@ test('the trackers get the path and its campaign keys, one page view each per pa
 
   const fullLoads = ['/products-researched/nike', '/blog', '/mentions-legales'];
   for (const path of fullLoads) {
-    await page.goto(path);
+    // Arriving from one of our pages whose address holds more than campaign keys.
+    await page.goto(path, { referer: `${baseURL}${LEAKY}` });
     await settled(path);
     await leave();
   }
@@ -132,6 +133,9 @@ test('the trackers get the path and its campaign keys, one page view each per pa
   expect(keys.length).toBeGreaterThan(0);
   expect(keys.filter((key) => !CAMPAIGN_KEY.test(key))).toEqual([]);
   expect(JSON.stringify(handed)).not.toContain('jean.dupont');
+  expect(calls[2]?.layer.find((c) => c[0] === 'config')?.[2]).toMatchObject({
+    page_referrer: `${baseURL}/products/shoes?fbclid=ABC123&utm_source=news`,
+  });
 });
 
 const tagGlobals = (page: Page) =>

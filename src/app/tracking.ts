@@ -15,7 +15,11 @@ import { buildConversionBody, type ConversionData } from './tracking/conversion-
 import { firstReport, resetPageReportsForTests } from './tracking/page-reports';
 import { mayTrack, type TrackingCall } from './tracking/purposes';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
-import { clickSearch, currentTrackedAddress as currentAddress } from './tracking/visit-address';
+import {
+  clickSearch,
+  currentTrackedAddress as currentAddress,
+  currentTrackedReferrer,
+} from './tracking/visit-address';
 import { forgetVisitorLocation, visitorLocationText } from './tracking/visitor-location';
 import { withIdentity } from './tracking/visitor-record';
 
@@ -47,6 +51,7 @@ export function initTracker(): void {
     send_page_view: false,
     cookie_expires: 13 * 30 * 24 * 3600,
     page_location: currentAddress(),
+    page_referrer: currentTrackedReferrer(),
   });
 }
 
@@ -56,7 +61,10 @@ export function initAdsTag(): void {
   adsStarted = true;
   loadGtagScript(settings.adsConversionId);
   startDataLayer();
-  gtag('config', settings.adsConversionId, { page_location: currentAddress() });
+  gtag('config', settings.adsConversionId, {
+    page_location: currentAddress(),
+    page_referrer: currentTrackedReferrer(),
+  });
 }
 
 /** Whether an outside script of the purpose runs in this page: only a new page load ends it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { campaignQuery, trackedAddress } from './page-address';
+import { campaignQuery, trackedAddress, trackedReferrer } from './page-address';
 
 describe('the address a tracker receives', () => {
   it.each([
@@ -25,5 +25,20 @@ describe('the address a tracker receives', () => {
     expect(trackedAddress('https://corvala.fr', '/products/shoes', '?page=2&utm_source=news')).toBe(
       'https://corvala.fr/products/shoes?utm_source=news',
     );
+  });
+});
+
+describe('the referrer a tracker receives', () => {
+  it.each([
+    ['none', '', ''],
+    [
+      'one of our pages',
+      'https://corvala.fr/products/shoes?gender=Men&utm_source=news',
+      'https://corvala.fr/products/shoes?utm_source=news',
+    ],
+    ['another site', 'https://moteur.example/search?q=jean.dupont%40exemple.fr', 'https://moteur.example/'],
+    ['unreadable text', 'pas une adresse', ''],
+  ])('%s', (_case, referrer, expected) => {
+    expect(trackedReferrer(referrer, 'https://corvala.fr')).toBe(expected);
   });
 });

@@ -22,3 +22,17 @@ export function campaignQuery(search: string): string {
 export function trackedAddress(origin: string, pathname: string, search: string): string {
   return origin + pathname + campaignQuery(search);
 }
+
+/**
+ * The referrer as a tracker receives it: one of our pages as any page address, another site by
+ * its origin alone ("" when none or unreadable).
+ */
+export function trackedReferrer(referrer: string, origin: string): string {
+  let url: URL;
+  try {
+    url = new URL(referrer);
+  } catch {
+    return '';
+  }
+  return url.origin === origin ? trackedAddress(origin, url.pathname, url.search) : `${url.origin}/`;
+}

@@ -1,4 +1,4 @@
-import { campaignQuery, trackedAddress } from './page-address';
+import { campaignQuery, trackedAddress, trackedReferrer } from './page-address';
 
 /**
  * The address the page was loaded at. A page that writes its own query (the catalogue does on
@@ -19,4 +19,9 @@ export function currentTrackedAddress(path = window.location.pathname): string {
 /** The query that holds the click identifier the visit came with, though the address moved on since. */
 export function clickSearch(): string {
   return window.location.search.includes('fbclid=') ? window.location.search : landing.search;
+}
+
+/** The page the visit came from, as the trackers receive it. */
+export function currentTrackedReferrer(): string {
+  return trackedReferrer(document.referrer, window.location.origin);
 }
