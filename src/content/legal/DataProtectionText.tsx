@@ -113,8 +113,8 @@ export function DataProtectionText() {
       </p>
       <LegalTable caption="Finalités soumises à votre accord" {...TRACKERS} />
       <p>
-        Aucun de ces traceurs ne reçoit le reste de l’adresse de la page : ni vos filtres, ni une adresse
-        e-mail qu’un lien y aurait laissée.
+        Nous ne donnons à aucun de ces traceurs le reste de l’adresse de la page ou de celle d’où vous venez :
+        ni vos filtres, ni une adresse e-mail qu’un lien y aurait laissée.
         <br />
         L’enregistrement de visite, envoyé à Corvala avec votre accord pour la publicité, contient :
       </p>
