@@ -114,7 +114,8 @@ export function DataProtectionText() {
       <LegalTable caption="Finalités soumises à votre accord" {...TRACKERS} />
       <p>
         Nous ne donnons à aucun de ces traceurs le reste de l’adresse de la page ou de celle d’où vous venez :
-        ni vos filtres, ni une adresse e-mail qu’un lien y aurait laissée.
+        ni vos filtres, ni une adresse e-mail qu’un lien y aurait laissée. Seul le pixel Meta, une fois chargé
+        avec votre accord, lit lui-même l’adresse affichée par votre navigateur.
         <br />
         L’enregistrement de visite, envoyé à Corvala avec votre accord pour la publicité, contient :
       </p>
