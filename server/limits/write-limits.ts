@@ -1,5 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import { clientAddress } from '../http/client-address';
+import type { LimiterOf } from './limit-store';
 import { tooMany } from './too-many';
 import { WindowLimit } from './window-limit';
 
@@ -20,12 +21,27 @@ export function writeLimit(name: keyof typeof WRITE_LIMITS, scale: number): read
   return [points * scale, seconds];
 }
 
+/** What the write limits are built with: the `WRITE_LIMIT_SCALE` setting and the shared store. */
+export interface WriteLimitStore {
+  scale: number;
+  limiterOf: LimiterOf;
+}
+
+/** The limit of the table, counted in the shared store. */
+export function writeWindow(
+  name: keyof typeof WRITE_LIMITS,
+  { scale, limiterOf }: WriteLimitStore,
+): WindowLimit {
+  return new WindowLimit(`write-${name}`, ...writeLimit(name, scale), limiterOf);
+}
+
 /** Refuses with 429 a client address past its limit for this route; every request counts. */
 export function limitPerAddress(
-  [points, seconds]: readonly [number, number],
+  name: keyof typeof WRITE_LIMITS,
+  store: WriteLimitStore,
   form: 'json' | 'text' = 'json',
 ): MiddlewareHandler {
-  const limit = new WindowLimit(points, seconds);
+  const limit = writeWindow(name, store);
   return async (c, next) => {
     const wait = await limit.take(clientAddress(c));
     if (wait > 0) return tooMany(c, wait, form);
