@@ -5,13 +5,13 @@ import { imageUrl } from '../app/settings';
 import { Carousel } from './Carousel';
 import { shuffled } from './shuffle';
 import './partner-logos.css';
+import { outsideHref } from './outside-link';
 
 const SLIDE_MS = 3000;
 
 /** The partner's own site, which the retailer list carries besides the logo. */
 function siteOf(merchant: MerchantInfo): string | undefined {
-  const url = (merchant as MerchantInfo & { url?: unknown }).url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
+  return outsideHref((merchant as MerchantInfo & { url?: unknown }).url);
 }
 
 /** "Nos partenaires": the retailers' logos, in a new random order at every visit. */
