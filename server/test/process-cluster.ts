@@ -19,14 +19,18 @@ const stopped = (child: ChildProcess) =>
     child.kill('SIGTERM');
   });
 
-/** Starts `node server/main.ts` on a free port with these settings; resolves once it listens. */
-export function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+/**
+ * Starts `node server/main.ts` on a free port with these settings; resolves once it listens. The
+ * port is chosen first: the pages the server draws call the backend at the server's own address.
+ */
+export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
+  const port = String(await freePort());
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT_DIR,
     env: {
       ...process.env,
       HOST: '127.0.0.1',
-      PORT: '0',
+      PORT: port,
       CORVALA_TEST_MODE: '1',
       SCRYPT_COST: '1024,8,1',
       ...env,
