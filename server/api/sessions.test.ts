@@ -34,6 +34,18 @@ describe('sessions', () => {
     expect(await profileStatus(laptop)).toBe(200);
   });
 
+  it('a password change logs out every other device, and keeps the one that made it', async () => {
+    await register('change@exemple.fr');
+    const phone = await login('change@exemple.fr');
+    const laptop = await login('change@exemple.fr');
+    const tablet = await login('change@exemple.fr');
+    const change = { oldPassword: 'Course2024', password: 'Nouveau2025' };
+    expect((await post('/protectedFront/user', change, laptop)).status).toBe(200);
+    expect(await profileStatus(phone)).toBe(401);
+    expect(await profileStatus(tablet)).toBe(401);
+    expect(await profileStatus(laptop)).toBe(200);
+  });
+
   it('a mailed password, once used, revokes every other token', async () => {
     await register('vol@exemple.fr');
     const thief = await login('vol@exemple.fr');

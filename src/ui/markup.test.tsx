@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Markup } from './Markup';
 import { htmlToText, sanitizeHtml } from './markup';
 
@@ -46,5 +47,25 @@ describe('outside markup sanitised in the browser', () => {
     render(<Markup html={OUTSIDE} as="div" />);
     expect(await screen.findByText('club')).toHaveAttribute('href', 'https://club.fr/');
     expect(document.querySelector('svg, math, script')).toBeNull();
+  });
+});
+
+describe('outside markup taken over from the server', () => {
+  it('is the same text while the browser takes the page over, then becomes the sanitised markup', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(<Markup html={OUTSIDE} as="div" className="body" />);
+    document.body.append(container);
+    const taken = container.firstElementChild;
+    await act(async () => {
+      hydrateRoot(container, <Markup html={OUTSIDE} as="div" className="body" />);
+    });
+    // No mismatch: the hydration drew the server's text, without any of the markup's elements.
+    expect(errors).not.toHaveBeenCalled();
+    expect(taken?.textContent).toBe(htmlToText(OUTSIDE));
+    await waitFor(() => expect(container.querySelector('a[href="https://club.fr/"]')).not.toBeNull());
+    expect(container.querySelector('svg, math, script, style, img[onerror]')).toBeNull();
+    errors.mockRestore();
+    container.remove();
   });
 });
