@@ -14,7 +14,7 @@ import { pageContentSecurityPolicy } from './page-policy';
 import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
 /** Longer page addresses are not drawn on the server: the browser draws them, as it draws any page. */
-export const MAX_DRAWN_ADDRESS = 2000;
+const MAX_DRAWN_ADDRESS = 2000;
 
 // Checked against the client's name by the type.
 const CONSENT_MARK: ConsentMarkCookie = 'krv-client-consent-chosen';

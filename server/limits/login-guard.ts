@@ -49,11 +49,11 @@ export class LoginGuard {
 
   /** The password was right: that address's failures on the account are forgotten. */
   async succeeded(account: string, address: string): Promise<void> {
-    const [[pairLimit, pairKey], ...others] = this.counts(account, address) as [
-      [WindowLimit, string],
-      ...[WindowLimit, string][],
-    ];
-    await Promise.all([pairLimit.forget(pairKey), ...others.map(([limit, key]) => limit.refund(key))]);
+    await Promise.all([
+      this.perAccountAndAddress.forget(pair(account, address)),
+      this.perAddress.refund(address),
+      this.perAccount.refund(normal(account)),
+    ]);
   }
 }
 

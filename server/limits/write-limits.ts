@@ -15,24 +15,19 @@ export const WRITE_LIMITS = {
   conversion: [120, 60],
 } as const satisfies Record<string, readonly [number, number]>;
 
-/** One limit of the table, its count multiplied by the `WRITE_LIMIT_SCALE` setting. */
-export function writeLimit(name: keyof typeof WRITE_LIMITS, scale: number): readonly [number, number] {
-  const [points, seconds] = WRITE_LIMITS[name];
-  return [points * scale, seconds];
-}
-
 /** What the write limits are built with: the `WRITE_LIMIT_SCALE` setting and the shared store. */
 export interface WriteLimitStore {
   scale: number;
   limiterOf: LimiterOf;
 }
 
-/** The limit of the table, counted in the shared store. */
+/** The limit of the table, its count multiplied by the `WRITE_LIMIT_SCALE` setting, counted in the shared store. */
 export function writeWindow(
   name: keyof typeof WRITE_LIMITS,
   { scale, limiterOf }: WriteLimitStore,
 ): WindowLimit {
-  return new WindowLimit(`write-${name}`, ...writeLimit(name, scale), limiterOf);
+  const [points, seconds] = WRITE_LIMITS[name];
+  return new WindowLimit(`write-${name}`, points * scale, seconds, limiterOf);
 }
 
 /** Refuses with 429 a client address past its limit for this route; every request counts. */
