@@ -27,11 +27,16 @@ for (const threads of ['1', '0']) {
         shortURL: string;
       }[];
       const page = `${base}/product/${products[0]?.shortURL}`;
-      /** The other visitor's product page: its time, and whether the server drew it. */
+      /**
+       * The other visitor's product page: its time, and whether the server drew it. Visits are
+       * spaced out, so that the test does not load the machine that the other tests share.
+       */
       const visit = async () => {
         const started = performance.now();
         const html = await (await fetch(page)).text();
-        return { ms: performance.now() - started, drawn: html.includes('id="page-data"') };
+        const ms = performance.now() - started;
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        return { ms, drawn: html.includes('id="page-data"') };
       };
       for (let i = 0; i < 10; i++) await visit();
 
