@@ -198,13 +198,23 @@ describe('conversions relay', () => {
       expect((await post(unset.url, '1234567890123456')).status).toBe(400);
       const statuses: number[] = [];
       const limited = await startTestServer({ PIXEL_ID: '1234567890123456' });
+      let retryAfter = 0;
       try {
-        for (let i = 0; i < 121; i++) statuses.push((await post(limited.url, '1234567890123456')).status);
+        for (let i = 0; i < 120; i++) statuses.push((await post(limited.url, '1234567890123456')).status);
+        const refused = await fetch(`${limited.url}/conversions/v13.0/1234567890123456/events`, {
+          method: 'POST',
+          body: JSON.stringify(consented),
+        });
+        statuses.push(refused.status);
+        retryAfter = Number(refused.headers.get('Retry-After'));
       } finally {
         await limited.close();
       }
       expect(statuses.filter((s) => s === 200)).toHaveLength(120);
       expect(statuses.at(-1)).toBe(429);
+      // What is left of its minute.
+      expect(retryAfter).toBeGreaterThan(30);
+      expect(retryAfter).toBeLessThanOrEqual(60);
     } finally {
       await unset.close();
     }
