@@ -9,6 +9,7 @@ import { getJson, startTestServer, type TestServer } from '../test/server-harnes
 let server: TestServer;
 afterEach(async () => {
   vi.restoreAllMocks();
+  vi.useRealTimers();
   await server.close();
 });
 const current = () => server;
