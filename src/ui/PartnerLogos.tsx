@@ -3,9 +3,9 @@ import { fetchMerchants } from '../app/backend/merchants';
 import type { MerchantInfo } from '../app/backend/merchants-records';
 import { imageUrl } from '../app/settings';
 import { Carousel } from './Carousel';
+import { outsideHref } from './outside-link';
 import { shuffled } from './shuffle';
 import './partner-logos.css';
-import { outsideHref } from './outside-link';
 
 const SLIDE_MS = 3000;
 

@@ -32,7 +32,10 @@ export interface PlatformLink {
   alt: string;
 }
 
-/** The platforms an episode is published on (at a web address); the newest episode's icons carry the bare field name. */
+/**
+ * The platforms an episode is published on, at a web address; the newest episode's icons carry the
+ * bare field name.
+ */
 export function platformLinks(episode: PodcastEpisode, newest: boolean): PlatformLink[] {
   return PLATFORMS.flatMap(({ field, icon, width }) => {
     const href = outsideHref(episode[field]);
