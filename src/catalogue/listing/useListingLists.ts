@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { hasQueryServer } from '../../app/backend/catalogue-query';
 import type { CatalogueAnswer } from '../../app/backend/catalogue-query-records';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { useConsentRevision } from '../../app/consent/consent-state';
 import { usePageSeed } from '../../app/page-data/seed';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
@@ -49,8 +50,9 @@ export function useListingLists(
   asListed: boolean,
 ): ListingView {
   const written = parseCurrentQuery(currentQuery);
+  const consentRevision = useConsentRevision();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the written query stands for the query record
-  useEffect(() => lookupThenConvert('PageView'), [pathname, written]);
+  useEffect(() => lookupThenConvert('PageView'), [pathname, written, consentRevision]);
   const served = hasQueryServer();
   const { currencyRate } = useCurrency();
   const seed = usePageSeed();

@@ -3,6 +3,7 @@ import { fetchSmartProducts } from '../../app/backend/catalogue';
 import { hasQueryServer } from '../../app/backend/catalogue-query';
 import type { CatalogueAnswer } from '../../app/backend/catalogue-query-records';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { useConsentRevision } from '../../app/consent/consent-state';
 import { type DataRequest, dataRequest, type PageData } from '../../app/page-data/data-request';
 import { usePageSeed } from '../../app/page-data/seed';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
@@ -41,8 +42,9 @@ export const searchPageData: PageData = ({ pathname, search }) => {
  * the page is built and again when the path changes.
  */
 export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuery) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new path counts as a new view
-  useEffect(() => lookupThenConvert('PageView'), [pathname]);
+  const consentRevision = useConsentRevision();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new path counts as a new view, and so does a late acceptance
+  useEffect(() => lookupThenConvert('PageView'), [pathname, consentRevision]);
   const served = hasQueryServer();
   const text = searchTextOf(pathname);
   const { currencyRate } = useCurrency();
