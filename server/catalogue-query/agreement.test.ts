@@ -149,6 +149,15 @@ describe('the query endpoint', () => {
     expect((await getJson(url)).status).toBe(200);
   });
 
+  it('answers the phone application’s own pages, of another origin, without credentials', async () => {
+    const res = await fetch(`${server.url}/api/catalogue/suggestions?text=pegasus`, {
+      headers: { Origin: 'capacitor://localhost' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+  });
+
   it('lets a shared cache keep an answer a minute and gives 304 to a matching validator', async () => {
     const url = `${server.url}/api/catalogue/query?family=/products/shoes&brand=Nike`;
     const first = await fetch(url);

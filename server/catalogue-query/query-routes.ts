@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
+import { cors } from 'hono/cors';
 import { readCatalogueQuery } from '../../src/catalogue/query/catalogue-query';
 import { refuse, sendJson, serialise } from '../http/answers';
 import { FAULT_COOKIE } from '../http/faults';
@@ -52,6 +53,8 @@ function familyOf(path: string, shopType: string): FamilyKey {
  */
 export function catalogueQueryRoutes(families: FamilyAnswers, testMode: boolean): Hono {
   const app = new Hono();
+  // Public answers without credentials: the phone application's own pages (another origin) ask them too.
+  app.use('*', cors({ origin: '*', allowMethods: ['GET'] }));
   // A browser test's faults reach the backend lists the answer is made from, and keep it from the cache.
   const faultHeaders = (c: Context) => {
     const faults = testMode ? getCookie(c, FAULT_COOKIE) : undefined;
