@@ -35,12 +35,17 @@ async function served(query: Query): Promise<CatalogueAnswer> {
   return body as CatalogueAnswer;
 }
 
-/** What the listing shows where no page server is set: the family and category lists of the backend. */
+/**
+ * What the listing shows where no page server is set: the family and category lists as the
+ * browser asks the backend for them (the whole catalogue's listing asks for no category).
+ */
 async function browserListing(family: string, address: Query, pageSize = 15) {
-  const family_ = await backendList({ productType: family });
-  const category = address.category
-    ? await backendList({ productType: family, subCategory: address.category })
-    : family_;
+  const whole = family === '/products';
+  const family_ = await backendList(whole ? {} : { productType: family });
+  const category =
+    address.category && !whole
+      ? await backendList({ productType: family, subCategory: address.category })
+      : family_;
   const query = answerQuery(address, { ...ask(pageSize), scope: { family } });
   return {
     query,
@@ -69,6 +74,7 @@ describe('a listing answered by the page server equals the browser’s own', () 
     ['an unknown sort', '/products/shoes', { sort: 'cheapest' }],
     ['a combination matching nothing', '/products/shoes', { brand: 'Nike', color: 'Inconnue' }],
     ['the whole catalogue', '/products', { gender: 'Men' }],
+    ['a category of the whole catalogue', '/products', { category: 'Neutre', page: '2' }],
     ['a family without sizes', '/products/nutrition', { brand: 'Maurten' }],
   ])('%s', async (_name, family, address) => {
     const browser = await browserListing(family, address);

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import { cors } from 'hono/cors';
+import type { CatalogueIndex } from '../../src/catalogue/query/catalogue-index';
 import { readCatalogueQuery } from '../../src/catalogue/query/catalogue-query';
 import { refuse, sendJson, serialise } from '../http/answers';
 import { FAULT_COOKIE } from '../http/faults';
@@ -60,13 +61,9 @@ export function catalogueQueryRoutes(families: FamilyAnswers, testMode: boolean)
     const faults = testMode ? getCookie(c, FAULT_COOKIE) : undefined;
     return faults ? { Cookie: `${FAULT_COOKIE}=${encodeURIComponent(faults)}` } : undefined;
   };
-  const answer = async (
-    c: Context,
-    key: FamilyKey,
-    work: (index: Awaited<ReturnType<FamilyAnswers['get']>>) => unknown,
-  ) => {
+  const answer = async (c: Context, key: FamilyKey, work: (index: CatalogueIndex) => unknown) => {
     const headers = faultHeaders(c);
-    let index: Awaited<ReturnType<FamilyAnswers['get']>>;
+    let index: CatalogueIndex;
     try {
       index = await families.get(key, headers);
     } catch (error) {
@@ -88,7 +85,8 @@ export function catalogueQueryRoutes(families: FamilyAnswers, testMode: boolean)
     const shopType = query.shopType ?? '';
     if (searching)
       return answer(c, { shopType: '', productType: '' }, (index) => index.search(search, query, options));
-    return answer(c, familyOf(family as string, shopType), (index) => index.listing(query, options));
+    const key = familyOf(family as string, shopType);
+    return answer(c, key, (index) => index.listing(query, options, key.productType !== ''));
   });
 
   app.get('/suggestions', (c) => {

@@ -46,8 +46,12 @@ export class CatalogueIndex {
     return base;
   }
 
-  listing(query: CatalogueQuery, options: AnswerOptions): CatalogueAnswer {
-    return listingAnswer(this.base(query.category || undefined), query, options);
+  /**
+   * A listing page. `byCategory`: the options and bounds are the category's, as the backend narrows
+   * a family to it; the whole catalogue's listing keeps them for every category.
+   */
+  listing(query: CatalogueQuery, options: AnswerOptions, byCategory = true): CatalogueAnswer {
+    return listingAnswer(this.base(byCategory ? query.category || undefined : undefined), query, options);
   }
 
   /** The products holding every word of the text, the closest first. */
