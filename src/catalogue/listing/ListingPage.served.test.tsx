@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CatalogueAnswer } from '../../app/backend/catalogue-query-records';
 import { settings } from '../../app/settings';
+import { pixelPageView } from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeProduct } from '../../test/fixtures/catalogue';
@@ -69,6 +70,8 @@ describe('with a page server', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Nike' }));
     await waitFor(() => expect(address()).toBe('/products/shoes?brand=Nike&page=1'));
     await waitFor(() => expect(cardNames()).toEqual(['Nike Pegasus']));
+    // One pixel view per address shown.
+    expect(pixelPageView).toHaveBeenCalledTimes(2);
     expect(queries(net.calls).filter((u) => !u.includes('colors'))).toEqual([
       '/api/catalogue/query?family=%2Fproducts%2Fshoes&pageSize=15',
       '/api/catalogue/query?brand=Nike&family=%2Fproducts%2Fshoes&pageSize=15',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { hasQueryServer } from '../../app/backend/catalogue-query';
 import type { CatalogueAnswer } from '../../app/backend/catalogue-query-records';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
@@ -69,6 +69,7 @@ export function useListingLists(
   const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
   const priceKeys = priceQuery(price.selection, bounds);
 
+  const pixelFor = useRef<string>(undefined);
   const [failed, setFailed] = useState(false);
   const fail = (error: unknown) => {
     console.error('Catalogue list not loaded', error);
@@ -81,6 +82,9 @@ export function useListingLists(
     onData: (answer) => {
       if (answer.found === 0) return;
       keepBounds(answer.bounds);
+      // Once per address, as the family lists are asked: a move of the price slider is no new view.
+      if (pixelFor.current === `${pathname}${written}`) return;
+      pixelFor.current = `${pathname}${written}`;
       pixelPageView();
     },
     onError: fail,
