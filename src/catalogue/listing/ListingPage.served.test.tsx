@@ -88,6 +88,13 @@ describe('with a page server', () => {
     expect(queries(net.calls).filter((u) => u.includes('smart-products'))).toEqual([]);
   });
 
+  it('a search without a text asks nothing and finds nothing', async () => {
+    const net = fakeFetch([{ url: '/api/public/colors', body: [] }]);
+    renderPage(searchResultsPage, { address: '/products-researched' });
+    expect(await screen.findByText('Aucun produit ne correspond à votre recherche :(')).toBeInTheDocument();
+    expect(queries(net.calls).filter((u) => !u.includes('colors'))).toEqual([]);
+  });
+
   it('shows the failure text when it cannot answer', async () => {
     fakeFetch([
       { url: /^\/api\/catalogue\/query/, status: 502, body: { msg: 'Catalogue indisponible' } },

@@ -92,7 +92,8 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
     answer: served ? fromServer.data : worked,
     bounds,
     getPriceSortParams: price.getPriceSortParams,
-    loading: !state.settled && !state.data,
+    // Without a text there is nothing to ask the page server for: nothing matches.
+    loading: !state.settled && !state.data && (!served || asked !== undefined),
     pending: asked !== undefined && fromServer.answered !== asked.key,
     failed: state.failed,
   };
