@@ -24,7 +24,9 @@ export interface AnswerAsk {
  * "page=1" asks nothing again.
  */
 export function answerQuery(query: CatalogueQuery, ask: AnswerAsk): CatalogueQuery {
-  const written: CatalogueQuery = { ...query, ...ask.scope, ...ask.price, pageSize: String(ask.pageSize) };
+  // The scope is the page's own: an address's "family" or "search" key never stands in for it.
+  const { family: _family, search: _search, ...address } = query;
+  const written: CatalogueQuery = { ...address, ...ask.scope, ...ask.price, pageSize: String(ask.pageSize) };
   if (pageNumber(query) === 1) delete written.page;
   if (ask.currencyRate !== 1) written.rate = String(ask.currencyRate);
   if (ask.asListed) written[LIST_ORDER_KEY] = 'backend';

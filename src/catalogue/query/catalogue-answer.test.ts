@@ -38,6 +38,10 @@ describe('the endpoint’s query', () => {
       { page: '3', utm_source: 'x', family: '/products/shoes', pageSize: '15' },
     ],
     [{ family: '/etc' }, { family: '/products/shoes', pageSize: '15' }],
+    [
+      { search: 'nike', brand: 'Nike' },
+      { brand: 'Nike', family: '/products/shoes', pageSize: '15' },
+    ],
   ])(
     '%j: every key of the address, the first page without its number, the scope its own',
     (query, written) => {
