@@ -24,8 +24,8 @@ export interface AnswerAsk {
  * "page=1" asks nothing again.
  */
 export function answerQuery(query: CatalogueQuery, ask: AnswerAsk): CatalogueQuery {
-  // The scope is the page's own: an address's "family" or "search" key never stands in for it.
-  const { family: _family, search: _search, ...address } = query;
+  // What the page asks is its own: an address's key of the same name never stands in for it.
+  const { family: _family, search: _search, rate: _rate, [LIST_ORDER_KEY]: _order, ...address } = query;
   const written: CatalogueQuery = { ...address, ...ask.scope, ...ask.price, pageSize: String(ask.pageSize) };
   if (pageNumber(query) === 1) delete written.page;
   if (ask.currencyRate !== 1) written.rate = String(ask.currencyRate);

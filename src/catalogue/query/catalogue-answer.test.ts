@@ -42,6 +42,10 @@ describe('the endpoint’s query', () => {
       { search: 'nike', brand: 'Nike' },
       { brand: 'Nike', family: '/products/shoes', pageSize: '15' },
     ],
+    [
+      { rate: '9', listOrder: 'backend', pageSize: '60' },
+      { family: '/products/shoes', pageSize: '15' },
+    ],
   ])(
     '%j: every key of the address, the first page without its number, the scope its own',
     (query, written) => {
