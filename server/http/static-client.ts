@@ -10,6 +10,7 @@ import { chooseEncoding, compress, joined, PackedPages } from './compression';
 import { FAULT_COOKIE } from './faults';
 import { type PageTemplate, pageTemplate, pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
+import { movedPageAddress } from './page-address';
 import { pageContentSecurityPolicy } from './page-policy';
 import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
@@ -28,6 +29,11 @@ interface IndexPage {
   /** The page as it is and packed, once per build: it changes with nothing else. */
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
 }
+
+const search = (c: Context): string => {
+  const at = c.req.url.indexOf('?');
+  return at < 0 ? '' : c.req.url.slice(at);
+};
 
 function decodedPath(raw: string): string {
   try {
@@ -146,6 +152,11 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
       const res = await files(c, next);
       return res ?? c.text('Not found', 404);
     }
+    // The offline worker fetches the bare index page for itself; a visitor or crawler is sent home.
+    const fetchedByScript = c.req.header('Sec-Fetch-Dest') === 'empty';
+    const moved =
+      c.req.path === '/index.html' && fetchedByScript ? undefined : movedPageAddress(c.req.path, search(c));
+    if (moved) return c.redirect(moved, 301);
     const page = indexPage();
     // The offline worker's copy is the bare index page: the browser draws whatever address it stands in for.
     const { pieces, status } = c.req.path === '/index.html' ? { status: 200 } : await firstView(c, page);

@@ -15,24 +15,17 @@ export interface PageHeadProps {
   ogSiteName?: string;
   ogDescription?: string;
   ogImage?: string;
-  robots?: 'index, follow' | 'noindex, nofollow';
+  /** Open to indexing unless said otherwise. */
+  robots?: 'index, follow' | 'noindex, follow' | 'noindex, nofollow';
+  /**
+   * The one address (path and query) of what the page shows; the path alone by default, since no
+   * query parameter changes what a page shows unless the page says so. None for "noindex, nofollow".
+   */
+  canonical?: string;
   /** JSON-LD document(s) written into the head while the page is shown. */
   jsonLd?: object | object[];
   /** Meta elements of the page's own, written after the common ones. */
   meta?: readonly MetaTag[];
-}
-
-/** Campaign and click tags name no other page: the canonical address leaves them out. */
-const TRACKING_PARAMETER = /^(?:utm_.+|gclid|fbclid|msclkid)$/;
-
-export function canonicalAddress(url: string): string {
-  const queryAt = url.indexOf('?');
-  if (queryAt < 0) return url;
-  const kept = url
-    .slice(queryAt + 1)
-    .split('&')
-    .filter((pair) => pair !== '' && !TRACKING_PARAMETER.test(pair.split('=', 1)[0] ?? ''));
-  return kept.length > 0 ? `${url.slice(0, queryAt)}?${kept.join('&')}` : url.slice(0, queryAt);
 }
 
 /** JSON text that can't end its script element early. */
@@ -58,6 +51,7 @@ export function PageHead(props: PageHeadProps) {
   const url = props.url ?? `${settings.appBaseUrl}${location.pathname}${location.search}`;
   const jsonLd =
     props.jsonLd === undefined ? [] : Array.isArray(props.jsonLd) ? props.jsonLd : [props.jsonLd];
+  const robots = props.robots ?? 'index, follow';
   return (
     <>
       <title>{props.title}</title>
@@ -69,8 +63,10 @@ export function PageHead(props: PageHeadProps) {
       {props.ogSiteName !== undefined && <meta property="og:site_name" content={props.ogSiteName} />}
       {props.ogDescription !== undefined && <meta property="og:description" content={props.ogDescription} />}
       {props.ogImage !== undefined && <meta property="og:image" content={props.ogImage} />}
-      {props.robots !== undefined && <meta name="robots" content={props.robots} />}
-      {props.robots === 'index, follow' && <link rel="canonical" href={canonicalAddress(url)} />}
+      <meta name="robots" content={robots} />
+      {robots !== 'noindex, nofollow' && (
+        <link rel="canonical" href={`${settings.appBaseUrl}${props.canonical ?? location.pathname}`} />
+      )}
       {props.meta?.map((tag) =>
         'property' in tag ? (
           <meta key={`property ${tag.property}`} property={tag.property} content={tag.content} />

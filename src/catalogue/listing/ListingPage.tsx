@@ -19,9 +19,10 @@ import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
+import { listingSearch } from '../query/listing-address';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { CatalogueQuery, SortMode } from '../types';
-import { listingCrumbs, listingHead } from './listing-head';
+import { listingCrumbs, listingFacets, listingHead } from './listing-head';
 import { listingPageData } from './listing-requests';
 import { pageCountOf, pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
@@ -107,7 +108,7 @@ export function ListingPage() {
     loading,
   );
 
-  const texts = listingTexts(pathname, currentQuery.category || undefined, table);
+  const texts = listingTexts(pathname, listingFacets(search), table);
   const controls = {
     location,
     currentQuery,
@@ -128,6 +129,8 @@ export function ListingPage() {
       withSort={display.length > 0}
     />
   );
+  const pageHref = (index: number) =>
+    `${pathname}${listingSearch(withQuery(currentQuery, { page: String(index + 1) }))}`;
   const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
 
   return (
@@ -153,6 +156,7 @@ export function ListingPage() {
                 pageCount={pageCountOf(display.length, pageSize)}
                 current={page - 1}
                 onChange={choosePage}
+                hrefOf={pageHref}
               />
             }
           />
