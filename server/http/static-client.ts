@@ -14,6 +14,8 @@ import { movedPageAddress } from './page-address';
 import { pageContentSecurityPolicy } from './page-policy';
 import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
+const INDEX_TITLE = /<title\b[^>]*>[^<]*<\/title>/;
+
 // Checked against the client's name by the type.
 const CONSENT_MARK: ConsentMarkCookie = 'krv-client-consent-chosen';
 
@@ -123,6 +125,8 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
           pieces: pageWithFirstView(page.template, view, page.pageChunks(view.pageModule)),
           status: view.status,
         };
+      // The index page as it is, for the browser to draw, under the head the entry gave it.
+      if (view.head) return { pieces: [page.html.replace(INDEX_TITLE, view.head)], status: view.status };
       return { status: view.status };
     } catch (error) {
       console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);

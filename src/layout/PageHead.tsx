@@ -46,6 +46,8 @@ export function PageHead(props: PageHeadProps) {
   useEffect(() => {
     if (document.head.querySelectorAll('title').length > 1)
       document.querySelector('title[data-index-title]')?.remove();
+    // The server's head for a page it left to the browser: this page's own stands in for it.
+    for (const meta of document.head.querySelectorAll('meta[data-index-head]')) meta.remove();
   }, []);
   // From the settings rather than the window, so the server writes the same address.
   const url = props.url ?? `${settings.appBaseUrl}${location.pathname}${location.search}`;

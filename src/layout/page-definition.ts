@@ -21,6 +21,8 @@ export interface PageDefinition {
   data?: PageData;
   head?: (view: PageView) => PageHeadProps;
   crumbs?: (view: PageView) => Crumb[];
+  /** The address names nothing the page knows of (once its answers are in): it answers "not found". */
+  missing?: (view: PageView) => boolean;
 }
 
 /** The usual trail: "Accueil", then the page itself under its label. */

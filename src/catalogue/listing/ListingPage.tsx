@@ -18,6 +18,7 @@ import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../query/catalogue-query';
+import { familyKey, familyLabel } from '../query/family';
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
 import { listingSearch } from '../query/listing-address';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
@@ -177,4 +178,5 @@ export const listingPage: PageDefinition = {
   data: listingPageData,
   head: listingHead,
   crumbs: listingCrumbs,
+  missing: ({ address, labels }) => familyLabel(familyKey(address.pathname), labels) === undefined,
 };

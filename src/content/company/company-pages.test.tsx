@@ -49,7 +49,7 @@ describe.each<[string, PageDefinition, string, string, string, string | null]>([
     'Notre offre pour les clubs',
     'Retrouvez ici notre propositions pour les clubs ou associations sportives.',
     'Corvala | Clubs',
-    null,
+    'index, follow',
   ],
   [
     '/selvo-run-club',
@@ -65,7 +65,7 @@ describe.each<[string, PageDefinition, string, string, string, string | null]>([
     'Comment ça marche?',
     'On ne vous cache rien, retrouvez ici comment fonctionne notre site.',
     'Corvala | Comment ça marche?',
-    null,
+    'index, follow',
   ],
   [
     '/qui-sont-nos-partenaires',
