@@ -19,6 +19,7 @@ import { mountClient } from './http/static-client';
 import { ownOriginWrites } from './http/write-origin';
 import { LoginGuard } from './limits/login-guard';
 import { outboxRoutes } from './mail/outbox-page';
+import { sitemapRoutes } from './seo/sitemap-routes';
 import { conversionsRoutes } from './standins/conversions';
 import { geoRoutes } from './standins/geo';
 import { imageRoutes } from './standins/images';
@@ -52,6 +53,7 @@ export function createApp(config: ServerConfig, db: Db): Hono {
   app.route('/', conversionsRoutes(db, config));
   app.route('/', imageRoutes(db));
   app.route('/', supportChatRoutes());
+  app.route('/', sitemapRoutes(context));
   if (config.devOutbox) app.route('/', outboxRoutes(db));
 
   app.onError((error, c) => {
