@@ -40,10 +40,11 @@ export function productHead(view: PageView): PageHeadProps {
     description: values.description,
     ogTitle: values.title,
     ogType: 'product',
-    ogSiteName: '',
+    ogSiteName: 'Corvala',
     ogDescription: values.description,
     ogImage: values.ogImage,
-    robots: 'index, follow',
+    // A hidden product is kept off the lists: search engines leave it too, but follow its links.
+    robots: product?.showProduct === false ? 'noindex, follow' : 'index, follow',
     jsonLd: product && structuredDataOf(view, product),
     meta: [
       { property: 'product:productID', content: values.productId },
