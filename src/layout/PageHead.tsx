@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { settings } from '../app/settings';
+import { JsonLd } from './JsonLd';
 
 /** A further meta element, by property (Open Graph's form) or by name. */
 export type MetaTag = { property: string; content: string } | { name: string; content: string };
@@ -26,17 +27,6 @@ export interface PageHeadProps {
   jsonLd?: object | object[];
   /** Meta elements of the page's own, written after the common ones. */
   meta?: readonly MetaTag[];
-}
-
-/** JSON text that can't end its script element early. */
-const scriptSafe = (text: string) =>
-  text.replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
-
-/** Structured data stays with the page's markup, so the server's HTML carries it too. */
-function JsonLd({ documents }: { documents: object[] }) {
-  const text = scriptSafe(JSON.stringify(documents.length === 1 ? documents[0] : documents));
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: JSON of our own records, escaped for a script element
-  return <script type="application/ld+json" dangerouslySetInnerHTML={{ __html: text }} />;
 }
 
 /** Head elements of a page, drawn by its frame; they apply while the page is shown (React hoists them into <head>). */

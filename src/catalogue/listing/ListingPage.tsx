@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isPhoneOnly, isTablet } from '../../app/device';
+import { settings } from '../../app/settings';
 import { useCurrency, useLanguageTable, useMySize } from '../../app/store/hooks';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { JsonLd } from '../../layout/JsonLd';
 import { PageLayout } from '../../layout/PageLayout';
 import type { PageDefinition } from '../../layout/page-definition';
 import { Pagination } from '../../ui/Pagination';
@@ -23,6 +25,7 @@ import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/l
 import { listingSearch } from '../query/listing-address';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { CatalogueQuery, SortMode } from '../types';
+import { itemList } from './item-list';
 import { listingCrumbs, listingFacets, listingHead } from './listing-head';
 import { listingPageData } from './listing-requests';
 import { pageCountOf, pageOffset } from './listing-slice';
@@ -140,6 +143,7 @@ export function ListingPage() {
       <div className="container-fluid">
         <h1 className="catalogue-title">{texts.heading}</h1>
         <p className="catalogue-intro">{LISTING_DESCRIPTION}</p>
+        {slice.length > 0 && <JsonLd documents={[itemList(slice, settings.appBaseUrl, offset + 1)]} />}
         {loading ? (
           <CatalogueSpinner />
         ) : display.length > 0 ? (
