@@ -1,4 +1,3 @@
-import { listingSearch } from '../../src/catalogue/query/listing-address';
 import type { ProductDetail } from '../catalogue/records';
 import type { Db } from '../db/database';
 import { newest, type SitemapEntry } from './sitemap-xml';
@@ -10,6 +9,17 @@ export interface SitemapData {
   podcastDates: readonly string[];
   /** When the fixed pages' texts last changed: they ship with the build. */
   buildDate: string;
+}
+
+/**
+ * A listing facet's query as the listing page names its own address: keys in its order, values
+ * percent-encoded (the browser tests check that each is its page's canonical).
+ */
+function facetSearch(query: { gender?: string; category?: string; brand?: string }): string {
+  const pairs = (['gender', 'category', 'brand'] as const).flatMap((key) =>
+    query[key] ? [`${key}=${encodeURIComponent(query[key])}`] : [],
+  );
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }
 
 /** Paths and queries, made absolute by the caller. */
@@ -31,8 +41,8 @@ export function productEntries(data: SitemapData): Entries {
  */
 export function listingEntries(data: SitemapData): Entries {
   const pages = new Map<string, string>();
-  const add = (path: string, query: Record<string, string>, lastmod: string) => {
-    const address = `${path}${listingSearch(query)}`;
+  const add = (path: string, query: Parameters<typeof facetSearch>[0], lastmod: string) => {
+    const address = `${path}${facetSearch(query)}`;
     const known = pages.get(address);
     if (known === undefined || lastmod > known) pages.set(address, lastmod);
   };
