@@ -133,13 +133,22 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
   return scope.run(context, async () => {
     const answers = await loadAnswers(page, pathname, search);
     if (!(answers instanceof Map)) return answers;
-    const { missing } = await PAGES[page].load();
+    const { missing, dataAfter } = await PAGES[page].load();
     const view: PageView = {
       address: { pathname, search },
       answer: <T,>({ key }: DataRequest<T>) => answers.get(key) as T | undefined,
       labels: languageTableFn,
     };
     if (missing?.(view)) return notFoundPage('unknown address');
+    // What the first answers lead to; one that fails or is late is left for the browser to ask.
+    await Promise.all(
+      (dataAfter?.(view) ?? []).map((request) =>
+        request.load().then(
+          (answer) => answers.set(request.key, answer),
+          () => undefined,
+        ),
+      ),
+    );
     // Asked on the page itself, the question is drawn with the first paint rather than after hydration.
     const consentAsked = !consentMarkStands(request.consentMark);
     const dataJson = pageDataJson(page, answers, consentAsked);

@@ -51,7 +51,7 @@ export function RetailerRow(props: RetailerRowProps) {
               className={`retailer-size${size === selectedUserSize ? ' retailer-size--selected' : ''}`}
               href={offer.url}
               target="_blank"
-              rel="noopener noreferrer"
+              rel="sponsored noopener noreferrer"
               onClick={() => reportSizeLink(product, declination, offer, size)}
             >
               {size}
