@@ -8,6 +8,8 @@ import { priceLows } from './digest-facts';
 import { ProductDigest } from './ProductDigest';
 
 const day = (daysAgo: number, price: number) => ({
+  name: 'Zoom Fly',
+  reference: 'REF-BLUE',
   historyDate: new Date(Date.UTC(2026, 5, 30 - daysAgo, 12)).toISOString(),
   bestPrice: price,
 });
