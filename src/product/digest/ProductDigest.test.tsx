@@ -36,7 +36,7 @@ describe('product digest', () => {
         />
       </MemoryRouter>,
     );
-    const offer = screen.getByRole('link', { name: 'Voir l’offre de irun' });
+    const offer = screen.getByRole('link', { name: 'Voir l’offre chez irun' });
     expect(offer).toHaveAttribute('rel', 'sponsored noopener noreferrer');
     expect(offer).toHaveAttribute(
       'href',

@@ -56,7 +56,7 @@ export function ProductDigest({ product, declination, ratings, history, articles
                     goToRetailer(product, declination, offer);
                   }}
                 >
-                  {`Voir l’offre de ${offer.retailerName}`}
+                  {`Voir l’offre chez ${offer.retailerName}`}
                 </a>
               )}
             </li>
