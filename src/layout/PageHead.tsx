@@ -12,7 +12,9 @@ export interface PageHeadProps {
   /** Full address of the page, query string included. Defaults to the current address. */
   url?: string;
   ogTitle?: string;
+  /** "website" unless said otherwise. */
   ogType?: 'website' | 'article' | 'product';
+  /** "Corvala" unless said otherwise. */
   ogSiteName?: string;
   ogDescription?: string;
   ogImage?: string;
@@ -50,9 +52,9 @@ export function PageHead(props: PageHeadProps) {
       {props.description !== undefined && <meta name="description" content={props.description} />}
       <meta property="og:url" content={url} />
       {props.ogTitle !== undefined && <meta property="og:title" content={props.ogTitle} />}
-      {props.ogType !== undefined && <meta property="og:type" content={props.ogType} />}
+      <meta property="og:type" content={props.ogType ?? 'website'} />
       <meta property="og:locale" content="fr_FR" />
-      {props.ogSiteName !== undefined && <meta property="og:site_name" content={props.ogSiteName} />}
+      <meta property="og:site_name" content={props.ogSiteName ?? 'Corvala'} />
       {props.ogDescription !== undefined && <meta property="og:description" content={props.ogDescription} />}
       {props.ogImage !== undefined && <meta property="og:image" content={props.ogImage} />}
       <meta name="robots" content={robots} />

@@ -83,7 +83,8 @@ describe.each<[string, PageDefinition, string, string, string, string | null]>([
     expect(metaContents('meta[name="description"]')).toEqual([description]);
     expect(metaContents('meta[property="og:description"]')).toEqual([description]);
     expect(metaContents('meta[property="og:title"]')).toEqual([ogTitle]);
-    expect(metaContents('meta[property="og:type"]')).toEqual([]);
+    expect(metaContents('meta[property="og:type"]')).toEqual(['website']);
+    expect(metaContents('meta[property="og:site_name"]')).toEqual(['Corvala']);
     expect(metaContents('meta[property="og:image"]')).toEqual([`${settings.imageBaseUrl}head-04.jpg`]);
     expect(metaContents('meta[name="robots"]')).toEqual(robots ? [robots] : []);
     const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });
