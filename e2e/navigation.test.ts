@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { demoLoginRecord, LOGIN_KEY, startWithLoginRecord } from './support/login';
+import { gotoTakenOver } from './support/page-errors';
 
 /** Keeps the pixel calls of a page that is about to be left, in the session storage. */
 async function keepPixelCalls(page: Page) {
@@ -20,6 +21,9 @@ async function keepPixelCalls(page: Page) {
 
 const desktopMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu principal' });
 const phoneMenu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
+
+// A control drawn by the server does nothing until React has the page: each goto waits for that.
+test.beforeEach(({ page }) => gotoTakenOver(page));
 
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 900 } });

@@ -8,3 +8,7 @@ export function JsonLd({ documents }: { documents: object[] }) {
   // biome-ignore lint/security/noDangerouslySetInnerHtml: JSON of our own records, escaped for a script element
   return <script type="application/ld+json" dangerouslySetInnerHTML={{ __html: text }} />;
 }
+
+/** A head's structured data as a list of documents. */
+export const jsonLdDocuments = (jsonLd: object | object[] | undefined): object[] =>
+  jsonLd === undefined ? [] : Array.isArray(jsonLd) ? jsonLd : [jsonLd];

@@ -7,6 +7,7 @@ import { settings } from '../app/settings';
 import { useLanguageTable } from '../app/store/hooks';
 import { breadcrumbList } from './breadcrumb-structured-data';
 import { type Crumb, CrumbsContext } from './breadcrumbs';
+import { jsonLdDocuments } from './JsonLd';
 import { PageHead, type PageHeadProps } from './PageHead';
 import type { PageDefinition, PageView } from './page-definition';
 
@@ -15,8 +16,7 @@ const NO_CRUMBS: Crumb[] = [];
 /** The trail a page shows goes with its structured data, unless search engines leave the page alone. */
 function withTrail(head: PageHeadProps | undefined, crumbs: Crumb[]): PageHeadProps | undefined {
   if (!head || crumbs.length === 0 || head.robots === 'noindex, nofollow') return head;
-  const own = head.jsonLd === undefined ? [] : Array.isArray(head.jsonLd) ? head.jsonLd : [head.jsonLd];
-  return { ...head, jsonLd: [...own, breadcrumbList(crumbs, settings.appBaseUrl)] };
+  return { ...head, jsonLd: [...jsonLdDocuments(head.jsonLd), breadcrumbList(crumbs, settings.appBaseUrl)] };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { settings } from '../app/settings';
-import { JsonLd } from './JsonLd';
+import { JsonLd, jsonLdDocuments } from './JsonLd';
 
 /** A further meta element, by property (Open Graph's form) or by name. */
 export type MetaTag = { property: string; content: string } | { name: string; content: string };
@@ -43,8 +43,7 @@ export function PageHead(props: PageHeadProps) {
   }, []);
   // From the settings rather than the window, so the server writes the same address.
   const url = props.url ?? `${settings.appBaseUrl}${location.pathname}${location.search}`;
-  const jsonLd =
-    props.jsonLd === undefined ? [] : Array.isArray(props.jsonLd) ? props.jsonLd : [props.jsonLd];
+  const jsonLd = jsonLdDocuments(props.jsonLd);
   const robots = props.robots ?? 'index, follow';
   return (
     <>
