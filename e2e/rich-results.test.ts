@@ -160,18 +160,31 @@ test.describe('structured data', () => {
     expect(found).toEqual({});
   });
 
-  test('the Product record of every shown product states its active offers and the rating scale', async ({
+  test('the Product record of every shown product states its active offers and the rating scale; its preview is full', async ({
     request,
   }) => {
     test.setTimeout(240_000);
     const products = await shownProducts(request);
     const wrong: string[] = [];
+    const titles = new Map<string, string>();
     for (let at = 0; at < products.length; at += 8) {
       await Promise.all(
         products.slice(at, at + 8).map(async (product) => {
           const html = await (await request.get(`/product/${product.shortURL}`)).text();
           const data = productRecord(html);
           if (!data) return void wrong.push(`${product.shortURL}: no Product`);
+          // Its preview: a description, a picture that exists, the site's name.
+          const meta = (key: string) =>
+            new RegExp(`<meta (?:name|property)="${key}" content="([^"]*)"`).exec(html)?.[1];
+          if (!meta('description')) wrong.push(`${product.shortURL}: empty description`);
+          const title = /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? '';
+          const twin = titles.get(title);
+          if (twin) wrong.push(`${product.shortURL}: title "${title}" of ${twin} too`);
+          titles.set(title, product.shortURL);
+          if (meta('og:site_name') !== 'Corvala') wrong.push(`${product.shortURL}: og:site_name`);
+          const picture = meta('og:image') ?? '';
+          if ((await request.get(picture)).status() !== 200)
+            wrong.push(`${product.shortURL}: og:image ${picture}`);
           const offers = data.offers as Json;
           const active = product.active ? activeOf(product) : [];
           const prices = active.map((o) => o.price);
