@@ -1,6 +1,7 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { paginationItems } from './pagination-pages';
 import './Pagination.css';
+import { opensElsewhere } from './opens-elsewhere';
 
 interface PaginationProps {
   pageCount: number;
@@ -22,9 +23,6 @@ interface ControlProps {
   hrefOf: PaginationProps['hrefOf'];
   children: ReactNode;
 }
-
-/** A new tab or window keeps the browser's own way with a link. */
-const opensElsewhere = (e: MouseEvent) => e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey;
 
 function Control({ index, label, disabled, current, go, hrefOf, children }: ControlProps) {
   const ariaCurrent = current ? 'page' : undefined;

@@ -16,6 +16,7 @@ import { publishedPosts } from './post-list';
 import '../content-page.css';
 import './blog.css';
 import type { PageDefinition } from '../../layout/page-definition';
+import { opensElsewhere } from '../../ui/opens-elsewhere';
 
 const FIRST_COUNT = 6;
 const DESCRIPTION = 'Retrouvez ici tous les articles de tests que nous avons effectués.';
@@ -58,7 +59,7 @@ export function BlogListPage() {
 
   const showOlder = (event: MouseEvent) => {
     // A new tab or window opens the next page itself.
-    if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    if (opensElsewhere(event)) return;
     event.preventDefault();
     setOlder('loading');
     fetchPosts({ per_page: LONGER_COUNT })

@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { Link } from 'react-router';
 import type { RelatedArticle } from '../../app/backend/blog-records';
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
@@ -11,6 +10,7 @@ import { redirectionAddress } from '../offers/open-retailer-offer';
 import { goToRetailer } from '../offers/retailer-clicks';
 import { priceLows } from './digest-facts';
 import './product-digest.css';
+import { opensElsewhere } from '../../ui/opens-elsewhere';
 
 /** How many reviews show outside their tab. */
 const FIRST_REVIEWS = 3;
@@ -22,9 +22,6 @@ export interface ProductDigestProps {
   history: PriceHistoryEntry[] | undefined;
   articles: (RelatedArticle | undefined)[];
 }
-
-/** A click stays with the application (affiliate parameter, tracking); a new tab or window takes the link. */
-const opensElsewhere = (e: MouseEvent) => e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey || e.altKey;
 
 /**
  * The page's facts in plain text, as a reader without scripts gets them too: the offers with their
