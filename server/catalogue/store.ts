@@ -187,6 +187,11 @@ export class CatalogueStore {
       .map((e) => e.summary);
   }
 
+  /** Every product, shown or not (drawn for the call, kept by none). */
+  details(): ProductDetail[] {
+    return this.entries.map(detailOf);
+  }
+
   shortProducts(): ShortProduct[] {
     return this.entries.map((e) => e.short);
   }
@@ -220,14 +225,14 @@ export class CatalogueStore {
   }
 
   /** Details drawn lately; their answers are kept serialised by the routes anyway. */
-  private readonly details = new Map<Entry, ProductDetail>();
+  private readonly recentDetails = new Map<Entry, ProductDetail>();
 
   private detailFor(entry: Entry): ProductDetail {
-    let detail = this.details.get(entry);
+    let detail = this.recentDetails.get(entry);
     if (!detail) {
       detail = detailOf(entry);
-      if (this.details.size >= 200) this.details.clear();
-      this.details.set(entry, detail);
+      if (this.recentDetails.size >= 200) this.recentDetails.clear();
+      this.recentDetails.set(entry, detail);
     }
     return detail;
   }

@@ -35,7 +35,8 @@ describe('page caching', () => {
     ['the index page in place of a page the backend was too slow for', '/slow', 'no-store'],
     ['the offline worker’s copy', '/index.html', 'no-store'],
   ])('%s: %s', async (_name, address, cacheControl) => {
-    const res = await get(address);
+    // The offline worker asks for its copy from a script.
+    const res = await get(address, { 'Sec-Fetch-Dest': 'empty' });
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toBe(cacheControl);
     expect(res.headers.has('etag')).toBe(cacheControl.startsWith('public'));

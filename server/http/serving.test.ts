@@ -83,7 +83,8 @@ describe('serving', () => {
 
   it('lets shared caches keep the index page a minute and locks its scripts to the page’s own and hashed inline ones', async () => {
     for (const path of ['/', '/products/shoes', '/index.html']) {
-      const res = await fetch(`${server.url}${path}`);
+      // The offline worker asks for its copy from a script.
+      const res = await fetch(`${server.url}${path}`, { headers: { 'Sec-Fetch-Dest': 'empty' } });
       expect(res.status).toBe(200);
       // Without a server entry every page is the browser's; the offline worker's copy is never kept.
       expect(res.headers.get('cache-control')).toBe(

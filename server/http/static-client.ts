@@ -10,10 +10,12 @@ import { chooseEncoding, compress, joined, PackedPages } from './compression';
 import { FAULT_COOKIE } from './faults';
 import { type PageTemplate, pageTemplate, pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
+import { movedPageAddress } from './page-address';
 import { etagMatches, PAGE_VARY, type PageKind, pageCacheControl, pageEtag } from './page-caching';
 import { pageContentSecurityPolicy } from './page-policy';
 import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
+const INDEX_TITLE = /<title\b[^>]*>[^<]*<\/title>/;
 /** Longer page addresses are not drawn on the server: the browser draws them, as it draws any page. */
 const MAX_DRAWN_ADDRESS = 2000;
 
@@ -33,6 +35,11 @@ interface IndexPage {
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
   etag: string;
 }
+
+const search = (c: Context): string => {
+  const at = c.req.url.indexOf('?');
+  return at < 0 ? '' : c.req.url.slice(at);
+};
 
 function decodedPath(raw: string): string {
   try {
@@ -129,7 +136,11 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
           status: view.status,
           kind: drawnKind,
         };
-      return { status: view.status, kind: view.personal ? 'personal' : 'stand-in' };
+      const kind: PageKind = view.personal ? 'personal' : 'stand-in';
+      // The index page as it is, for the browser to draw, under the head the entry gave it.
+      if (view.head)
+        return { pieces: [page.html.replace(INDEX_TITLE, view.head)], status: view.status, kind };
+      return { status: view.status, kind };
     } catch (error) {
       console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);
       return { status: 200, kind: 'stand-in' };
@@ -158,6 +169,11 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
       const res = await files(c, next);
       return res ?? c.text('Not found', 404);
     }
+    // The offline worker fetches the bare index page for itself; a visitor or crawler is sent home.
+    const fetchedByScript = c.req.header('Sec-Fetch-Dest') === 'empty';
+    const moved =
+      c.req.path === '/index.html' && fetchedByScript ? undefined : movedPageAddress(c.req.path, search(c));
+    if (moved) return c.redirect(moved, 301);
     const page = indexPage();
     // The offline worker's copy is the bare index page: the browser draws whatever address it stands in for.
     const { pieces, status, kind } =

@@ -42,9 +42,10 @@ export type RenderResult =
       pageModule?: string;
     }
   /**
-   * The browser draws the page itself: the index page is sent, with this status. `personal`: the
-   * page is the visitor's own (it depends on the login, or acts as soon as it shows), never shared.
+   * The browser draws the page itself: the index page is sent, with this status, and with this head
+   * in place of its default title when the page is known never to be indexed. `personal`: the page
+   * is the visitor's own (it depends on the login, or acts as soon as it shows), never shared.
    */
-  | { kind: 'browser'; status: number; reason: string; personal?: boolean };
+  | { kind: 'browser'; status: number; reason: string; head?: string; personal?: boolean };
 
 export type RenderPage = (request: RenderRequest) => Promise<RenderResult>;

@@ -64,8 +64,8 @@ describe('with a page server', () => {
         .map((t) => t.textContent),
     ).toEqual(['Tous', 'Neutre', 'Stabilité']);
     expect(
-      within(screen.getByRole('navigation', { name: 'Pagination' })).getAllByRole('button').length,
-    ).toBeGreaterThan(2);
+      within(screen.getByRole('navigation', { name: 'Pagination' })).getByRole('link', { name: 'Page 3' }),
+    ).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Nike' }));
     await waitFor(() => expect(address()).toBe('/products/shoes?brand=Nike&page=1'));

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isPhoneOnly } from '../../app/device';
+import { settings } from '../../app/settings';
 import { useLanguageTable, useMySize } from '../../app/store/hooks';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { JsonLd } from '../../layout/JsonLd';
 import { PageLayout } from '../../layout/PageLayout';
 import type { PageDefinition } from '../../layout/page-definition';
 import { Pagination } from '../../ui/Pagination';
@@ -17,9 +19,13 @@ import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { NO_FACETS } from '../query/catalogue-answer';
 import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../query/catalogue-query';
+import { familyKey, familyLabel } from '../query/family';
+import { listingSearch } from '../query/listing-address';
 import type { CatalogueQuery } from '../types';
-import { listingCrumbs, listingHead } from './listing-head';
+import { itemList } from './item-list';
+import { listingCrumbs, listingFacets, listingHead } from './listing-head';
 import { listingPageData, listingPageSize } from './listing-requests';
+import { pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
 import { useListingLists } from './useListingLists';
 
@@ -85,7 +91,7 @@ export function ListingPage() {
   const page = answer?.page ?? pageNumber(currentQuery);
   const resultsHeading = useResultsFocus(page, answer?.filters ?? '', total, loading);
 
-  const texts = listingTexts(pathname, currentQuery.category || undefined, table);
+  const texts = listingTexts(pathname, listingFacets(search), table);
   const controls = {
     location,
     currentQuery,
@@ -106,6 +112,8 @@ export function ListingPage() {
       withSort={total > 0}
     />
   );
+  const pageHref = (index: number) =>
+    `${pathname}${listingSearch(withQuery(currentQuery, { page: String(index + 1) }))}`;
   const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
 
   return (
@@ -114,6 +122,17 @@ export function ListingPage() {
       <div className="container-fluid">
         <h1 className="catalogue-title">{texts.heading}</h1>
         <p className="catalogue-intro">{LISTING_DESCRIPTION}</p>
+        {answer && answer.cards.length > 0 && (
+          <JsonLd
+            documents={[
+              itemList(
+                answer.cards,
+                settings.appBaseUrl,
+                pageOffset(answer.page, pageSize, answer.found) + 1,
+              ),
+            ]}
+          />
+        )}
         {loading ? (
           <CatalogueSpinner />
         ) : answer && total > 0 ? (
@@ -127,7 +146,14 @@ export function ListingPage() {
             busy={pending}
             size={size}
             toolbar={toolbar}
-            pagination={<Pagination pageCount={answer.pageCount} current={page - 1} onChange={choosePage} />}
+            pagination={
+              <Pagination
+                pageCount={answer.pageCount}
+                current={page - 1}
+                onChange={choosePage}
+                hrefOf={pageHref}
+              />
+            }
           />
         ) : (
           <>
@@ -146,4 +172,5 @@ export const listingPage: PageDefinition = {
   data: listingPageData,
   head: listingHead,
   crumbs: listingCrumbs,
+  missing: ({ address, labels }) => familyLabel(familyKey(address.pathname), labels) === undefined,
 };
