@@ -237,7 +237,13 @@ for (const size of SIZES) {
     row.listingRate = await listingRate(server.base);
     row.memory = server.memoryMb();
     row.lighthouse = await lighthouseFigures(server.base);
-    row.tap = await firstTap(server.base);
+    // Three first visits, the median of each figure: one varies by a factor of two on a busy machine.
+    const taps = [];
+    for (let i = 0; i < 3; i++) taps.push(await firstTap(server.base));
+    const done = taps.filter(Boolean);
+    row.tap = done.length
+      ? { afterPaint: median(done.map((t) => t.afterPaint)), response: median(done.map((t) => t.response)) }
+      : undefined;
     rows.push(row);
   } finally {
     server.stop();
