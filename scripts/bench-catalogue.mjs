@@ -16,7 +16,8 @@ import { freePort } from './bench-support.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const chromePath = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const SIZES = (process.env.BENCH_CATALOGUE_SIZES ?? 'today,20000').split(',');
-const LISTING = '/products/shoes?page=1';
+// The first page has no number in its address (a written "page=1" is moved there).
+const LISTING = '/products/shoes';
 const SEARCH = '/products-researched/nike';
 const deadline = setTimeout(() => {
   console.error('catalogue bench: out of time');
@@ -70,7 +71,7 @@ async function htmlGzip(base, address) {
 async function renderMedian(base, address) {
   const times = [];
   for (let i = 0; i < 30; i++) {
-    const at = `${address}${address.includes('?') ? '&' : '?'}page=${(i % 8) + 1}`.replace('?page=1&', '?');
+    const at = `${address}${address.includes('?') ? '&' : '?'}page=${(i % 8) + 2}`;
     const started = performance.now();
     await (await fetch(base + at)).text();
     times.push(performance.now() - started);
@@ -104,7 +105,7 @@ async function listingRate(base) {
     connections: 50,
     duration: 10,
     headers: { 'accept-encoding': 'br, gzip' },
-    requests: Array.from({ length: 8 }, (_, i) => ({ method: 'GET', path: `/products/shoes?page=${i + 1}` })),
+    requests: Array.from({ length: 8 }, (_, i) => ({ method: 'GET', path: `/products/shoes?page=${i + 2}` })),
   });
   return { rate: result.requests.average, failed: result.errors + result.non2xx };
 }
