@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
-import { inRunOrder, lowestInWindow, sizePrices } from './price-facts';
+import { inRunOrder, referenceInSeries, sizeColours, sizePrices } from './price-facts';
 import { type PriceSeries, priceSeriesReader } from './price-history';
 import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
@@ -50,7 +50,12 @@ interface Entry {
   short: ShortProduct;
 }
 
-function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryReader, today: string): Entry {
+const NO_RATING = { mean: 0, count: 0 };
+
+function buildEntry(
+  product: StoredProduct,
+  rating: { mean: number; count: number },
+  historyOf: HistoryReader, today: string): Entry {
   const best = bestDeclination(product.declinations);
   const first = product.declinations[0];
   const shown = best ?? first;
@@ -105,13 +110,35 @@ function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryRe
     sizes: inRunOrder(unique(activeOffers.flatMap((o) => o.sizes))),
     order: product.order,
     new: product.isNew,
-    rating,
+    rating: rating.mean,
+    reviewCount: rating.count,
+    createdDate: product.createdDate,
     sizePrices: sizePrices(product.declinations, offer.price),
   };
-  // The card's reference price: the 30-day low of the colour it shows, when that colour has points there.
-  const series = best && historyOf(best.reference);
-  const lowest30 = series && lowestInWindow(series, today);
+  // The card's reference price: the 30-day low of the colour it shows, before today's price came in.
+  const lowest30Of = (reference: string) => {
+    const series = historyOf(reference);
+    return series && referenceInSeries(series, today);
+  };
+  const lowest30 = best && lowest30Of(best.reference);
   if (lowest30 !== undefined) summary.lowestPrice30 = lowest30;
+  if (best) {
+    summary.reference = best.reference;
+    // The colours behind the prices in a size, with what their reductions are measured against.
+    const colours = sizeColours(product.declinations, best.reference);
+    if (Object.keys(colours).length > 0) {
+      summary.sizeColours = colours;
+      summary.colourPrices = {};
+      for (const reference of new Set(Object.values(colours))) {
+        const declination = product.declinations.find((d) => d.reference === reference);
+        const low = lowest30Of(reference);
+        summary.colourPrices[reference] = {
+          price: declination?.price ?? 0,
+          ...(low !== undefined ? { lowestPrice30: low } : {}),
+        };
+      }
+    }
+  }
   const short: ShortProduct = {
     id: product.id,
     name: product.name,
@@ -151,13 +178,13 @@ export class CatalogueStore {
       (
         db
           .prepare(
-            'SELECT product_id, AVG(stars) AS mean FROM reviews WHERE published = 1 GROUP BY product_id',
+            'SELECT product_id, AVG(stars) AS mean, COUNT(*) AS count FROM reviews WHERE published = 1 GROUP BY product_id',
           )
-          .all() as { product_id: string; mean: number }[]
-      ).map((r) => [r.product_id, Math.round(r.mean * 10) / 10]),
+          .all() as { product_id: string; mean: number; count: number }[]
+      ).map((r) => [r.product_id, { mean: Math.round(r.mean * 100) / 100, count: r.count }]),
     );
     const historyOf = priceSeriesReader(db);
-    this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0, historyOf, today));
+    this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? NO_RATING, historyOf, today));
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
       for (const declination of entry.product.declinations)

@@ -37,10 +37,30 @@ export interface ProductSummary {
    * `sizes` that it leaves out cost `calculatedPrice`, and 0 means no price in that size.
    */
   sizePrices?: Record<string, number>;
-  /** The lowest best price of the last 30 days of the colour the card shows. */
+  /**
+   * The lowest best price of the colour the card shows over the 30 days before today's price came
+   * in: the reference of an announced reduction.
+   */
   lowestPrice30?: number;
+  /** The listing path of the product's family ("/products/shoes"): it picks the size run. */
+  headCategory?: string;
+  /** The colour the card shows (the one of `calculatedPrice`). */
+  reference?: string;
+  /** Size → the colour of its price in `sizePrices`, where that is not `reference`. */
+  sizeColours?: Record<string, string>;
+  /** The list price and the 30-day lowest of each colour named by `sizeColours`. */
+  colourPrices?: Record<string, ColourPrices>;
+  /** When the product entered the catalogue (ISO date). */
+  createdDate?: string;
+  /** How many published reviews `rating` averages. */
+  reviewCount?: number;
   /** The backend sends more fields; the text search reads them all. */
   [field: string]: unknown;
+}
+
+export interface ColourPrices {
+  price: number;
+  lowestPrice30?: number;
 }
 
 /** One entry of the colour list. */
@@ -75,6 +95,14 @@ export const productSummaryList: z.ZodMiniType<ProductSummary[]> = z.array(
     rating: optional(number),
     sizePrices: optional(z.record(z.string(), number)),
     lowestPrice30: optional(number),
+    headCategory: optional(text),
+    reference: optional(text),
+    sizeColours: optional(z.record(z.string(), text)),
+    colourPrices: optional(
+      z.record(z.string(), z.object({ price: number, lowestPrice30: optional(number) })),
+    ),
+    createdDate: optional(text),
+    reviewCount: optional(number),
   }),
 );
 

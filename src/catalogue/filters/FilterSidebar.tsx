@@ -3,6 +3,7 @@ import { useMySize } from '../../app/store/hooks';
 import { genderLabel } from '../../app/vocabulary/gender';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { sortSizes } from '../../app/vocabulary/sizes';
+import { priceRangeOf } from '../page/usePriceSelection';
 import { readCatalogueQuery } from '../query/catalogue-query';
 import {
   listBrands,
@@ -61,6 +62,7 @@ export function FilterSidebar(props: FilterSidebarProps) {
       <PriceWidget
         low={props.sortedLowPrice}
         high={props.sortedHighPrice}
+        chosen={priceRangeOf(address)}
         narrow={narrow}
         getPriceSortParams={props.getPriceSortParams}
       />

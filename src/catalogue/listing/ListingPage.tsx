@@ -67,7 +67,6 @@ export function ListingPage() {
   const table = useLanguageTable();
   const { currencyRate } = useCurrency();
   const { categoryList, familyList, bounds, loading, failed } = useListingLists(pathname, currentQuery);
-  const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
 
   // An address without a page number gains page 1; replacing keeps the back button usable.
   const hasPage = Boolean(currentQuery.page);
@@ -80,6 +79,7 @@ export function ListingPage() {
     [navigate, pathname],
   );
   usePreselectedSize(pathname, currentQuery, replaceQuery);
+  const price = usePriceSelection(currentQuery, replaceQuery);
 
   const selections = useMemo(
     () => selectionsFromQuery(currentQuery, price.selection),

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { useCurrency } from '../../app/store/hooks';
@@ -16,10 +17,10 @@ import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
-import { pageNumber, withQuery } from '../query/catalogue-query';
+import { pageNumber, parseCurrentQuery, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, highestPrice, lowestPrice } from '../query/list-operations';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
-import type { SortMode } from '../types';
+import type { CatalogueQuery, SortMode } from '../types';
 import { searchHead } from './search-head';
 import { searchTextOf, searchTitleOf } from './search-text';
 import { searchPageData, useSearchCatalogue } from './useSearchCatalogue';
@@ -54,7 +55,12 @@ export function SearchResultsPage() {
   const searchText = searchTextOf(pathname);
 
   const { matched, bounds } = useMemo(() => matchesOf(catalogue, searchText), [catalogue, searchText]);
-  const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
+  const navigate = useNavigate();
+  const replaceQuery = useCallback(
+    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }, { replace: true }),
+    [navigate, pathname],
+  );
+  const price = usePriceSelection(currentQuery, replaceQuery);
   const selections = useMemo(
     () => selectionsFromQuery(currentQuery, price.selection),
     [currentQuery, price.selection],

@@ -1,0 +1,45 @@
+import { useCurrency } from '../../app/store/hooks';
+import { formatPrice } from '../../app/vocabulary/french-format';
+import type { Reduction } from '../../app/vocabulary/reduction';
+import type { CardPrice } from './price-in-size';
+
+/** The price, and the reference it is struck against when a reduction is announced. */
+function Figures({ price, reduction }: { price: number; reduction: Reduction | undefined }) {
+  const { currencyRate } = useCurrency();
+  return (
+    <>
+      <strong>{formatPrice(price * currencyRate)}</strong>
+      {reduction && (
+        <>
+          {' '}
+          <del className="product-card__old-price">{formatPrice(reduction.reference * currencyRate)}</del>
+        </>
+      )}
+    </>
+  );
+}
+
+/** "En 44⅔ (votre 44½) : dès": the size the price is in, and the visitor's when it differs. */
+export function sizeCaption(size: string, mine: string): string {
+  return size === mine ? `En ${size} : dès ` : `En ${size} (votre ${mine}) : dès `;
+}
+
+/** A card's price line: today's price, the lowest in the visitor's size, or that no one sells it. */
+export function PriceLine({ shown }: { shown: CardPrice }) {
+  const { currencyRate } = useCurrency();
+  if (shown.kind === 'notInSize') {
+    return <p className="product-card__price product-card__price--missing">{`Pas en ${shown.mine}`}</p>;
+  }
+  const lowest30 = shown.reduction?.lowest30;
+  return (
+    <>
+      <p className="product-card__price">
+        {shown.kind === 'inSize' && <span className="product-card__size">{sizeCaption(shown.size, shown.mine)}</span>}
+        <Figures price={shown.price} reduction={shown.reduction} />
+      </p>
+      {lowest30 !== undefined && (
+        <p className="product-card__lowest30">{`Prix le plus bas des 30 derniers jours : ${formatPrice(lowest30 * currencyRate)}`}</p>
+      )}
+    </>
+  );
+}
