@@ -1,4 +1,3 @@
-import { type DayPrice, referencePrice } from '../../src/app/vocabulary/reference-price';
 import type { PriceSeries } from './price-history';
 import type { StoredDeclination } from './types';
 
@@ -51,13 +50,22 @@ export function sizePrices(
 }
 
 const DAY_MS = 86_400_000;
-const dayCount = (isoDay: string) => Math.round(Date.parse(`${isoDay}T00:00:00.000Z`) / DAY_MS);
+const REFERENCE_DAYS = 30;
 
-/** The reference of a reduction announced today: the lowest price of the 30 days before today's price. */
+/**
+ * The reference of a reduction announced today: the lowest daily price of the 30 days before
+ * today's price came in (a price held over the whole series is its own reference); none when the
+ * series ended more than 30 days ago.
+ */
 export function referenceInSeries(series: PriceSeries, today: string): number | undefined {
-  const first = dayCount(series.firstDay);
-  const points: DayPrice[] = series.prices.map((price, i) => ({ day: first + i, price }));
-  return referencePrice(points, dayCount(today));
+  const todayIndex = Math.round((Date.parse(today) - Date.parse(series.firstDay)) / DAY_MS);
+  const last = Math.min(todayIndex, series.prices.length - 1);
+  const current = series.prices[last];
+  if (last < 0 || current === undefined || todayIndex - last > REFERENCE_DAYS) return undefined;
+  let first = last;
+  while (first > 0 && series.prices[first - 1] === current) first--;
+  if (first === 0) return current;
+  return Math.min(...series.prices.slice(Math.max(0, first - REFERENCE_DAYS), first));
 }
 
 /**

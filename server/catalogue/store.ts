@@ -12,7 +12,11 @@ const offerRecord = (o: StoredOffer): RetailerOffer => ({
   vouchers: [...o.vouchers],
 });
 
-function declinationRecord(d: StoredDeclination): Declination {
+function declinationRecord(
+  d: StoredDeclination,
+  lowest30Of: (reference: string) => number | undefined,
+): Declination {
+  const lowest30 = lowest30Of(d.reference);
   return {
     reference: d.reference,
     color: d.color,
@@ -23,6 +27,7 @@ function declinationRecord(d: StoredDeclination): Declination {
     availableSoon: d.availableSoon,
     bestRetailer: offerRecord(bestOffer(d.offers)),
     analysedRetailers: d.offers.map(offerRecord),
+    ...(lowest30 !== undefined ? { lowestPrice30: lowest30 } : {}),
   };
 }
 
@@ -55,7 +60,14 @@ const NO_RATING = { mean: 0, count: 0 };
 function buildEntry(
   product: StoredProduct,
   rating: { mean: number; count: number },
-  historyOf: HistoryReader, today: string): Entry {
+  historyOf: HistoryReader,
+  today: string,
+): Entry {
+  // The reference of a reduction: the 30-day low of a colour before today's price came in.
+  const lowest30Of = (reference: string) => {
+    const series = historyOf(reference);
+    return series && referenceInSeries(series, today);
+  };
   const best = bestDeclination(product.declinations);
   const first = product.declinations[0];
   const shown = best ?? first;
@@ -85,8 +97,8 @@ function buildEntry(
     trainingApproved: product.trainingApproved,
     raceApproved: product.raceApproved,
     new: product.isNew,
-    declinations: product.declinations.map(declinationRecord),
-    bestDeclinations: best ? declinationRecord(best) : emptyDeclination(first),
+    declinations: product.declinations.map((d) => declinationRecord(d, lowest30Of)),
+    bestDeclinations: best ? declinationRecord(best, lowest30Of) : emptyDeclination(first),
   };
   const summary: ProductSummary = {
     id: product.id,
@@ -116,10 +128,6 @@ function buildEntry(
     sizePrices: sizePrices(product.declinations, offer.price),
   };
   // The card's reference price: the 30-day low of the colour it shows, before today's price came in.
-  const lowest30Of = (reference: string) => {
-    const series = historyOf(reference);
-    return series && referenceInSeries(series, today);
-  };
   const lowest30 = best && lowest30Of(best.reference);
   if (lowest30 !== undefined) summary.lowestPrice30 = lowest30;
   if (best) {
@@ -184,7 +192,9 @@ export class CatalogueStore {
       ).map((r) => [r.product_id, { mean: Math.round(r.mean * 100) / 100, count: r.count }]),
     );
     const historyOf = priceSeriesReader(db);
-    this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? NO_RATING, historyOf, today));
+    this.entries = loadProducts(db).map((p) =>
+      buildEntry(p, ratings.get(p.id) ?? NO_RATING, historyOf, today),
+    );
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
       for (const declination of entry.product.declinations)

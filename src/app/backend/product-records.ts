@@ -35,6 +35,8 @@ export interface Declination {
   availableSoon?: boolean;
   bestRetailer: RetailerOffer;
   analysedRetailers: RetailerOffer[];
+  /** The lowest best price of the 30 days before today's: the reference of an announced reduction. */
+  lowestPrice30?: number;
 }
 
 /** The answer of the product request. */
@@ -86,6 +88,7 @@ const declination = z.pipe(
     availableSoon: flag,
     bestRetailer: offer,
     analysedRetailers: orElse(z.array(offer), []),
+    lowestPrice30: optional(number),
   }),
   z.transform((value): Declination => value),
 );

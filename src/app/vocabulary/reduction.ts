@@ -1,3 +1,5 @@
+import { formatPrice } from './french-format';
+
 /** What a price is shown against: a reduction is announced only below its reference. */
 export interface PriceFacts {
   /** The price shown, in euros. */
@@ -29,4 +31,9 @@ export function reductionOf({ shown, listPrice, lowest30 }: PriceFacts): Reducti
   const percent = Math.floor(((reference - shown) / reference) * 100 + 1e-9);
   if (percent < 1) return undefined;
   return { reference, percent, lowest30: lowest30 !== undefined && lowest30 > 0 ? lowest30 : undefined };
+}
+
+/** The line the law asks for beside a reduction. */
+export function lowest30Line(lowest30: number): string {
+  return `Prix le plus bas des 30 derniers jours : ${formatPrice(lowest30)}`;
 }

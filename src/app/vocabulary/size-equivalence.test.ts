@@ -60,7 +60,12 @@ describe('sizeForProduct', () => {
     ['the brand run gives the third', hoka, '44½', '44⅔'],
     ['a size on sale outside the run is itself', { ...hoka, sizes: ['37'], brand: 'adidas' }, '37', '37'],
     ['the run is the brand one even where the size is not on sale', { ...hoka, sizes: ['44'] }, '44½', '44⅔'],
-    ['one-size families have no size', { headCategory: '/products/nutrition', sizes: ['TU'] }, '44', undefined],
+    [
+      'one-size families have no size',
+      { headCategory: '/products/nutrition', sizes: ['TU'] },
+      '44',
+      undefined,
+    ],
     ['without a family the sizes on sale are the run', { sizes: ['44', '44⅔'] }, '44½', '44⅔'],
     ['no size chosen', hoka, '', undefined],
   ])('%s', (_case, product, mine, expected) => {

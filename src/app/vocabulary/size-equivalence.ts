@@ -107,6 +107,8 @@ export function sizeForProduct(product: SizedProduct, mine: string | undefined):
   const family = typeof product.headCategory === 'string' ? product.headCategory : undefined;
   if (family !== undefined && isOneSizeFamily(family)) return undefined;
   const run =
-    family !== undefined ? displayRun(family, typeof product.brand === 'string' ? product.brand : '') : undefined;
+    family !== undefined
+      ? displayRun(family, typeof product.brand === 'string' ? product.brand : '')
+      : undefined;
   return sizeInRun(mine, run ?? product.sizes ?? []);
 }

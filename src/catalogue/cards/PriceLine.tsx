@@ -1,6 +1,6 @@
 import { useCurrency } from '../../app/store/hooks';
 import { formatPrice } from '../../app/vocabulary/french-format';
-import type { Reduction } from '../../app/vocabulary/reduction';
+import { lowest30Line, type Reduction } from '../../app/vocabulary/reduction';
 import type { CardPrice } from './price-in-size';
 
 /** The price, and the reference it is struck against when a reduction is announced. */
@@ -34,11 +34,13 @@ export function PriceLine({ shown }: { shown: CardPrice }) {
   return (
     <>
       <p className="product-card__price">
-        {shown.kind === 'inSize' && <span className="product-card__size">{sizeCaption(shown.size, shown.mine)}</span>}
+        {shown.kind === 'inSize' && (
+          <span className="product-card__size">{sizeCaption(shown.size, shown.mine)}</span>
+        )}
         <Figures price={shown.price} reduction={shown.reduction} />
       </p>
       {lowest30 !== undefined && (
-        <p className="product-card__lowest30">{`Prix le plus bas des 30 derniers jours : ${formatPrice(lowest30 * currencyRate)}`}</p>
+        <p className="product-card__lowest30">{lowest30Line(lowest30 * currencyRate)}</p>
       )}
     </>
   );

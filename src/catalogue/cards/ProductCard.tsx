@@ -10,8 +10,8 @@ import { useColourList } from '../../app/vocabulary/useColourList';
 import { WishlistHeart } from '../../ui/WishlistHeart';
 import { CardLabels, hasLabels } from './CardLabels';
 import { viewContentData } from './card-figures';
-import { type CardPrice, cardPriceOf } from './price-in-size';
 import { PriceLine } from './PriceLine';
+import { type CardPrice, cardPriceOf } from './price-in-size';
 
 function ActionBar({ colors }: { colors: string[] | undefined }) {
   // A failure only leaves the swatches uncoloured.
@@ -66,8 +66,11 @@ export function ProductCard({
 }) {
   const shown = cardPriceOf(product, size);
   // A price in a size may come from another colour than the card's: the link opens that one.
-  const colour = shown.kind === 'inSize' && shown.reference !== product.reference ? shown.reference : undefined;
-  const link = colour ? `${productLink(product)}?reference=${encodeURIComponent(colour)}` : productLink(product);
+  const colour =
+    shown.kind === 'inSize' && shown.reference !== product.reference ? shown.reference : undefined;
+  const link = colour
+    ? `${productLink(product)}?reference=${encodeURIComponent(colour)}`
+    : productLink(product);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside take the keyboard
     <article className="product-card" onClick={() => pixelTrack('ViewContent', viewContentData(product))}>

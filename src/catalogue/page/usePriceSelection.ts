@@ -23,7 +23,10 @@ const written = (n: number) => (n > 0 && Number.isFinite(n) ? String(Math.round(
  * The price range lives in the address, so a shared link keeps it. The slider hands its range over
  * while it moves: each step replaces the address (no history entry per step) and starts at page 1.
  */
-export function usePriceSelection(currentQuery: CatalogueQuery, replaceQuery: (query: CatalogueQuery) => void) {
+export function usePriceSelection(
+  currentQuery: CatalogueQuery,
+  replaceQuery: (query: CatalogueQuery) => void,
+) {
   const { priceMin, priceMax } = currentQuery;
   const selection = useMemo<PriceSelection | undefined>(() => {
     const range = priceRangeOf({ priceMin, priceMax });

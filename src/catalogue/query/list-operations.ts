@@ -137,7 +137,6 @@ export function listSizes(list: readonly ProductSummary[]): string[] {
   return uniqueValues(sizes.sort());
 }
 
-
 /** The least real calculatedPrice (1 without any); leaves the list sorted by price, rising. */
 export function lowestPrice(list: ProductSummary[]): number {
   list.sort((a, b) => a.calculatedPrice - b.calculatedPrice);

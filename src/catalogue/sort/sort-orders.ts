@@ -39,7 +39,12 @@ function entryTime(product: ProductSummary): number {
 }
 
 /** The figure to sort by, larger first; undefined: the product goes after every other. */
-function keyOf(key: SortKey, product: ProductSummary, context: SortContext, mean: number): number | undefined {
+function keyOf(
+  key: SortKey,
+  product: ProductSummary,
+  context: SortContext,
+  mean: number,
+): number | undefined {
   const shown = cardPriceOf(product, context.size);
   // A product missing the chosen size goes after the others in every order.
   if (shown.kind === 'notInSize') return undefined;

@@ -1,4 +1,5 @@
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
+import { referencePrice } from '../../app/vocabulary/reference-price';
 import { historyBegin } from './history-dates';
 
 /** Days of points a year history needs before a trend is told. */
@@ -9,7 +10,7 @@ export const REFERENCE_WINDOW_DAYS = 30;
 export interface HistoryFacts {
   /** Enough days of points in the last year for the trend arrow and advice. */
   enoughForAdvice: boolean;
-  /** The lowest price of the last 30 days (today and the 30 days before), if any point lies there. */
+  /** The lowest price of the 30 days before today's price came in: the reference of a reduction. */
   lowest30: number | undefined;
   /** The year's lowest price and the latest day it was seen. */
   yearLowest: { price: number; date: Date } | undefined;
@@ -70,7 +71,12 @@ export function historyFacts(history: readonly PriceHistoryEntry[], now: Date): 
   }
   return {
     enoughForAdvice: daysWithPoints(history, now) >= ADVICE_MIN_DAYS,
-    lowest30: lowestInLastDays(history, now),
+    lowest30: referencePrice(
+      datedPoints(history)
+        .map((point) => ({ day: dayNumber(point.date), price: point.price }))
+        .sort((a, b) => a.day - b.day),
+      dayNumber(now),
+    ),
     yearLowest,
   };
 }
