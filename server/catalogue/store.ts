@@ -1,3 +1,4 @@
+import type { ColourOffer } from '../../src/app/backend/catalogue-records';
 import type { Db } from '../db/database';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
@@ -124,7 +125,7 @@ function buildEntry(
     new: product.isNew,
     rating: rating.mean,
     reviewCount: rating.count,
-    createdDate: product.createdDate,
+    createdDate: product.createdDate.slice(0, 10),
     sizePrices: sizePrices(product.declinations, offer.price),
   };
   // The card's reference price: the 30-day low of the colour it shows, before today's price came in.
@@ -132,20 +133,20 @@ function buildEntry(
   if (lowest30 !== undefined) summary.lowestPrice30 = lowest30;
   if (best) {
     summary.reference = best.reference;
-    // The colours behind the prices in a size, with what their reductions are measured against.
-    const colours = sizeColours(product.declinations, best.reference);
-    if (Object.keys(colours).length > 0) {
-      summary.sizeColours = colours;
-      summary.colourPrices = {};
-      for (const reference of new Set(Object.values(colours))) {
-        const declination = product.declinations.find((d) => d.reference === reference);
+    // The other colours behind prices in a size, with what their reductions are measured against.
+    const bySize = sizeColours(product.declinations, best.reference);
+    const colourOffers = new Map<string, ColourOffer>();
+    for (const [size, reference] of Object.entries(bySize)) {
+      let entry = colourOffers.get(reference);
+      if (!entry) {
         const low = lowest30Of(reference);
-        summary.colourPrices[reference] = {
-          price: declination?.price ?? 0,
-          ...(low !== undefined ? { lowestPrice30: low } : {}),
-        };
+        const price = product.declinations.find((d) => d.reference === reference)?.price ?? 0;
+        entry = { reference, price, ...(low !== undefined ? { lowestPrice30: low } : {}), sizes: [] };
+        colourOffers.set(reference, entry);
       }
+      entry.sizes.push(size);
     }
+    if (colourOffers.size > 0) summary.colourOffers = [...colourOffers.values()];
   }
   const short: ShortProduct = {
     id: product.id,

@@ -46,10 +46,8 @@ export interface ProductSummary {
   headCategory?: string;
   /** The colour the card shows (the one of `calculatedPrice`). */
   reference?: string;
-  /** Size → the colour of its price in `sizePrices`, where that is not `reference`. */
-  sizeColours?: Record<string, string>;
-  /** The list price and the 30-day lowest of each colour named by `sizeColours`. */
-  colourPrices?: Record<string, ColourPrices>;
+  /** The other colours whose offers give the lowest price in some sizes. */
+  colourOffers?: ColourOffer[];
   /** When the product entered the catalogue (ISO date). */
   createdDate?: string;
   /** How many published reviews `rating` averages. */
@@ -58,9 +56,12 @@ export interface ProductSummary {
   [field: string]: unknown;
 }
 
-export interface ColourPrices {
+/** A colour behind the prices of some sizes: its list price and 30-day lowest, and those sizes. */
+export interface ColourOffer {
+  reference: string;
   price: number;
   lowestPrice30?: number;
+  sizes: string[];
 }
 
 /** One entry of the colour list. */
@@ -97,9 +98,8 @@ export const productSummaryList: z.ZodMiniType<ProductSummary[]> = z.array(
     lowestPrice30: optional(number),
     headCategory: optional(text),
     reference: optional(text),
-    sizeColours: optional(z.record(z.string(), text)),
-    colourPrices: optional(
-      z.record(z.string(), z.object({ price: number, lowestPrice30: optional(number) })),
+    colourOffers: optional(
+      z.array(z.object({ reference: text, price: number, lowestPrice30: optional(number), sizes: textList })),
     ),
     createdDate: optional(text),
     reviewCount: optional(number),

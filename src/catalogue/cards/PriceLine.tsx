@@ -3,7 +3,7 @@ import { formatPrice } from '../../app/vocabulary/french-format';
 import { lowest30Line, type Reduction } from '../../app/vocabulary/reduction';
 import type { CardPrice } from './price-in-size';
 
-/** The price, and the reference it is struck against when a reduction is announced. */
+/** The price in the visitor's currency, and the reference (in euros, as the list price always was) it is struck against. */
 function Figures({ price, reduction }: { price: number; reduction: Reduction | undefined }) {
   const { currencyRate } = useCurrency();
   return (
@@ -12,7 +12,7 @@ function Figures({ price, reduction }: { price: number; reduction: Reduction | u
       {reduction && (
         <>
           {' '}
-          <del className="product-card__old-price">{formatPrice(reduction.reference * currencyRate)}</del>
+          <del className="product-card__old-price">{formatPrice(reduction.reference)}</del>
         </>
       )}
     </>
@@ -26,7 +26,6 @@ export function sizeCaption(size: string, mine: string): string {
 
 /** A card's price line: today's price, the lowest in the visitor's size, or that no one sells it. */
 export function PriceLine({ shown }: { shown: CardPrice }) {
-  const { currencyRate } = useCurrency();
   if (shown.kind === 'notInSize') {
     return <p className="product-card__price product-card__price--missing">{`Pas en ${shown.mine}`}</p>;
   }
@@ -39,9 +38,7 @@ export function PriceLine({ shown }: { shown: CardPrice }) {
         )}
         <Figures price={shown.price} reduction={shown.reduction} />
       </p>
-      {lowest30 !== undefined && (
-        <p className="product-card__lowest30">{lowest30Line(lowest30 * currencyRate)}</p>
-      )}
+      {lowest30 !== undefined && <p className="product-card__lowest30">{lowest30Line(lowest30)}</p>}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { type Reduction, reductionOf } from '../../app/vocabulary/reduction';
+import { shownPrice } from '../../app/vocabulary/shown-price';
 import { sizeForProduct } from '../../app/vocabulary/size-equivalence';
 
 /** What a card's price line says: today's price, the price in the visitor's size, or that size missing. */
@@ -31,14 +32,10 @@ export function sizePriceOf(product: ProductSummary, mine: string | undefined): 
   return Math.max(price, 0);
 }
 
-/** The usual price: the best offer's, or the list price of a product without one. */
-const usualPrice = (product: ProductSummary) =>
-  product.calculatedPrice > 0 ? product.calculatedPrice : product.price;
-
 export function cardPriceOf(product: ProductSummary, mine: string | undefined): CardPrice {
   const price = sizePriceOf(product, mine);
   if (price === undefined || !mine) {
-    const shown = usualPrice(product);
+    const shown = shownPrice(product);
     return {
       kind: 'usual',
       price: shown,
@@ -47,16 +44,15 @@ export function cardPriceOf(product: ProductSummary, mine: string | undefined): 
   }
   const size = sizeForProduct(product, mine);
   if (!(price > 0) || size === undefined) return { kind: 'notInSize', mine };
-  const other = product.sizeColours?.[size];
-  const facts = other !== undefined ? product.colourPrices?.[other] : undefined;
-  const listPrice = facts ? facts.price : product.price;
-  const lowest30 = other !== undefined ? facts?.lowestPrice30 : product.lowestPrice30;
+  const other = product.colourOffers?.find((colour) => colour.sizes.includes(size));
+  const listPrice = other ? other.price : product.price;
+  const lowest30 = other ? other.lowestPrice30 : product.lowestPrice30;
   return {
     kind: 'inSize',
     mine,
     size,
     price,
-    reference: other ?? product.reference,
+    reference: other?.reference ?? product.reference,
     reduction: reductionOf({ shown: price, listPrice, lowest30 }),
   };
 }

@@ -4,7 +4,6 @@ import { historyBegin } from './history-dates';
 
 /** Days of points a year history needs before a trend is told. */
 export const ADVICE_MIN_DAYS = 30;
-export const REFERENCE_WINDOW_DAYS = 30;
 
 /** What a year history says beyond its figures; built from the answer of the year request. */
 export interface HistoryFacts {
@@ -30,21 +29,6 @@ function datedPoints(history: readonly PriceHistoryEntry[]) {
   return history
     .map((entry) => ({ date: new Date(entry.historyDate), price: entry.bestPrice }))
     .filter((point) => !Number.isNaN(point.date.getTime()) && Number.isFinite(point.price));
-}
-
-/** The lowest price among the points no more than `days` calendar days old (a point exactly that old counts). */
-export function lowestInLastDays(
-  history: readonly PriceHistoryEntry[],
-  now: Date,
-  days: number = REFERENCE_WINDOW_DAYS,
-): number | undefined {
-  const today = dayNumber(now);
-  let lowest: number | undefined;
-  for (const point of datedPoints(history)) {
-    const age = today - dayNumber(point.date);
-    if (age >= 0 && age <= days && (lowest === undefined || point.price < lowest)) lowest = point.price;
-  }
-  return lowest;
 }
 
 /** Distinct days with a point since a year before `now`. */

@@ -38,8 +38,8 @@ describe('usePriceHistory', () => {
       difference: '-10.00',
     });
     expect(result.current.averageHistory).toBe(-10);
-    // Three days of points: too few for a trend, enough for the 30-day lowest price.
-    expect(result.current.facts).toMatchObject({ enoughForAdvice: false, lowest30: 90 });
+    // Three days of points: too few for a trend, enough for the reference of today's 90 (the days before).
+    expect(result.current.facts).toMatchObject({ enoughForAdvice: false, lowest30: 100 });
   });
 
   it('keeps the year figures for the month and makes an empty week answer no history', async () => {
