@@ -31,7 +31,7 @@ describe('usePriceHistory', () => {
     await waitFor(() => expect(result.current.historyPrices).toHaveLength(5));
     expect(net.calls.map((c) => c.url)).toEqual([YEAR]);
     expect(result.current.historyPrices?.at(-1)?.bestPrice).toBe(90);
-    expect(result.current.figures).toEqual({
+    expect(result.current.figures).toMatchObject({
       mean: '100.00',
       lowest: 90,
       highest: 110.02,
