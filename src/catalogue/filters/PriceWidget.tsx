@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PriceRange } from '../types';
 import { FilterWidget } from './FilterWidget';
 import { PriceRangeSlider } from './PriceRangeSlider';
@@ -18,29 +18,30 @@ function startRange(low: number, high: number, chosen: PriceRange | undefined): 
   return { min, max: Math.max(Math.min(chosen?.max ?? high, high), min) };
 }
 
-/** The price range of the sidebar; it starts again from the address's range whenever the bounds change. */
+/** The price range of the sidebar: it follows the address's range, and a move writes it there. */
 export function PriceWidget({ low, high, chosen, narrow, getPriceSortParams }: PriceWidgetProps) {
-  const [bounds, setBounds] = useState({ low, high });
+  const [seen, setSeen] = useState({ low, high, min: chosen?.min, max: chosen?.max });
   const [range, setRange] = useState<PriceRange>(() => startRange(low, high, chosen));
-  if (bounds.low !== low || bounds.high !== high) {
-    setBounds({ low, high });
+  // New bounds, or another range in the address (the back button): the handles start from it.
+  if (seen.low !== low || seen.high !== high || seen.min !== chosen?.min || seen.max !== chosen?.max) {
+    setSeen({ low, high, min: chosen?.min, max: chosen?.max });
     setRange(startRange(low, high, chosen));
   }
   // On a phone a range needs two different prices to choose between.
   const shown = narrow ? low < high : high > 1;
   // A handle at its end leaves that end open (no bound in the address).
-  useEffect(() => {
-    if (shown)
-      getPriceSortParams('price', {
-        min: range.min <= low ? 0 : range.min,
-        max: range.max >= high ? Number.POSITIVE_INFINITY : range.max,
-      });
-  }, [shown, range, low, high, getPriceSortParams]);
+  const choose = (next: PriceRange) => {
+    setRange(next);
+    getPriceSortParams('price', {
+      min: next.min <= low ? 0 : next.min,
+      max: next.max >= high ? Number.POSITIVE_INFINITY : next.max,
+    });
+  };
 
   if (!shown) return null;
   return (
     <FilterWidget title="Prix" narrow={narrow}>
-      <PriceRangeSlider low={low} high={high} range={range} onChange={setRange} />
+      <PriceRangeSlider low={low} high={high} range={range} onChange={choose} />
     </FilterWidget>
   );
 }
