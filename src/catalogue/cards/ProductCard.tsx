@@ -9,7 +9,8 @@ import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
 import { useColourList } from '../../app/vocabulary/useColourList';
 import { WishlistHeart } from '../../ui/WishlistHeart';
 import { CardLabels, hasLabels } from './CardLabels';
-import { viewContentData } from './card-figures';
+import { CardRating } from './CardRating';
+import { isNewProduct, viewContentData } from './card-figures';
 import { PriceLine } from './PriceLine';
 import { type CardPrice, cardPriceOf } from './price-in-size';
 
@@ -84,6 +85,7 @@ export function ProductCard({
           />
         </Link>
         <Badge product={product} shown={shown} />
+        {isNewProduct(product, new Date()) && <span className="product-card__new">Nouveau</span>}
         <WishlistHeart product={product} className="product-card__heart" />
         <ActionBar colors={product.colors} />
       </div>
@@ -95,6 +97,7 @@ export function ProductCard({
           {hasLabels(product) && <CardLabels product={product} />}
         </div>
         {genderName(product.gender) && <p className="product-card__gender">{genderName(product.gender)}</p>}
+        <CardRating product={product} />
         <PriceLine shown={shown} />
       </div>
     </article>
