@@ -1,5 +1,6 @@
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import { referencePrice } from '../../app/vocabulary/reference-price';
+import { type PriceTarget, priceTargets } from '../alerts/price-targets';
 import { historyBegin } from './history-dates';
 
 /** Days of points a year history needs before a trend is told. */
@@ -13,6 +14,8 @@ export interface HistoryFacts {
   lowest30: number | undefined;
   /** The year's lowest price and the latest day it was seen. */
   yearLowest: { price: number; date: Date } | undefined;
+  /** The prices the price alert proposes to aim at. */
+  targets: PriceTarget[];
 }
 
 /** Whether the trend arrow and advice may show: nothing is told until the year history is known. */
@@ -62,6 +65,7 @@ export function historyFacts(history: readonly PriceHistoryEntry[], now: Date): 
       dayNumber(now),
     ),
     yearLowest,
+    targets: priceTargets(history, now),
   };
 }
 

@@ -133,7 +133,7 @@ export function OffersPanel(props: OffersPanelProps) {
         onClose={() => setPriceAlertOpen(false)}
         product={product}
         declination={declination}
-        yearLowest={historyFacts?.yearLowest}
+        targets={historyFacts?.targets}
       />
       <SizeAlertDialog
         show={sizeAlertOpen}
