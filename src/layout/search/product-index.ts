@@ -2,20 +2,23 @@ import MiniSearch, { type Query } from 'minisearch';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { languageTableFn } from '../../app/store/language';
 import { genderName } from '../../app/vocabulary/gender';
+import { familyWords, joinedPairs, joinedVariants } from './search-families';
 import { foldedTerms, foldedText, searchTerms, swappedNeighbours, TYPO_MIN_LENGTH } from './search-terms';
 
 /** What the index reads of a product: its texts, in the words a French shopper types. */
 interface IndexedProduct {
   position: number;
   name: string;
+  /** The name's neighbouring words joined ("speed goat" → "speedgoat"). */
+  joined: string;
   brand: string;
   /** Family, categories, colours and who it is for. */
   details: string;
 }
 
-const FIELDS = ['name', 'brand', 'details'];
+const FIELDS = ['name', 'joined', 'brand', 'details'];
 // A word found in the name says more about the product than one found in its colours.
-const BOOST = { name: 3, brand: 2, details: 1 };
+const BOOST = { name: 3, joined: 3, brand: 2, details: 1 };
 
 function labelled(key: string): string {
   return languageTableFn[key] ?? '';
@@ -25,9 +28,11 @@ function labelled(key: string): string {
 function indexedProduct(product: ProductSummary, position: number): IndexedProduct {
   const head = typeof product.headCategory === 'string' ? product.headCategory : '';
   const categories = product.categories ?? [];
+  const name = foldedText(product.name);
   return {
     position,
-    name: foldedText(product.name),
+    name,
+    joined: joinedPairs(foldedTerms(name)).join(' '),
     brand: foldedText(product.brand ?? ''),
     details: foldedText(
       [
@@ -41,12 +46,18 @@ function indexedProduct(product: ProductSummary, position: number): IndexedProdu
   };
 }
 
-/** Every typed word must begin a word of the product. */
+/** Every typed word must begin a word of the product, in one of the ways the words may be joined. */
 function beginningsQuery(words: string[]): Query {
-  return { combineWith: 'AND', prefix: true, queries: words };
+  return {
+    combineWith: 'OR',
+    queries: joinedVariants(words).map((variant) => ({ combineWith: 'AND', prefix: true, queries: variant })),
+  };
 }
 
-/** The same, each word forgiven one typo (a swap of neighbours included) once it is long enough. */
+/**
+ * The words as typed, each forgiven one typo (a swap of neighbours included) once it is long
+ * enough; joined words forgive none, so a short word never borrows a typo from its neighbour.
+ */
 function typoQuery(words: string[]): Query {
   return {
     combineWith: 'AND',
@@ -61,8 +72,32 @@ function typoQuery(words: string[]): Query {
 }
 
 export interface ProductIndex {
-  /** The products holding every typed word, the closest first; nothing for a query without words. */
+  /**
+   * The products holding every typed word, within the families the query names, the closest
+   * first; nothing for a query without words.
+   */
   search(query: string): ProductSummary[];
+  /** The products whose names come nearest to a query that finds nothing, the nearest first. */
+  nearest(query: string, count: number): ProductSummary[];
+}
+
+/**
+ * How closely a name answers the words: whole words of the name matched, then the fewest other
+ * words (brand and version numbers aside): "pegasus" gives the Pegasus 40 before the Pegasus Trail 4.
+ */
+function nameFit(product: ProductSummary, words: readonly string[]): [number, number] {
+  const brand = new Set(searchTerms(product.brand ?? ''));
+  const own = searchTerms(product.name).filter((word) => !brand.has(word) && !/^\d/.test(word));
+  const typed = new Set(joinedVariants(words).flat());
+  const whole = own.filter((word) => typed.has(word)).length;
+  const other = own.filter((word) => ![...typed].some((t) => word.startsWith(t))).length;
+  return [whole, other];
+}
+
+function byNameFit(products: ProductSummary[], words: readonly string[]): ProductSummary[] {
+  const fits = products.map((product, rank) => ({ product, rank, fit: nameFit(product, words) }));
+  fits.sort((a, b) => b.fit[0] - a.fit[0] || a.fit[1] - b.fit[1] || a.rank - b.rank);
+  return fits.map((entry) => entry.product);
 }
 
 /** Builds the search index of a product list (the list itself is neither copied nor changed). */
@@ -75,15 +110,38 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
     searchOptions: { boost: BOOST, tokenize: searchTerms },
   });
   index.addAll(products.map(indexedProduct));
+  const inFamilies = (families: Set<string>) => (position: number) => {
+    const head = (products[position] as ProductSummary).headCategory;
+    return families.size === 0 || (typeof head === 'string' && families.has(head));
+  };
   return {
     search(query) {
-      const words = searchTerms(query);
-      if (words.length === 0) return [];
+      const { families, rest } = familyWords(searchTerms(query));
+      if (families.size === 0 && rest.length === 0) return [];
+      const kept = inFamilies(families);
+      if (rest.length === 0) return products.filter((_, position) => kept(position));
+      const filter = (result: { id: unknown }) => kept(result.id as number);
       // Typos are forgiven only when the words as typed find nothing, so a right word never
       // brings in its near neighbours ("trail" and "trails", "gel" and "gels" stay apart).
-      let results = index.search(beginningsQuery(words));
-      if (results.length === 0) results = index.search(typoQuery(words));
-      return results.map((result) => products[result.id as number] as ProductSummary);
+      let results = index.search(beginningsQuery(rest), { filter });
+      if (results.length === 0) results = index.search(typoQuery(rest), { filter });
+      const found = results.map((result) => products[result.id as number] as ProductSummary);
+      return byNameFit(found, rest);
+    },
+    nearest(query, count) {
+      const words = familyWords(searchTerms(query)).rest;
+      if (words.length === 0) return [];
+      const results = index.search({ combineWith: 'OR', queries: words, prefix: true, fuzzy: 0.34 });
+      const names = new Set<string>();
+      const nearest: ProductSummary[] = [];
+      for (const result of results) {
+        const product = products[result.id as number] as ProductSummary;
+        if (names.has(product.name)) continue;
+        names.add(product.name);
+        nearest.push(product);
+        if (nearest.length === count) break;
+      }
+      return nearest;
     },
   };
 }
