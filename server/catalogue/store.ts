@@ -1,5 +1,6 @@
 import type { ColourOffer } from '../../src/app/backend/catalogue-records';
 import type { Db } from '../db/database';
+import { sizeChart } from '../seed/sizes';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
 import { inRunOrder, referenceInSeries, sizeColours, sizePrices } from './price-facts';
@@ -101,6 +102,8 @@ function buildEntry(
     declinations: product.declinations.map((d) => declinationRecord(d, lowest30Of)),
     bestDeclinations: best ? declinationRecord(best, lowest30Of) : emptyDeclination(first),
   };
+  const chart = sizeChart(product.headCategory.replace(/^\/products/, ''), product.brand);
+  if (chart) detail.sizeChart = chart;
   const summary: ProductSummary = {
     id: product.id,
     name: product.name,

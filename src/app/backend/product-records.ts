@@ -39,6 +39,13 @@ export interface Declination {
   lowestPrice30?: number;
 }
 
+/** A size of the brand's run with its British and American labels, as the brand writes them. */
+export interface SizeChartEntry {
+  eu: string;
+  uk?: string;
+  us?: string;
+}
+
 /** The answer of the product request. */
 export interface ProductDetail {
   id: string;
@@ -62,6 +69,8 @@ export interface ProductDetail {
   declinations: Declination[];
   /** The variant carrying the best offer, chosen by the backend. */
   bestDeclinations: Declination;
+  /** The brand's run with its UK and US labels, where the backend knows them. */
+  sizeChart?: SizeChartEntry[];
 }
 
 const offer = z.pipe(
@@ -114,4 +123,5 @@ export const productDetail: z.ZodMiniType<ProductDetail> = z.looseObject({
   updatedDate: textOrEmpty,
   declinations: z.array(declination),
   bestDeclinations: declination,
+  sizeChart: optional(z.array(z.object({ eu: text, uk: optional(text), us: optional(text) }))),
 });
