@@ -26,11 +26,11 @@ export interface Reduction {
  */
 export function reductionOf({ shown, listPrice, lowest30 }: PriceFacts): Reduction | undefined {
   if (!(shown > 0)) return undefined;
-  const reference = lowest30 !== undefined && lowest30 > 0 ? lowest30 : listPrice;
+  const known = lowest30 !== undefined && lowest30 > 0 ? lowest30 : undefined;
+  const reference = known ?? listPrice;
   if (!(reference > shown)) return undefined;
   const percent = Math.floor(((reference - shown) / reference) * 100 + 1e-9);
-  if (percent < 1) return undefined;
-  return { reference, percent, lowest30: lowest30 !== undefined && lowest30 > 0 ? lowest30 : undefined };
+  return percent < 1 ? undefined : { reference, percent, lowest30: known };
 }
 
 /** The line the law asks for beside a reduction. */

@@ -4,7 +4,7 @@ export interface DayPrice {
   price: number;
 }
 
-export const REFERENCE_DAYS = 30;
+const REFERENCE_DAYS = 30;
 
 /**
  * The reference of an announced reduction: the lowest price of the 30 days before today's price

@@ -20,7 +20,7 @@ function Figures({ price, reduction }: { price: number; reduction: Reduction | u
 }
 
 /** "En 44⅔ (votre 44½) : dès": the size the price is in, and the visitor's when it differs. */
-export function sizeCaption(size: string, mine: string): string {
+function sizeCaption(size: string, mine: string): string {
   return size === mine ? `En ${size} : dès ` : `En ${size} (votre ${mine}) : dès `;
 }
 

@@ -17,7 +17,7 @@ import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
-import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../query/catalogue-query';
+import { pageNumber, withFirstPage, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { CatalogueQuery, SortMode } from '../types';
@@ -56,7 +56,7 @@ function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
 
 /** The products of one family, narrowed by the filters of the address, a page at a time. */
 export function ListingPage() {
-  const { location, currentQuery, setCurrentQuery } = useCatalogueAddress((q) => q);
+  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) => q);
   const navigate = useNavigate();
   const { pathname } = location;
   const { layout, pageSize } = useDeviceLayout();
@@ -74,12 +74,8 @@ export function ListingPage() {
   useEffect(() => {
     if (!hasPage) navigate({ pathname, search: withFirstPage(search) }, { replace: true });
   }, [hasPage, navigate, pathname, search]);
-  const replaceQuery = useCallback(
-    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }, { replace: true }),
-    [navigate, pathname],
-  );
-  usePreselectedSize(pathname, currentQuery, replaceQuery);
-  const price = usePriceSelection(currentQuery, replaceQuery);
+  usePreselectedSize(pathname, currentQuery, replaceCurrentQuery);
+  const price = usePriceSelection(currentQuery, replaceCurrentQuery);
 
   const selections = useMemo(
     () => selectionsFromQuery(currentQuery, price.selection),

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useNavigate } from 'react-router';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { useCurrency } from '../../app/store/hooks';
@@ -17,10 +16,10 @@ import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
-import { pageNumber, parseCurrentQuery, withQuery } from '../query/catalogue-query';
+import { pageNumber, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, highestPrice, lowestPrice } from '../query/list-operations';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
-import type { CatalogueQuery, SortMode } from '../types';
+import type { SortMode } from '../types';
 import { NoResults } from './NoResults';
 import { searchHead } from './search-head';
 import { searchTextOf, searchTitleOf } from './search-text';
@@ -49,7 +48,9 @@ function matchesOf(catalogue: ProductSummary[], searchText: string | undefined) 
 
 /** The catalogue's products matching the text of the path, filtered and paged on the device. */
 export function SearchResultsPage() {
-  const { location, currentQuery, setCurrentQuery } = useCatalogueAddress((q) => withQuery(q, { page: '1' }));
+  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) =>
+    withQuery(q, { page: '1' }),
+  );
   const { pathname } = location;
   const [handheld] = useState(() => isPhoneOnly() || isTablet());
   const [phone] = useState(isPhoneOnly);
@@ -63,12 +64,7 @@ export function SearchResultsPage() {
     () => matchesOf(catalogue, searchText),
     [catalogue, searchText],
   );
-  const navigate = useNavigate();
-  const replaceQuery = useCallback(
-    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }, { replace: true }),
-    [navigate, pathname],
-  );
-  const price = usePriceSelection(currentQuery, replaceQuery);
+  const price = usePriceSelection(currentQuery, replaceCurrentQuery);
   const selections = useMemo(
     () => selectionsFromQuery(currentQuery, price.selection),
     [currentQuery, price.selection],
