@@ -193,7 +193,7 @@ export class CatalogueStore {
             'SELECT product_id, AVG(stars) AS mean, COUNT(*) AS count FROM reviews WHERE published = 1 GROUP BY product_id',
           )
           .all() as { product_id: string; mean: number; count: number }[]
-      ).map((r) => [r.product_id, { mean: Math.round(r.mean * 100) / 100, count: r.count }]),
+      ).map((r) => [r.product_id, { mean: Math.round(r.mean * 10) / 10, count: r.count }]),
     );
     const historyOf = priceSeriesReader(db);
     this.entries = loadProducts(db).map((p) =>
