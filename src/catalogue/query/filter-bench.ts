@@ -147,6 +147,41 @@ for (const { key } of SORT_OPTIONS) {
   failed ||= !ok;
   console.log(`  ${key.padEnd(10)} ${ms(plain)} / ${ms(in42)}${ok ? '' : ` OVER ${BAR_MS} ms`}`);
 }
+console.log('catalogue filtering and ordering, text search (median of the rounds):');
+for (const size of SIZES) {
+  const list = withModelNames(generateProducts(size));
+  const rounds = size >= 100_000 ? 9 : 31;
+  const filter = measure(() => applyCatalogueFilters(list, DEFAULT_SORT, selections), rounds);
+  const filterBase = measure(() => baselineFilter(list, true), rounds);
+  const order = measure(() => applyCatalogueFilters(list, DEFAULT_SORT, {}), rounds);
+  const orderBase = measure(() => baselineFilter(list, false), rounds);
+  const build = measure(() => createProductIndex(list), size >= 100_000 ? 3 : 9);
+  const buildBase = measure(() => baselineIndex(list), size >= 100_000 ? 3 : 9);
+  const index = createProductIndex(list);
+  const words = baselineIndex(list);
+  const search = measure(() => index.search(QUERY), rounds);
+  const searchBase = measure(() => baselineQuery(QUERY, words), rounds);
+  console.log(
+    `  ${String(size).padStart(7)} products: filters + order ${ms(filter)} (plain loop ${ms(filterBase)}, ×${(filter / filterBase).toFixed(2)}); ` +
+      `order alone ${ms(order)} (plain loop ${ms(orderBase)}, ×${(order / orderBase).toFixed(2)}); ` +
+      `search index ${ms(build)} (plain loop ${ms(buildBase)}, ×${(build / buildBase).toFixed(2)}); ` +
+      `query "${QUERY}" ${ms(search)} (plain loop ${ms(searchBase)}, ×${(search / searchBase).toFixed(2)})`,
+  );
+  if (size === 10_000) {
+    const ok =
+      [filter / filterBase, order / orderBase].every((r) => r <= BAR_RATIO) &&
+      Math.max(filter, order) < BAR_MS;
+    const searchOk = build <= SEARCH_BAR_RATIO * buildBase && search <= SEARCH_BAR_RATIO * searchBase;
+    failed ||= !ok || !searchOk;
+    console.log(
+      `  at 10 000 products: filtering and ordering ${ok ? 'within' : 'OVER'} ${BAR_MS} ms and ×${BAR_RATIO} of the plain loop`,
+    );
+    console.log(
+      `  at 10 000 products: search index and query ${searchOk ? 'within' : 'OVER'} ×${SEARCH_BAR_RATIO} of the plain loop`,
+    );
+  }
+}
+// Last, so its records of another shape leave the figures above as they were.
 // One size across brands: 10 000 shoes of brands sized in halves, in thirds and Nike's run, looked
 // at in 44½ (44⅔ for the thirds), with their prices in each size, 30-day lowests and other colours.
 const RUNS = [
@@ -188,40 +223,6 @@ for (const [label, run] of [
   const ok = time <= BAR_MS;
   failed ||= !ok;
   console.log(`  ${label.padEnd(27)} ${ms(time)}${ok ? '' : ` OVER ${BAR_MS} ms`}`);
-}
-console.log('catalogue filtering and ordering, text search (median of the rounds):');
-for (const size of SIZES) {
-  const list = withModelNames(generateProducts(size));
-  const rounds = size >= 100_000 ? 9 : 31;
-  const filter = measure(() => applyCatalogueFilters(list, DEFAULT_SORT, selections), rounds);
-  const filterBase = measure(() => baselineFilter(list, true), rounds);
-  const order = measure(() => applyCatalogueFilters(list, DEFAULT_SORT, {}), rounds);
-  const orderBase = measure(() => baselineFilter(list, false), rounds);
-  const build = measure(() => createProductIndex(list), size >= 100_000 ? 3 : 9);
-  const buildBase = measure(() => baselineIndex(list), size >= 100_000 ? 3 : 9);
-  const index = createProductIndex(list);
-  const words = baselineIndex(list);
-  const search = measure(() => index.search(QUERY), rounds);
-  const searchBase = measure(() => baselineQuery(QUERY, words), rounds);
-  console.log(
-    `  ${String(size).padStart(7)} products: filters + order ${ms(filter)} (plain loop ${ms(filterBase)}, ×${(filter / filterBase).toFixed(2)}); ` +
-      `order alone ${ms(order)} (plain loop ${ms(orderBase)}, ×${(order / orderBase).toFixed(2)}); ` +
-      `search index ${ms(build)} (plain loop ${ms(buildBase)}, ×${(build / buildBase).toFixed(2)}); ` +
-      `query "${QUERY}" ${ms(search)} (plain loop ${ms(searchBase)}, ×${(search / searchBase).toFixed(2)})`,
-  );
-  if (size === 10_000) {
-    const ok =
-      [filter / filterBase, order / orderBase].every((r) => r <= BAR_RATIO) &&
-      Math.max(filter, order) < BAR_MS;
-    const searchOk = build <= SEARCH_BAR_RATIO * buildBase && search <= SEARCH_BAR_RATIO * searchBase;
-    failed ||= !ok || !searchOk;
-    console.log(
-      `  at 10 000 products: filtering and ordering ${ok ? 'within' : 'OVER'} ${BAR_MS} ms and ×${BAR_RATIO} of the plain loop`,
-    );
-    console.log(
-      `  at 10 000 products: search index and query ${searchOk ? 'within' : 'OVER'} ×${SEARCH_BAR_RATIO} of the plain loop`,
-    );
-  }
 }
 const host = globalThis as { process?: { exitCode?: number } };
 if (failed && host.process) host.process.exitCode = 1;

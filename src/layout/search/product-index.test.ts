@@ -144,7 +144,9 @@ describe('runner words', () => {
   });
 
   it('ranks the model named first first: "pegasus" lists the road Pegasus 40 before the Pegasus Trail', () => {
-    expect(found('pegasus').slice(0, 2)).toEqual([4, 3]);
+    const pegasus = found('pegasus');
+    expect(pegasus[0]).toBe(4);
+    expect(pegasus.indexOf(4)).toBeLessThan(pegasus.indexOf(3));
   });
 
   it('proposes the nearest names for a query that finds nothing', () => {

@@ -2,23 +2,21 @@ import MiniSearch, { type Query } from 'minisearch';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { languageTableFn } from '../../app/store/language';
 import { genderName } from '../../app/vocabulary/gender';
-import { familyWords, joinedPairs, joinedVariants } from './search-families';
+import { familyWords, wordVariants } from './search-families';
 import { foldedTerms, foldedText, searchTerms, swappedNeighbours, TYPO_MIN_LENGTH } from './search-terms';
 
 /** What the index reads of a product: its texts, in the words a French shopper types. */
 interface IndexedProduct {
   position: number;
   name: string;
-  /** The name's neighbouring words joined ("speed goat" → "speedgoat"). */
-  joined: string;
   brand: string;
   /** Family, categories, colours and who it is for. */
   details: string;
 }
 
-const FIELDS = ['name', 'joined', 'brand', 'details'];
+const FIELDS = ['name', 'brand', 'details'];
 // A word found in the name says more about the product than one found in its colours.
-const BOOST = { name: 3, joined: 3, brand: 2, details: 1 };
+const BOOST = { name: 3, brand: 2, details: 1 };
 
 function labelled(key: string): string {
   return languageTableFn[key] ?? '';
@@ -28,11 +26,9 @@ function labelled(key: string): string {
 function indexedProduct(product: ProductSummary, position: number): IndexedProduct {
   const head = typeof product.headCategory === 'string' ? product.headCategory : '';
   const categories = product.categories ?? [];
-  const name = foldedText(product.name);
   return {
     position,
-    name,
-    joined: joinedPairs(foldedTerms(name)).join(' '),
+    name: foldedText(product.name),
     brand: foldedText(product.brand ?? ''),
     details: foldedText(
       [
@@ -46,11 +42,11 @@ function indexedProduct(product: ProductSummary, position: number): IndexedProdu
   };
 }
 
-/** Every typed word must begin a word of the product, in one of the ways the words may be joined. */
-function beginningsQuery(words: string[]): Query {
+/** Every typed word must begin a word of the product, in one of the ways the words may be read. */
+function beginningsQuery(variants: readonly string[][]): Query {
   return {
     combineWith: 'OR',
-    queries: joinedVariants(words).map((variant) => ({ combineWith: 'AND', prefix: true, queries: variant })),
+    queries: variants.map((variant) => ({ combineWith: 'AND', prefix: true, queries: variant })),
   };
 }
 
@@ -81,23 +77,48 @@ export interface ProductIndex {
   nearest(query: string, count: number): ProductSummary[];
 }
 
+const startsWithDigit = (word: string) => word.charCodeAt(0) >= 48 && word.charCodeAt(0) <= 57;
+
+/** The words of folded names beyond their brand's, version numbers aside: what tells the model. */
+function modelWordsReader(): (entry: IndexedProduct) => string[] {
+  const brands = new Map<string, string[]>();
+  return ({ name, brand }) => {
+    let brandWords = brands.get(brand);
+    if (!brandWords) {
+      brandWords = foldedTerms(brand);
+      brands.set(brand, brandWords);
+    }
+    const own = brandWords;
+    return foldedTerms(name).filter((word) => !own.includes(word) && !startsWithDigit(word));
+  };
+}
+
 /**
  * How closely a name answers the words: whole words of the name matched, then the fewest other
- * words (brand and version numbers aside): "pegasus" gives the Pegasus 40 before the Pegasus Trail 4.
+ * words: "pegasus" gives the Pegasus 40 before the Pegasus Trail 4.
  */
-function nameFit(product: ProductSummary, words: readonly string[]): [number, number] {
-  const brand = new Set(searchTerms(product.brand ?? ''));
-  const own = searchTerms(product.name).filter((word) => !brand.has(word) && !/^\d/.test(word));
-  const typed = new Set(joinedVariants(words).flat());
-  const whole = own.filter((word) => typed.has(word)).length;
-  const other = own.filter((word) => ![...typed].some((t) => word.startsWith(t))).length;
+function nameFit(own: readonly string[], typed: readonly string[]): [number, number] {
+  let whole = 0;
+  let other = 0;
+  for (const word of own) {
+    if (typed.includes(word)) whole++;
+    else if (!typed.some((t) => word.startsWith(t))) other++;
+  }
   return [whole, other];
 }
 
-function byNameFit(products: ProductSummary[], words: readonly string[]): ProductSummary[] {
-  const fits = products.map((product, rank) => ({ product, rank, fit: nameFit(product, words) }));
-  fits.sort((a, b) => b.fit[0] - a.fit[0] || a.fit[1] - b.fit[1] || a.rank - b.rank);
-  return fits.map((entry) => entry.product);
+/** Whether a word begins one of the sorted, distinct `terms`. */
+function beginsOneOf(terms: readonly string[]): (word: string) => boolean {
+  return (word) => {
+    let low = 0;
+    let high = terms.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((terms[middle] as string) < word) low = middle + 1;
+      else high = middle;
+    }
+    return terms[low]?.startsWith(word) === true;
+  };
 }
 
 /** Builds the search index of a product list (the list itself is neither copied nor changed). */
@@ -109,7 +130,21 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
     processTerm: (term) => term,
     searchOptions: { boost: BOOST, tokenize: searchTerms },
   });
-  index.addAll(products.map(indexedProduct));
+  const entries = products.map(indexedProduct);
+  index.addAll(entries);
+  // The model words of every name, read once: joined or split typed words are checked against them.
+  const models = entries.map(modelWordsReader());
+  const known = new Set(models.flat());
+  const begins = beginsOneOf([...known].sort());
+  const byNameFit = (found: number[], typed: readonly string[]) => {
+    const fits = found.map((position, rank) => ({
+      position,
+      rank,
+      fit: nameFit(models[position] ?? [], typed),
+    }));
+    fits.sort((a, b) => b.fit[0] - a.fit[0] || a.fit[1] - b.fit[1] || a.rank - b.rank);
+    return fits.map((entry) => products[entry.position] as ProductSummary);
+  };
   const inFamilies = (families: Set<string>) => (position: number) => {
     const head = (products[position] as ProductSummary).headCategory;
     return families.size === 0 || (typeof head === 'string' && families.has(head));
@@ -123,10 +158,13 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
       const filter = (result: { id: unknown }) => kept(result.id as number);
       // Typos are forgiven only when the words as typed find nothing, so a right word never
       // brings in its near neighbours ("trail" and "trails", "gel" and "gels" stay apart).
-      let results = index.search(beginningsQuery(rest), { filter });
+      const variants = wordVariants(rest, (word) => known.has(word), begins);
+      let results = index.search(beginningsQuery(variants), { filter });
       if (results.length === 0) results = index.search(typoQuery(rest), { filter });
-      const found = results.map((result) => products[result.id as number] as ProductSummary);
-      return byNameFit(found, rest);
+      return byNameFit(
+        results.map((result) => result.id as number),
+        variants.flat(),
+      );
     },
     nearest(query, count) {
       const words = familyWords(searchTerms(query)).rest;

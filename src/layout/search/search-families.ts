@@ -52,28 +52,44 @@ export const FAMILY_LINKS: readonly { path: string; label: string }[] = [
   { path: '/products/electronic', label: 'Electronique' },
 ];
 
-/**
- * The word sequences a query may stand for: each pair of neighbouring words also read as one word,
- * so "vapor fly" finds Vaporfly and "speed goat" Speedgoat. At most six words are combined.
- */
-export function joinedVariants(words: readonly string[]): string[][] {
-  if (words.length < 2 || words.length > 6) return [words.slice()];
-  const variants: string[][] = [];
-  const count = 2 ** (words.length - 1);
-  for (let mask = 0; mask < count; mask++) {
-    const variant: string[] = [words[0] as string];
-    for (let i = 1; i < words.length; i++) {
-      if (mask & (1 << (i - 1))) variant[variant.length - 1] += words[i] as string;
-      else variant.push(words[i] as string);
-    }
-    variants.push(variant);
-  }
-  return variants;
-}
+const LETTERS = /^\p{L}+$/u;
+/** At most this many typed words are tried joined. */
+const MOST_JOINED = 6;
 
-/** A name's neighbouring words joined, so a typed "speedgoat" finds a "Speed Goat". */
-export function joinedPairs(words: readonly string[]): string[] {
-  const pairs: string[] = [];
-  for (let i = 1; i < words.length; i++) pairs.push(`${words[i - 1]}${words[i]}`);
-  return pairs;
+/**
+ * The word sequences a query may stand for, so that split and joined words find each other:
+ * the words as typed; neighbouring words of letters read as one when that begins a model word
+ * ("vapor fly" finds Vaporfly; a version number stays apart); and a long word read as two when it is
+ * a model word followed by the beginning of another ("speedgoat" finds a Speed Goat).
+ */
+export function wordVariants(
+  words: readonly string[],
+  isWord: (word: string) => boolean,
+  begins: (word: string) => boolean,
+): string[][] {
+  const variants: string[][] = [words.slice()];
+  const joinable = words.map(
+    (word, i) => i > 0 && LETTERS.test(word) && LETTERS.test(words[i - 1] as string),
+  );
+  if (words.length <= MOST_JOINED && joinable.some(Boolean)) {
+    for (let mask = 1; mask < 2 ** (words.length - 1); mask++) {
+      if (words.some((_, i) => i > 0 && mask & (1 << (i - 1)) && !joinable[i])) continue;
+      const variant: string[] = [words[0] as string];
+      for (let i = 1; i < words.length; i++) {
+        if (mask & (1 << (i - 1))) variant[variant.length - 1] += words[i] as string;
+        else variant.push(words[i] as string);
+      }
+      // A joined word that begins no model word cannot find anything: it is not asked.
+      if (variant.every((word) => words.includes(word) || begins(word))) variants.push(variant);
+    }
+  }
+  words.forEach((word, at) => {
+    if (!LETTERS.test(word) || word.length < 6) return;
+    for (let cut = 3; cut <= word.length - 3; cut++) {
+      const [head, tail] = [word.slice(0, cut), word.slice(cut)];
+      if (isWord(head) && begins(tail))
+        variants.push([...words.slice(0, at), head, tail, ...words.slice(at + 1)]);
+    }
+  });
+  return variants;
 }
