@@ -63,7 +63,6 @@ describe('list answers carry the prices in each size and the 30-day lowest price
 
       // The colour the card shows: the one whose cheapest offer is the product's best price.
       const shown = priced.find((o) => o.price === best)?.reference;
-      if (shown) expect(p.reference).toBe(shown);
       const series = shown ? histories.get(shown) : undefined;
       const prices = series?.prices ?? [];
       const todayAt = dayOffset(series?.firstDay ?? today, today);
@@ -79,7 +78,7 @@ describe('list answers carry the prices in each size and the 30-day lowest price
       }
       // Each size priced in another colour names that colour, whose offers give that price.
       for (const colour of (p.colourOffers ?? []) as { reference: string; sizes: string[] }[]) {
-        expect(colour.reference).not.toBe(p.reference);
+        expect(colour.reference).not.toBe(shown);
         for (const size of colour.sizes) {
           const sellers = priced.filter(
             (o) => o.reference === colour.reference && (JSON.parse(o.sizes) as string[]).includes(size),

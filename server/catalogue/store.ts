@@ -135,7 +135,6 @@ function buildEntry(
   const lowest30 = best && lowest30Of(best.reference);
   if (lowest30 !== undefined) summary.lowestPrice30 = lowest30;
   if (best) {
-    summary.reference = best.reference;
     // The other colours behind prices in a size, with what their reductions are measured against.
     const bySize = sizeColours(product.declinations, best.reference);
     const colourOffers = new Map<string, ColourOffer>();

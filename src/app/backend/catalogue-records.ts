@@ -44,9 +44,7 @@ export interface ProductSummary {
   lowestPrice30?: number;
   /** The listing path of the product's family ("/products/shoes"): it picks the size run. */
   headCategory?: string;
-  /** The colour the card shows (the one of `calculatedPrice`). */
-  reference?: string;
-  /** The other colours whose offers give the lowest price in some sizes. */
+  /** The colours other than the card's whose offers give the lowest price in some sizes. */
   colourOffers?: ColourOffer[];
   /** When the product entered the catalogue (ISO date). */
   createdDate?: string;
@@ -97,7 +95,6 @@ export const productSummaryList: z.ZodMiniType<ProductSummary[]> = z.array(
     sizePrices: optional(z.record(z.string(), number)),
     lowestPrice30: optional(number),
     headCategory: optional(text),
-    reference: optional(text),
     colourOffers: optional(
       z.array(z.object({ reference: text, price: number, lowestPrice30: optional(number), sizes: textList })),
     ),

@@ -67,8 +67,7 @@ export function ProductCard({
 }) {
   const shown = cardPriceOf(product, size);
   // A price in a size may come from another colour than the card's: the link opens that one.
-  const colour =
-    shown.kind === 'inSize' && shown.reference !== product.reference ? shown.reference : undefined;
+  const colour = shown.kind === 'inSize' ? shown.reference : undefined;
   const link = colour
     ? `${productLink(product)}?reference=${encodeURIComponent(colour)}`
     : productLink(product);

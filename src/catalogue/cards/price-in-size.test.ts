@@ -9,7 +9,6 @@ describe('the price a card shows in a size', () => {
     amount: 53,
     sizes: ['42', '43', '44'],
     sizePrices: { '42': 125.99, '44': 0 },
-    reference: 'NOIR',
   });
   const below = (reference: number, percent: number, lowest30?: number) => ({ reference, percent, lowest30 });
 
@@ -24,13 +23,20 @@ describe('the price a card shows in a size', () => {
       'the lowest price in the size, its reduction from the same list price',
       sized,
       '42',
-      { kind: 'inSize', mine: '42', size: '42', price: 125.99, reference: 'NOIR', reduction: below(150, 16) },
+      {
+        kind: 'inSize',
+        mine: '42',
+        size: '42',
+        price: 125.99,
+        reference: undefined,
+        reduction: below(150, 16),
+      },
     ],
     [
       'a size at the best price, left out of the table',
       sized,
       '43',
-      { kind: 'inSize', mine: '43', size: '43', price: 70, reference: 'NOIR', reduction: below(150, 53) },
+      { kind: 'inSize', mine: '43', size: '43', price: 70, reference: undefined, reduction: below(150, 53) },
     ],
     ['a size no retailer has', sized, '45', { kind: 'notInSize', mine: '45' }],
     ['a size at no price', sized, '44', { kind: 'notInSize', mine: '44' }],
@@ -51,7 +57,6 @@ describe('the price a card shows in a size', () => {
     calculatedPrice: 120,
     amount: 25,
     lowestPrice30: 130,
-    reference: 'BLANC',
     sizes: ['44', '44⅔'],
     sizePrices: { '44⅔': 139.99 },
     colourOffers: [{ reference: 'JAUNE', price: 170, lowestPrice30: 150, sizes: ['44⅔'] }],

@@ -12,7 +12,7 @@ export type CardPrice =
       mine: string;
       size: string;
       price: number;
-      /** The colour behind the price, when the backend names it. */
+      /** The colour behind the price, when it is not the card's. */
       reference: string | undefined;
       reduction: Reduction | undefined;
     }
@@ -52,7 +52,7 @@ export function cardPriceOf(product: ProductSummary, mine: string | undefined): 
     mine,
     size,
     price,
-    reference: other?.reference ?? product.reference,
+    reference: other?.reference,
     reduction: reductionOf({ shown: price, listPrice, lowest30 }),
   };
 }
