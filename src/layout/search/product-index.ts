@@ -3,7 +3,14 @@ import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { languageTableFn } from '../../app/store/language';
 import { genderName } from '../../app/vocabulary/gender';
 import { familyWords, wordVariants } from './search-families';
-import { foldedTerms, foldedText, searchTerms, swappedNeighbours, TYPO_MIN_LENGTH } from './search-terms';
+import {
+  foldedTerms,
+  foldedText,
+  MAX_SEARCH_LENGTH,
+  searchTerms,
+  swappedNeighbours,
+  TYPO_MIN_LENGTH,
+} from './search-terms';
 
 /** What the index reads of a product: its texts, in the words a French shopper types. */
 interface IndexedProduct {
@@ -151,7 +158,7 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
   };
   return {
     search(query) {
-      const { families, rest } = familyWords(searchTerms(query));
+      const { families, rest } = familyWords(searchTerms(query.slice(0, MAX_SEARCH_LENGTH)));
       if (families.size === 0 && rest.length === 0) return [];
       const kept = inFamilies(families);
       if (rest.length === 0) return products.filter((_, position) => kept(position));
@@ -167,7 +174,7 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
       );
     },
     nearest(query, count) {
-      const words = familyWords(searchTerms(query)).rest;
+      const words = familyWords(searchTerms(query.slice(0, MAX_SEARCH_LENGTH))).rest;
       if (words.length === 0) return [];
       const results = index.search({ combineWith: 'OR', queries: words, prefix: true, fuzzy: 0.34 });
       const names = new Set<string>();

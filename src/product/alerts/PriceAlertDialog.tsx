@@ -32,9 +32,10 @@ export function PriceAlertDialog({
   // The handle starts at the top, and that first position is a choice like any other.
   const price = moved ? Math.min(chosen, max) : max;
 
+  // A view of the dialog is its opening, not a drawing of the hidden dialog.
   useEffect(() => {
-    trackDialogView('/newsletter/price-newsletter');
-  });
+    if (show) trackDialogView('/newsletter/price-newsletter');
+  }, [show]);
 
   const form = useAlertForm((email) => ({
     error: priceAlertError(price, email),
