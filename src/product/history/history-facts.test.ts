@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
-import { historyFacts, historyStatusOf } from './history-facts';
+import { historyFacts, historyStatusOf, lowestInLastDays } from './history-facts';
 
 const NOW = new Date(2024, 4, 15, 10, 30);
 /** A point `age` days before NOW, at noon. */
@@ -26,6 +26,18 @@ describe('the reference of a reduction: the lowest of the 30 days before todayâ€
     ['points in any order', [daysAgo(0, 99.99), daysAgo(10, 120)], 120],
   ])('%s', (_, history, lowest) => {
     expect(historyFacts(history, NOW).lowest30).toBe(lowest);
+  });
+});
+
+describe('the lowest price of the last 30 days', () => {
+  it.each([
+    ['no point at all', [], undefined],
+    ['no point in the window', [daysAgo(31, 80), daysAgo(200, 70)], undefined],
+    ['a point exactly 30 days old counts', [daysAgo(30, 112), daysAgo(2, 130)], 112],
+    ['a point 31 days old does not', [daysAgo(31, 90), daysAgo(29, 112), daysAgo(0, 130)], 112],
+    ['today counts', [daysAgo(0, 99.99), daysAgo(10, 120)], 99.99],
+  ])('%s', (_, history, lowest) => {
+    expect(lowestInLastDays(history, NOW, 30)).toBe(lowest);
   });
 });
 

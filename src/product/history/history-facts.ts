@@ -34,6 +34,21 @@ function datedPoints(history: readonly PriceHistoryEntry[]) {
     .filter((point) => !Number.isNaN(point.date.getTime()) && Number.isFinite(point.price));
 }
 
+/** The lowest price among the points no more than `days` calendar days old (a point exactly that old counts). */
+export function lowestInLastDays(
+  history: readonly PriceHistoryEntry[],
+  now: Date,
+  days: number,
+): number | undefined {
+  const today = dayNumber(now);
+  let lowest: number | undefined;
+  for (const point of datedPoints(history)) {
+    const age = today - dayNumber(point.date);
+    if (age >= 0 && age <= days && (lowest === undefined || point.price < lowest)) lowest = point.price;
+  }
+  return lowest;
+}
+
 /** Distinct days with a point since a year before `now`. */
 export function daysWithPoints(history: readonly PriceHistoryEntry[], now: Date): number {
   const since = dayNumber(historyBegin(now, 'year'));
