@@ -139,11 +139,19 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
   });
   const entries = products.map(indexedProduct);
   index.addAll(entries);
-  // The model words of every name, read once: joined or split typed words are checked against them.
-  const models = entries.map(modelWordsReader());
-  const known = new Set(models.flat());
-  const begins = beginsOneOf([...known].sort());
+  // The model words of every name, read at the first search that needs them: joined or split typed
+  // words are checked against them, and the results ranked by them.
+  let words: { models: string[][]; known: Set<string>; begins: (word: string) => boolean } | undefined;
+  const modelWords = () => {
+    if (!words) {
+      const models = entries.map(modelWordsReader());
+      const known = new Set(models.flat());
+      words = { models, known, begins: beginsOneOf([...known].sort()) };
+    }
+    return words;
+  };
   const byNameFit = (found: number[], typed: readonly string[]) => {
+    const { models } = modelWords();
     const fits = found.map((position, rank) => ({
       position,
       rank,
@@ -165,6 +173,7 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
       const filter = (result: { id: unknown }) => kept(result.id as number);
       // Typos are forgiven only when the words as typed find nothing, so a right word never
       // brings in its near neighbours ("trail" and "trails", "gel" and "gels" stay apart).
+      const { known, begins } = modelWords();
       const variants = wordVariants(rest, (word) => known.has(word), begins);
       let results = index.search(beginningsQuery(variants), { filter });
       if (results.length === 0) results = index.search(typoQuery(rest), { filter });
