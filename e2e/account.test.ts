@@ -25,8 +25,8 @@ async function activationLink(page: Page, address: string): Promise<string> {
 async function logInOnTabPage(page: Page, email: string, password: string) {
   await page.goto('/login-register');
   const panel = page.getByRole('tabpanel');
-  await panel.getByPlaceholder('Email').fill(email);
-  await panel.getByPlaceholder('Mot de passe').fill(password);
+  await panel.getByLabel('Email').fill(email);
+  await panel.getByLabel('Mot de passe').fill(password);
   await panel.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page).toHaveURL(/\/my-account$/);
 }
@@ -85,8 +85,8 @@ test('the tab page shows a refused login after its prefix and stays', async ({ p
   // The error line's polite live region is there before the error, so that the error is read out.
   const live = panel.locator('[aria-live="polite"]');
   await expect(live).toBeEmpty();
-  await panel.getByPlaceholder('Email').fill(DEMO_EMAIL);
-  await panel.getByPlaceholder('Mot de passe').fill('pas-le-bon');
+  await panel.getByLabel('Email').fill(DEMO_EMAIL);
+  await panel.getByLabel('Mot de passe').fill('pas-le-bon');
   await panel.getByRole('button', { name: 'Se connecter' }).click();
   await expect(live.getByText(/^Erreur lors de connexion : /)).toBeVisible();
   await expect(page).toHaveURL(/\/login-register$/);
