@@ -1,6 +1,5 @@
 const MINUTE = 60 * 1000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const MINUTES_A_DAY = 24 * 60;
 
 /** What is left until `end`, in whole minutes counted up (30 s left is "1m"); never below zero. */
 function minutesLeft(end: number, now: number): number {
@@ -14,7 +13,7 @@ function minutesLeft(end: number, now: number): number {
  */
 export function countdownText(end: number, now: number): string {
   const minutes = minutesLeft(end, now);
-  return `${Math.floor(minutes / 1440)}j ${Math.floor((minutes % 1440) / 60)}h ${minutes % 60}m`;
+  return `${Math.floor(minutes / MINUTES_A_DAY)}j ${Math.floor((minutes % MINUTES_A_DAY) / 60)}h ${minutes % 60}m`;
 }
 
 /** Milliseconds until the text above next changes; undefined once it shows zero. */
