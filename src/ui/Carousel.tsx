@@ -82,17 +82,19 @@ export function Carousel({
           ))}
         </div>
       </div>
-      <CarouselArrows api={api} />
-      {autoplayMs !== undefined && (
-        <button
-          type="button"
-          className="carousel__play"
-          aria-label={motion.chosen ? 'Mettre en pause le défilement' : 'Lancer le défilement'}
-          onClick={motion.toggle}
-        >
-          <Icon name={motion.chosen ? 'pause' : 'play_arrow'} />
-        </button>
-      )}
+      <div className="carousel__controls">
+        <CarouselArrows api={api} />
+        {autoplayMs !== undefined && (
+          <button
+            type="button"
+            className="carousel__play"
+            aria-label={motion.chosen ? 'Mettre en pause le défilement' : 'Lancer le défilement'}
+            onClick={motion.toggle}
+          >
+            <Icon name={motion.chosen ? 'pause' : 'play_arrow'} />
+          </button>
+        )}
+      </div>
     </section>
   );
 }
