@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { DESKTOP, PHONE } from './support/devices';
 import { openPage } from './support/page-errors';
 
@@ -73,7 +73,7 @@ for (const [width, device] of [
           })
           .toBe(0);
         expect(await headingOutline(page)).toEqual({ h1: 1, skips: [] });
-        expect(await seriousViolations(page)).toEqual([]);
+        expect(await wcagViolations(page)).toEqual([]);
         // An unknown address answers 404, which the browser reports.
         expect(errors.filter((e) => !/status of 404/.test(e) || route !== ROUTES.at(-1))).toEqual([]);
         await close();
@@ -92,17 +92,17 @@ test('menus and panels open: no axe violation (desktop)', async ({ browser }) =>
   await page.keyboard.press('Enter');
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   await expect(page.locator('.mega-menu-panel:not([hidden])')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'Compte' }).click();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'Rechercher' }).click();
   await page.getByRole('combobox', { name: 'Rechercher un produit' }).fill('pegasus');
   await expect(page.getByRole('listbox', { name: 'Suggestions' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });
@@ -114,13 +114,13 @@ test('menus and panels open: no axe violation (phone)', async ({ browser }) => {
 
   await page.getByRole('button', { name: 'Filtres' }).click();
   await expect(page.getByRole('region', { name: 'Filtres' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   const menu = page.getByRole('dialog', { name: 'Menu' });
   await expect(menu).toBeVisible();
   await menu.getByRole('button', { name: 'Sous-menu Homme' }).click();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });
@@ -150,7 +150,7 @@ test('the accessibility statement: linked from the footer, its head, its content
     'mailto:contact@corvala.fr',
   );
   await expect(main.locator('time')).toHaveText('23 décembre 2026');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { DESKTOP, PHONE } from './support/devices';
 import { openPage } from './support/page-errors';
 
@@ -13,7 +13,7 @@ test.describe('blog and podcasts', () => {
     await page.goto('/blog');
     const posts = main(page).getByRole('article');
     await expect(posts).toHaveCount(6);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
 
     await main(page).getByRole('button', { name: 'Voir les anciens articles' }).click();
     await expect(main(page).getByRole('button', { name: 'Voir les anciens articles' })).toHaveCount(0);
@@ -28,7 +28,7 @@ test.describe('blog and podcasts', () => {
     expect(title.replace(/\.\.\.$/, '')).not.toBe('');
     const jsonLd = await page.locator('script[type="application/ld+json"]').last().textContent();
     expect(JSON.parse(jsonLd ?? '{}')).toMatchObject({ '@type': 'NewsArticle' });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
 
     const articleUrl = page.url();
     const recent = page.getByRole('complementary', { name: 'Articles récents :' }).getByRole('link');
@@ -78,7 +78,7 @@ test.describe('blog and podcasts', () => {
       await expect(platform).toHaveAttribute('target', '_blank');
       await expect(platform).toHaveAttribute('rel', 'noopener noreferrer');
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     }
@@ -159,7 +159,7 @@ for (const [width, options] of [
         ...(shotDir ? { path: `${shotDir}/${name}-${width}.png` } : {}),
       });
       await testInfo.attach(`${name}-${width}`, { body: shot, contentType: 'image/png' });
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     });

@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { DESKTOP } from './support/devices';
 import { collectPageErrors, gotoTakenOver } from './support/page-errors';
 
@@ -85,7 +85,7 @@ test.describe('product sections', () => {
     await opener.click();
     const priceDialog = page.getByRole('dialog', { name: 'Etre informé quand le prix baisse' });
     await expect(priceDialog).toBeVisible();
-    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    expect(await wcagViolations(page, '[role="dialog"]')).toEqual([]);
     const slider = priceDialog.getByRole('slider');
     await slider.focus();
     await page.keyboard.press('ArrowLeft');
@@ -102,7 +102,7 @@ test.describe('product sections', () => {
     await page.getByText('Recevoir une notification').click();
     const sizeDialog = page.getByRole('dialog', { name: 'Trouver ma taille' });
     await expect(sizeDialog).toBeVisible();
-    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    expect(await wcagViolations(page, '[role="dialog"]')).toEqual([]);
     await sizeDialog.getByRole('radio').first().check();
     await sizeDialog.getByPlaceholder('Email').fill('lea.martin@exemple.fr');
     const sizeStored = page.waitForResponse((r) => r.url().endsWith('/api/public/product/newsletter'));
