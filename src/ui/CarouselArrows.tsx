@@ -9,6 +9,7 @@ interface Reach {
 /**
  * "Précédent" and "Suivant" for a carousel, so that a pointer moves it without dragging. At either
  * end its button stays focusable but says it is unavailable: disabling it would drop the focus.
+ * Both stay drawn when every slide is in view, so the row under the slides never moves the page.
  */
 export function CarouselArrows({ api }: { api: UseEmblaCarouselType[1] }) {
   const [reach, setReach] = useState<Reach>({ prev: false, next: true });
@@ -21,7 +22,6 @@ export function CarouselArrows({ api }: { api: UseEmblaCarouselType[1] }) {
       api.off('select', update).off('reInit', update);
     };
   }, [api]);
-  if (api && !reach.prev && !reach.next) return null;
   return (
     <>
       <button

@@ -53,7 +53,7 @@ export function ProductGallery({ product, declination, discountPercent }: Produc
               ))}
             </div>
           </div>
-          <CarouselArrows api={api} />
+          {images.length > 1 && <CarouselArrows api={api} />}
           {caption && (
             <p className={`product-gallery__caption product-gallery__caption--${caption.tone}`}>
               {caption.text}
