@@ -124,7 +124,7 @@ export const AUDITED_CRITERIA: readonly AuditedCriterion[] = [
     'Réglage du délai',
     'non respecté',
     ['review'],
-    'La page se recharge 2 secondes après l’inscription à une alerte ou l’envoi d’un avis, et l’inscription depuis l’application ramène à l’accueil au bout de 10 secondes, sans moyen de prolonger ce délai.',
+    'La page se recharge 2 secondes après l’inscription à une alerte ou l’envoi d’un avis ; l’inscription depuis l’application ramène à l’accueil au bout de 10 secondes ; la page de passage vers un marchand l’ouvre au bout de 2,5 secondes. Aucun de ces délais ne peut être prolongé.',
   ),
   criterion('2.2.2', 'A', 'Mettre en pause, arrêter, masquer', 'respecté', ['status']),
   criterion('2.3.1', 'A', 'Pas plus de trois flashs ou sous le seuil critique', 'respecté', ['review']),
