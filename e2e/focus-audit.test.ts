@@ -283,3 +283,51 @@ test.describe('at 320 pixels wide (a 1280-pixel screen at 400 %)', () => {
     });
   }
 });
+
+// The spacing a reader may set for 1.4.12: line 1.5, paragraphs 2, letters 0.12, words 0.16.
+const TEXT_SPACING =
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+
+const SPACING_DEVICES = [
+  ...DEVICES,
+  // A desktop browser in a narrow window, or zoomed: the wide-screen header at a phone's width.
+  ['narrow desktop window', { viewport: { width: 390, height: 844 } }],
+] as const;
+
+for (const [width, device] of SPACING_DEVICES) {
+  test(`with wider text spacing no control leaves the screen (${width})`, async ({ browser }) => {
+    const { page, errors, close } = await openPage(browser, device);
+    for (const path of ['/', LISTING, PRODUCT, '/login-register', '/accessibilite']) {
+      await page.goto(path);
+      await expect(page.locator('main h1')).toBeAttached();
+      await page.addStyleTag({ content: TEXT_SPACING });
+      // A phone's browser widens its layout to content that overflows: the screen's own width counts.
+      const screenWidth = device.viewport?.width ?? 0;
+      const outside = await page.evaluate((screen) => {
+        // Rows that scroll sideways, and carousels, keep part of their content out of view by design.
+        const inScroller = (el: Element) => {
+          for (let node = el.parentElement; node; node = node.parentElement) {
+            if (
+              /auto|scroll/.test(getComputedStyle(node).overflowX) ||
+              node.matches('[aria-roledescription="carousel"]')
+            )
+              return true;
+          }
+          return false;
+        };
+        return [
+          ...document.querySelectorAll<HTMLElement>('header a, header button, main h1, main a, main button'),
+        ]
+          .filter((el) => el.getClientRects().length > 0 && !inScroller(el))
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.right > screen + 1 || r.left < -1;
+          })
+          .map((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30));
+      }, screenWidth);
+      expect(outside, path).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+}

@@ -35,7 +35,7 @@ export const AUDIT_CHECKS: readonly AuditCheck[] = [
   },
   {
     id: 'reflow',
-    text: 'Affichage à 320 pixels de large (un écran de 1280 pixels zoomé à 400 %) : ni défilement horizontal ni information coupée sur la liste des produits et la fiche produit.',
+    text: 'Affichage à 320 pixels de large (un écran de 1280 pixels zoomé à 400 %) : ni défilement horizontal ni information coupée sur la liste des produits et la fiche produit. Espacement du texte élargi (interlignage 1,5, paragraphes 2, lettres 0,12 et mots 0,16 fois la taille du texte) sur l’accueil, la liste, la fiche produit, la connexion et cette déclaration, sur ordinateur, sur téléphone et dans une fenêtre étroite : aucun lien ni bouton ne sort de l’écran.',
   },
   {
     id: 'review',
@@ -99,14 +99,7 @@ export const AUDITED_CRITERIA: readonly AuditedCriterion[] = [
   criterion('1.4.5', 'AA', 'Texte sous forme d’image', 'respecté', ['review']),
   criterion('1.4.10', 'AA', 'Redistribution', 'respecté', ['reflow']),
   criterion('1.4.11', 'AA', 'Contraste du contenu non textuel', 'respecté', ['contrast']),
-  criterion(
-    '1.4.12',
-    'AA',
-    'Espacement du texte',
-    'non vérifié',
-    [],
-    'Pas encore contrôlé avec les espacements que le critère demande.',
-  ),
+  criterion('1.4.12', 'AA', 'Espacement du texte', 'respecté', ['reflow']),
   criterion('1.4.13', 'AA', 'Contenu au survol ou au focus', 'respecté', ['keyboard']),
   criterion('2.1.1', 'A', 'Clavier', 'respecté', ['keyboard', 'axe']),
   criterion('2.1.2', 'A', 'Pas de piège au clavier', 'respecté', ['keyboard']),
