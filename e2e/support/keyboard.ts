@@ -26,7 +26,8 @@ export async function focusProblem(page: Page): Promise<string | null> {
       if (!bar || bar.contains(el)) continue;
       const b = bar.getBoundingClientRect();
       const drawn = bar.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2));
-      if (drawn && r.bottom > b.top + slack) {
+      // Overlapping it: the bar may stand below the banner, in view.
+      if (drawn && r.bottom > b.top + slack && r.top < b.bottom - slack) {
         return `${what} is under ${overlay}: ends at ${Math.round(r.bottom)}, it starts at ${Math.round(b.top)}`;
       }
     }
