@@ -331,3 +331,17 @@ for (const [width, device] of SPACING_DEVICES) {
     await close();
   });
 }
+
+test('"Profil" in the bottom bar leads a logged-out visitor to the login page', async ({ browser }) => {
+  const { page, errors, close } = await openPage(browser, PHONE);
+  await page.goto('/blog');
+  await expect(page.locator('main h1')).toBeVisible();
+  await page
+    .getByRole('navigation', { name: 'Navigation principale' })
+    .getByRole('link', { name: 'Profil' })
+    .click();
+  await expect(page).toHaveURL(/\/login-register$/);
+  await expect(page.getByRole('tab', { name: 'Connexion' })).toBeVisible();
+  expect(errors).toEqual([]);
+  await close();
+});
