@@ -19,6 +19,9 @@ async function keepPixelCalls(page: Page) {
   });
 }
 
+// A header button tapped before React has been given the server's page does nothing.
+test.beforeEach(({ page }) => gotoTakenOver(page));
+
 const desktopMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu principal' });
 const phoneMenu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 

@@ -3,6 +3,7 @@ import type { CatalogueStore } from '../catalogue/store';
 import type { ServerConfig } from '../config';
 import type { Db } from '../db/database';
 import type { LoginGuard } from '../limits/login-guard';
+import type { WriteLimitStore } from '../limits/write-limits';
 
 /** What every route module is built with. */
 export interface ApiContext {
@@ -11,4 +12,5 @@ export interface ApiContext {
   catalogue: CatalogueStore;
   passwords: PasswordHasher;
   loginGuard: LoginGuard;
+  writes: WriteLimitStore;
 }

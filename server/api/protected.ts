@@ -7,7 +7,9 @@ import { discipline, gender } from '../accounts/profile-fields';
 import { closeSession, sessionUser } from '../accounts/sessions';
 import { profileOf, type UserRow, userById } from '../accounts/users';
 import { refuse } from '../http/answers';
+import { clientAddress } from '../http/client-address';
 import { readJsonBodyOrRefusal } from '../http/request-body';
+import { checkUnderLimits } from '../limits/guarded-check';
 import type { ApiContext } from './context';
 
 type Env = { Variables: { user: UserRow; token: string } };
@@ -24,11 +26,14 @@ const profileChange = z.object({
   newsletter: z.boolean().optional(),
   oldPassword: text(200).optional(),
   password: text(200).optional(),
+  // The phone's push identifiers, sent when the user turns alerts on or off there ('' forgets one).
+  iOSPushID: text(500).optional(),
+  androidPushID: text(500).optional(),
 });
 const gameQuery = z.object({ gameID: z.string().regex(/^\d{1,9}$/) });
 
 /** The calls of a logged-in user: each needs a valid bearer token. */
-export function protectedRoutes({ db, passwords }: ApiContext): Hono<Env> {
+export function protectedRoutes({ db, passwords, loginGuard }: ApiContext): Hono<Env> {
   const app = new Hono<Env>();
 
   app.use(async (c, next) => {
@@ -56,11 +61,15 @@ export function protectedRoutes({ db, passwords }: ApiContext): Hono<Env> {
     const user = c.var.user;
     let passwordHash: string | undefined;
     if (change.password) {
-      if (!change.oldPassword || !(await passwords.verify(change.oldPassword, user.password_hash))) {
-        return refuse(c, 403, 'L’ancien mot de passe est incorrect.');
-      }
+      const oldPassword = change.oldPassword ?? '';
+      // Limited like the login: a stolen session must not become a way to guess the password.
+      const right = await checkUnderLimits(c, loginGuard, user.email, (client) =>
+        passwords.verify(oldPassword, user.password_hash, client),
+      );
+      if (right instanceof Response) return right;
+      if (!right) return refuse(c, 403, 'L’ancien mot de passe est incorrect.');
       if (!passwordFollowsRule(change.password)) return refuse(c, 400, PASSWORD_RULE_TEXT);
-      passwordHash = await passwords.hash(change.password);
+      passwordHash = await passwords.hash(change.password, clientAddress(c));
     }
     saveProfile(db, user, change, passwordHash ? { hash: passwordHash, keptToken: c.var.token } : undefined);
     const updated = userById(db, user.id);

@@ -7,7 +7,7 @@ import type { VisitorData } from '../../src/app/backend/visitor-records';
 import { isEmailAddress } from '../accounts/email';
 import { refuse } from '../http/answers';
 import { readJsonBodyOrRefusal } from '../http/request-body';
-import { limitPerAddress, writeLimit } from '../limits/write-limits';
+import { limitPerAddress } from '../limits/write-limits';
 import { episodeList } from '../podcasts/episodes';
 import { submissionStore } from '../submissions/submission-store';
 import type { ApiContext } from './context';
@@ -46,7 +46,7 @@ const visitorRecord = z
   .refine((r) => Object.keys(r).length <= 60, 'trop de champs') satisfies z.ZodType<VisitorData>;
 
 /** Adidas codes, alerts, reviews (held for moderation), visitor records and the podcast list. */
-export function submissionRoutes({ db, catalogue, config }: ApiContext): Hono {
+export function submissionRoutes({ db, catalogue, writes }: ApiContext): Hono {
   const app = new Hono();
   const store = submissionStore(db);
 
@@ -60,7 +60,7 @@ export function submissionRoutes({ db, catalogue, config }: ApiContext): Hono {
     catalogue.productId(productSlug) === productID && catalogue.declination(reference) !== undefined;
 
   // One count for both kinds of alert.
-  const alertLimit = limitPerAddress(writeLimit('alert', config.writeLimitScale));
+  const alertLimit = limitPerAddress('alert', writes);
   for (const [path, kind, schema] of [
     ['/price/newsletter', 'price', priceAlert],
     ['/product/newsletter', 'size', sizeAlert],
@@ -77,7 +77,7 @@ export function submissionRoutes({ db, catalogue, config }: ApiContext): Hono {
     });
   }
 
-  app.post('/product-rating', limitPerAddress(writeLimit('review', config.writeLimitScale)), async (c) => {
+  app.post('/product-rating', limitPerAddress('review', writes), async (c) => {
     const body = await readJsonBodyOrRefusal(c, review);
     if (!body.ok) return body.refusal;
     const r = body.value;
@@ -87,7 +87,7 @@ export function submissionRoutes({ db, catalogue, config }: ApiContext): Hono {
     return c.json({ msg: 'Avis enregistré, il sera publié après modération' }, 201);
   });
 
-  app.post('/data', limitPerAddress(writeLimit('visitor', config.writeLimitScale)), async (c) => {
+  app.post('/data', limitPerAddress('visitor', writes), async (c) => {
     const body = await readJsonBodyOrRefusal(c, visitorRecord);
     if (!body.ok) return body.refusal;
     store.keepVisitorRecord(body.value);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PushSwitch } from '../../app/push/PushSwitch';
 import './alerts.css';
 
 export interface AlertFormProps {
@@ -43,6 +44,7 @@ export function AlertForm({
           {error}
         </p>
       )}
+      <PushSwitch />
       <button type="button" className="alert-form__submit" onClick={onSubmit}>
         S'inscrire
       </button>
