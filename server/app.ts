@@ -22,6 +22,7 @@ import { limitStore } from './limits/limit-store';
 import { LoginGuard } from './limits/login-guard';
 import { tooMany } from './limits/too-many';
 import { outboxRoutes } from './mail/outbox-page';
+import { sitemapRoutes } from './seo/sitemap-routes';
 import { conversionsRoutes } from './standins/conversions';
 import { geoRoutes } from './standins/geo';
 import { imageRoutes } from './standins/images';
@@ -57,6 +58,7 @@ export function createApp(config: ServerConfig, db: Db, limits = limitStore(db, 
   app.route('/', conversionsRoutes(db, config, context.writes));
   app.route('/', imageRoutes(db));
   app.route('/', supportChatRoutes());
+  app.route('/', sitemapRoutes(context));
   if (config.devOutbox) app.route('/', outboxRoutes(db));
 
   app.onError((error, c) => {

@@ -148,4 +148,5 @@ export function SignUpPage() {
 
 export const signUpPage: PageDefinition = {
   Component: SignUpPage,
+  head: () => ({ title: 'Inscription', robots: 'noindex, nofollow' }),
 };
