@@ -46,6 +46,7 @@ function Host({ kind, sizes }: { kind: 'price' | 'size'; sizes?: string[] }) {
 const open = () => fireEvent.click(screen.getByRole('button', { name: 'Ouvrir' }));
 const typeEmail = (text: string) =>
   fireEvent.change(screen.getByPlaceholderText('Email'), { target: { value: text } });
+const SUCCESS = 'Votre inscription a bien été enregistrée.';
 const subscribe = () => fireEvent.click(screen.getByRole('button', { name: "S'inscrire" }));
 
 describe('PriceAlertDialog', () => {
@@ -116,7 +117,7 @@ describe('PriceAlertDialog', () => {
     expect(screen.getByText('Prix recherché pour ce produit : 75,00 €')).toBeInTheDocument();
     typeEmail(EMAIL);
     subscribe();
-    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(await screen.findByText(SUCCESS, { selector: '.alert-form__success' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: "S'inscrire" })).toBeNull();
     const [sent, data] = net.calls;
     expect(sent?.headers['content-type']).toBe('application/json');
@@ -213,8 +214,13 @@ describe('SizeAlertDialog', () => {
     subscribe();
     expect(screen.getByRole('alert')).toHaveTextContent('Veuillez entrer une adresse email valide.');
     typeEmail(EMAIL);
+    // The button the visitor pressed goes with the form: the focus stays in the dialog, and the
+    // success is read from a region that was there before it.
+    screen.getByRole('button', { name: "S'inscrire" }).focus();
     subscribe();
-    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(await screen.findByText(SUCCESS, { selector: '.alert-form__success' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog').querySelector('[role="status"]')).toHaveTextContent(SUCCESS);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Fermer' })).toHaveFocus());
     const body = JSON.parse(net.calls[0]?.body ?? '');
     expect(body.researchedSize).toBe('42½');
     expect(body).not.toHaveProperty('researchedPrice');
