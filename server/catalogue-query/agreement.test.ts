@@ -17,7 +17,7 @@ afterAll(() => server.close());
 type Query = Record<string, string | undefined>;
 const defined = (query: Query) =>
   Object.fromEntries(Object.entries(query).filter((e): e is [string, string] => e[1] !== undefined));
-const ask = (pageSize = 15) => ({ pageSize, currencyRate: 1, price: {} });
+const ask = (pageSize = 15) => ({ pageSize, currencyRate: 1 });
 
 async function backendList(query: Query): Promise<ProductSummary[]> {
   const { status, body } = await getJson(

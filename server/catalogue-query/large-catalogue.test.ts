@@ -47,7 +47,7 @@ describe(`a catalogue of ${PRODUCTS} products`, () => {
     expect(family.length).toBeGreaterThan(1000);
     const query = answerQuery(
       { brand: 'Asics', sort: 'price-asc', page: '4' },
-      { pageSize: 15, currencyRate: 1, price: {}, scope: { family: '/products/shoes' } },
+      { pageSize: 15, currencyRate: 1, scope: { family: '/products/shoes' } },
     );
     const answer = await json<CatalogueAnswer>(
       `/api/catalogue/query?${new URLSearchParams(query as Record<string, string>)}`,

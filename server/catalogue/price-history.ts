@@ -30,32 +30,6 @@ export function priceSeriesReader(db: Db): (reference: string) => PriceSeries | 
   };
 }
 
-/**
- * The series from the day `from` on: the stored text is cut before it is read, so a pass over a
- * large catalogue's series leaves no year of prices behind for each.
- */
-export function seriesFrom(firstDay: string, text: string, from: string): PriceSeries {
-  const skip = Math.round(
-    (Date.parse(`${from}T00:00:00Z`) - Date.parse(`${firstDay}T00:00:00Z`)) / 86_400_000,
-  );
-  if (skip <= 0) return { firstDay, prices: JSON.parse(text) as number[] };
-  let at = 0;
-  for (let n = 0; n < skip; n++) {
-    at = text.indexOf(',', at + 1);
-    if (at === -1) return { firstDay: from, prices: [] };
-  }
-  return { firstDay: from, prices: JSON.parse(`[${text.slice(at + 1)}`) as number[] };
-}
-
-/** Each declination's series from the day `from` on, read afresh at each call and let go. */
-export function recentSeriesReader(db: Db, from: string): (reference: string) => PriceSeries | undefined {
-  const seriesOf = db.prepare('SELECT first_day, prices FROM price_history WHERE reference = ?');
-  return (reference) => {
-    const row = seriesOf.get(reference) as { first_day: string; prices: string } | undefined;
-    return row && seriesFrom(row.first_day, row.prices, from);
-  };
-}
-
 /** The best-price history of a declination between two days ("YYYY-MM-DD", both included). */
 export function priceHistory(db: Db) {
   const readSeries = priceSeriesReader(db);

@@ -1,8 +1,10 @@
+import type { ColourOffer } from '../../src/app/backend/catalogue-records';
 import type { Db } from '../db/database';
+import { sizeChart } from '../seed/sizes';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
-import { inRunOrder, lowestInWindow, sizePrices } from './price-facts';
-import { addDays, type PriceSeries, recentSeriesReader } from './price-history';
+import { inRunOrder, referenceInSeries, sizeColours, sizePrices } from './price-facts';
+import { type PriceSeries, priceSeriesReader } from './price-history';
 import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
@@ -12,7 +14,11 @@ const offerRecord = (o: StoredOffer): RetailerOffer => ({
   vouchers: [...o.vouchers],
 });
 
-function declinationRecord(d: StoredDeclination): Declination {
+function declinationRecord(
+  d: StoredDeclination,
+  lowest30Of: (reference: string) => number | undefined,
+): Declination {
+  const lowest30 = lowest30Of(d.reference);
   return {
     reference: d.reference,
     color: d.color,
@@ -23,6 +29,7 @@ function declinationRecord(d: StoredDeclination): Declination {
     availableSoon: d.availableSoon,
     bestRetailer: offerRecord(bestOffer(d.offers)),
     analysedRetailers: d.offers.map(offerRecord),
+    ...(lowest30 !== undefined ? { lowestPrice30: lowest30 } : {}),
   };
 }
 
@@ -45,18 +52,33 @@ const unique = <T>(items: T[]): T[] => [...new Set(items)];
 
 interface Entry {
   product: StoredProduct;
+  detail: ProductDetail;
   summary: ProductSummary;
   short: ShortProduct;
 }
 
-/** The product page's record, drawn when a page asks for it: a large catalogue can't keep them all twice. */
-function detailOf({ product }: Entry): ProductDetail {
+const NO_RATING = { mean: 0, count: 0 };
+
+function buildEntry(
+  product: StoredProduct,
+  rating: { mean: number; count: number },
+  historyOf: HistoryReader,
+  today: string,
+): Entry {
+  // The reference of a reduction: the 30-day low of a colour before today's price came in.
+  const lowest30Of = (reference: string) => {
+    const series = historyOf(reference);
+    return series && referenceInSeries(series, today);
+  };
   const best = bestDeclination(product.declinations);
   const first = product.declinations[0];
   const shown = best ?? first;
+  const offer = best ? bestOffer(best.offers) : NO_OFFER;
+  const activeOffers = product.declinations.flatMap((d) => d.offers.filter((o) => o.active));
   const availableSoon =
     !product.declinations.some((d) => d.active) && product.declinations.some((d) => d.availableSoon);
-  return {
+  const colours = product.declinations.map((d) => d.color);
+  const detail: ProductDetail = {
     id: product.id,
     name: product.name,
     brand: product.brand,
@@ -77,20 +99,11 @@ function detailOf({ product }: Entry): ProductDetail {
     trainingApproved: product.trainingApproved,
     raceApproved: product.raceApproved,
     new: product.isNew,
-    declinations: product.declinations.map(declinationRecord),
-    bestDeclinations: best ? declinationRecord(best) : emptyDeclination(first),
+    declinations: product.declinations.map((d) => declinationRecord(d, lowest30Of)),
+    bestDeclinations: best ? declinationRecord(best, lowest30Of) : emptyDeclination(first),
   };
-}
-
-function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryReader, today: string): Entry {
-  const best = bestDeclination(product.declinations);
-  const first = product.declinations[0];
-  const shown = best ?? first;
-  const offer = best ? bestOffer(best.offers) : NO_OFFER;
-  const activeOffers = product.declinations.flatMap((d) => d.offers.filter((o) => o.active));
-  const availableSoon =
-    !product.declinations.some((d) => d.active) && product.declinations.some((d) => d.availableSoon);
-  const colours = product.declinations.map((d) => d.color);
+  const chart = sizeChart(product.headCategory.replace(/^\/products/, ''), product.brand);
+  if (chart) detail.sizeChart = chart;
   const summary: ProductSummary = {
     id: product.id,
     name: product.name,
@@ -113,13 +126,30 @@ function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryRe
     sizes: inRunOrder(unique(activeOffers.flatMap((o) => o.sizes))),
     order: product.order,
     new: product.isNew,
-    rating,
+    rating: rating.mean,
+    reviewCount: rating.count,
+    createdDate: product.createdDate.slice(0, 10),
     sizePrices: sizePrices(product.declinations, offer.price),
   };
-  // The card's reference price: the 30-day low of the colour it shows, when that colour has points there.
-  const series = best && historyOf(best.reference);
-  const lowest30 = series && lowestInWindow(series, today);
+  // The card's reference price: the 30-day low of the colour it shows, before today's price came in.
+  const lowest30 = best && lowest30Of(best.reference);
   if (lowest30 !== undefined) summary.lowestPrice30 = lowest30;
+  if (best) {
+    // The other colours behind prices in a size, with what their reductions are measured against.
+    const bySize = sizeColours(product.declinations, best.reference);
+    const colourOffers = new Map<string, ColourOffer>();
+    for (const [size, reference] of Object.entries(bySize)) {
+      let entry = colourOffers.get(reference);
+      if (!entry) {
+        const low = lowest30Of(reference);
+        const price = product.declinations.find((d) => d.reference === reference)?.price ?? 0;
+        entry = { reference, price, ...(low !== undefined ? { lowestPrice30: low } : {}), sizes: [] };
+        colourOffers.set(reference, entry);
+      }
+      entry.sizes.push(size);
+    }
+    if (colourOffers.size > 0) summary.colourOffers = [...colourOffers.values()];
+  }
   const short: ShortProduct = {
     id: product.id,
     name: product.name,
@@ -133,7 +163,7 @@ function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryRe
     sizes: summary.sizes,
     retailers: summary.retailers,
   };
-  return { product, summary, short };
+  return { product, detail, summary, short };
 }
 
 type HistoryReader = (reference: string) => PriceSeries | undefined;
@@ -159,14 +189,15 @@ export class CatalogueStore {
       (
         db
           .prepare(
-            'SELECT product_id, AVG(stars) AS mean FROM reviews WHERE published = 1 GROUP BY product_id',
+            'SELECT product_id, AVG(stars) AS mean, COUNT(*) AS count FROM reviews WHERE published = 1 GROUP BY product_id',
           )
-          .all() as { product_id: string; mean: number }[]
-      ).map((r) => [r.product_id, Math.round(r.mean * 10) / 10]),
+          .all() as { product_id: string; mean: number; count: number }[]
+      ).map((r) => [r.product_id, { mean: Math.round(r.mean * 10) / 10, count: r.count }]),
     );
-    // Only the 30-day lows are kept: the product pages read their series when asked.
-    const historyOf = recentSeriesReader(db, addDays(today, -31));
-    this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0, historyOf, today));
+    const historyOf = priceSeriesReader(db);
+    this.entries = loadProducts(db).map((p) =>
+      buildEntry(p, ratings.get(p.id) ?? NO_RATING, historyOf, today),
+    );
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
       for (const declination of entry.product.declinations)
@@ -187,9 +218,9 @@ export class CatalogueStore {
       .map((e) => e.summary);
   }
 
-  /** Every product, shown or not (drawn for the call, kept by none). */
+  /** Every product, shown or not. */
   details(): ProductDetail[] {
-    return this.entries.map(detailOf);
+    return this.entries.map((e) => e.detail);
   }
 
   shortProducts(): ShortProduct[] {
@@ -206,12 +237,11 @@ export class CatalogueStore {
           a.product.id.localeCompare(b.product.id),
       )
       .slice(0, count)
-      .map((e) => this.detailFor(e));
+      .map((e) => e.detail);
   }
 
   detail(shortURL: string): ProductDetail | undefined {
-    const entry = this.byShortUrl.get(shortURL);
-    return entry && this.detailFor(entry);
+    return this.byShortUrl.get(shortURL)?.detail;
   }
 
   productId(shortURL: string): string | undefined {
@@ -222,19 +252,6 @@ export class CatalogueStore {
   declination(reference: string): { productName: string; declination: StoredDeclination } | undefined {
     const found = this.byReference.get(reference);
     return found && { productName: found.entry.product.name, declination: found.declination };
-  }
-
-  /** Details drawn lately; their answers are kept serialised by the routes anyway. */
-  private readonly recentDetails = new Map<Entry, ProductDetail>();
-
-  private detailFor(entry: Entry): ProductDetail {
-    let detail = this.recentDetails.get(entry);
-    if (!detail) {
-      detail = detailOf(entry);
-      if (this.recentDetails.size >= 200) this.recentDetails.clear();
-      this.recentDetails.set(entry, detail);
-    }
-    return detail;
   }
 
   get size(): number {

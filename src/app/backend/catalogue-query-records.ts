@@ -35,6 +35,8 @@ export interface CatalogueAnswer {
   bounds: { low: number; high: number };
   /** The filters answered, page left out: a change of it is a change of filters. */
   filters: string;
+  /** A search that finds nothing: the products whose names come nearest to its text. */
+  nearest: ProductSummary[];
 }
 
 const facetList = z.array(z.object({ value: text, count: number }));
@@ -55,6 +57,7 @@ export const catalogueAnswer: z.ZodMiniType<CatalogueAnswer> = z.object({
   }),
   bounds: z.object({ low: number, high: number }),
   filters: text,
+  nearest: productSummaryList,
 });
 
 /** The header's suggestions: the first matches of a typed text, and how many there are. */

@@ -81,7 +81,7 @@ describe('favourites page', () => {
     const card = await screen.findByRole('article');
     // The saved size is read once the page is mounted.
     expect(await within(card).findByText('99,50 €')).toBeInTheDocument();
-    expect(within(card).getByText('en 42')).toBeInTheDocument();
+    expect(within(card).getByText('En 42 : dès')).toBeInTheDocument();
   });
 
   it('invites to browse when nothing is kept', async () => {

@@ -3,7 +3,9 @@ import type { FacetValue } from '../../app/backend/catalogue-query-records';
 import { useMySize } from '../../app/store/hooks';
 import { genderLabel } from '../../app/vocabulary/gender';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
-import { readCatalogueQuery } from '../query/catalogue-query';
+import { MySizeSelect } from '../../ui/MySizeSelect';
+import { priceRangeOf } from '../page/usePriceSelection';
+import { readCatalogueQuery, withQuery } from '../query/catalogue-query';
 import type { FilterSidebarProps } from './filter-props';
 import { type FilterOption, OptionWidget } from './OptionWidget';
 import { PriceWidget } from './PriceWidget';
@@ -29,13 +31,23 @@ export function FilterSidebar(props: FilterSidebarProps) {
   const common = { narrow, currentQuery, setCurrentQuery };
   const headingId = useId();
   // A size chosen on a shoe or apparel listing becomes the visitor's own.
-  const [, setMySize] = useMySize(sizeKindOf(location.pathname));
+  const kind = sizeKindOf(location.pathname);
+  const [, setMySize] = useMySize(kind);
 
   return (
     <section className={`filter-sidebar ${props.sideSpaceClass ?? ''}`} aria-labelledby={headingId}>
       <h2 className="visually-hidden" id={headingId}>
         Filtres
       </h2>
+      {kind && (
+        <MySizeSelect
+          kind={kind}
+          className="filter-my-size"
+          onChange={(size) =>
+            setCurrentQuery(withQuery(currentQuery, { size: size || undefined, page: '1' }))
+          }
+        />
+      )}
       <OptionWidget
         {...common}
         title="Sexe"
@@ -53,6 +65,7 @@ export function FilterSidebar(props: FilterSidebarProps) {
       <PriceWidget
         low={props.sortedLowPrice}
         high={props.sortedHighPrice}
+        chosen={priceRangeOf(address)}
         narrow={narrow}
         getPriceSortParams={props.getPriceSortParams}
       />

@@ -32,6 +32,7 @@ const answer = (fields: Partial<CatalogueAnswer> = {}): CatalogueAnswer => ({
   },
   bounds: { low: 60, high: 220 },
   filters: '[]',
+  nearest: [],
   ...fields,
 });
 

@@ -15,10 +15,11 @@ import { CatalogueSpinner } from '../page/CatalogueSpinner';
 import { CatalogueToolbar } from '../page/CatalogueToolbar';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { useLastCategories } from '../page/useLastCategories';
+import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { NO_FACETS } from '../query/catalogue-answer';
-import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../query/catalogue-query';
+import { pageNumber, withFirstPage, withQuery } from '../query/catalogue-query';
 import { familyKey, familyLabel } from '../query/family';
 import { listingSearch } from '../query/listing-address';
 import type { CatalogueQuery } from '../types';
@@ -56,7 +57,7 @@ function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
 
 /** The products of one family, narrowed by the filters of the address, a page at a time. */
 export function ListingPage() {
-  const { location, currentQuery, setCurrentQuery } = useCatalogueAddress((q) => q);
+  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) => q);
   const navigate = useNavigate();
   const { pathname } = location;
   const { layout, pageSize } = useDeviceLayout();
@@ -66,7 +67,7 @@ export function ListingPage() {
   // Once a tab is chosen, the family keeps the backend's order.
   const [asListed, setAsListed] = useState(false);
   const getSortParams = useCallback(() => setAsListed(true), []);
-  const { answer, bounds, getPriceSortParams, loading, pending, failed } = useListingLists(
+  const { answer, bounds, loading, pending, failed } = useListingLists(
     pathname,
     currentQuery,
     pageSize,
@@ -79,11 +80,8 @@ export function ListingPage() {
   useEffect(() => {
     if (!hasPage) navigate({ pathname, search: withFirstPage(search) }, { replace: true });
   }, [hasPage, navigate, pathname, search]);
-  const replaceQuery = useCallback(
-    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }, { replace: true }),
-    [navigate, pathname],
-  );
-  usePreselectedSize(pathname, currentQuery, replaceQuery);
+  usePreselectedSize(pathname, currentQuery, replaceCurrentQuery);
+  const price = usePriceSelection(currentQuery, replaceCurrentQuery);
 
   const size = currentQuery.size || undefined;
   const total = answer?.total ?? 0;
@@ -99,7 +97,7 @@ export function ListingPage() {
     facets: answer?.facets ?? NO_FACETS,
     sortedHighPrice: bounds.high,
     sortedLowPrice: bounds.low,
-    getPriceSortParams,
+    getPriceSortParams: price.getPriceSortParams,
     categories: useLastCategories(answer?.categories),
     categorySortValue: currentQuery.category ?? '',
     getSortParams,

@@ -45,9 +45,7 @@ export function listingAnswerRequest(pathname: string, query: CatalogueQuery, as
 export const listingPageData: PageData = ({ pathname, search }) => {
   const query = readCatalogueQuery(search);
   if (hasQueryServer()) {
-    return [
-      listingAnswerRequest(pathname, query, { pageSize: listingPageSize(), currencyRate: 1, price: {} }),
-    ];
+    return [listingAnswerRequest(pathname, query, { pageSize: listingPageSize(), currencyRate: 1 })];
   }
   const requests = listingDataRequests(pathname, query);
   return [requests.category, requests.family];

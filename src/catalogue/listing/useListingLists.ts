@@ -8,14 +8,12 @@ import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { useCurrency } from '../../app/store/hooks';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
-import { usePriceSelection } from '../page/usePriceSelection';
 import { answerQuery } from '../query/answer-request';
 import {
   listingAnswer,
   listingBase,
   NO_BOUNDS,
   type PriceBounds,
-  priceQuery,
   sameBounds,
 } from '../query/catalogue-answer';
 import { parseCurrentQuery } from '../query/catalogue-query';
@@ -28,7 +26,6 @@ export interface ListingView {
   answer: CatalogueAnswer | undefined;
   /** The price slider's bounds: those of the last category that had products. */
   bounds: { low: number; high: number };
-  getPriceSortParams: ReturnType<typeof usePriceSelection>['getPriceSortParams'];
   loading: boolean;
   /** A newer page is asked for: the one shown is a step behind the address. */
   pending: boolean;
@@ -39,7 +36,7 @@ const boundsOf = (list: ProductSummary[] | undefined) =>
   list && list.length > 0 ? { low: lowestPrice(list), high: highestPrice(list) } : NO_BOUNDS;
 
 /**
- * A listing's page at every change of its path, query or price range: asked of the page server
+ * A listing's page at every change of its path or query (its price range included): asked of the page server
  * where there is one, else worked out from the family's two lists, asked of the backend once per
  * change of the address.
  */
@@ -60,14 +57,12 @@ export function useListingLists(
   const ask = { pageSize, currencyRate, asListed };
   const [bounds, setBounds] = useState<PriceBounds>(() => {
     if (!served) return boundsOf(seed.get(lists.category.key) as ProductSummary[] | undefined);
-    const seeded = seed.get(listingAnswerRequest(pathname, currentQuery, { ...ask, price: {} }).key) as
+    const seeded = seed.get(listingAnswerRequest(pathname, currentQuery, ask).key) as
       | CatalogueAnswer
       | undefined;
     return seeded && seeded.found > 0 ? seeded.bounds : NO_BOUNDS;
   });
   const keepBounds = (next: PriceBounds) => setBounds((b) => (sameBounds(b, next) ? b : next));
-  const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
-  const priceKeys = priceQuery(price.selection, bounds);
 
   const pixelFor = useRef<string>(undefined);
   const [failed, setFailed] = useState(false);
@@ -75,9 +70,7 @@ export function useListingLists(
     console.error('Catalogue list not loaded', error);
     setFailed(true);
   };
-  const asked = served
-    ? listingAnswerRequest(pathname, currentQuery, { ...ask, price: priceKeys })
-    : undefined;
+  const asked = served ? listingAnswerRequest(pathname, currentQuery, ask) : undefined;
   const fromServer = useDataRequest(asked, {
     onData: (answer) => {
       if (answer.found === 0) return;
@@ -108,7 +101,7 @@ export function useListingLists(
   });
   const [familyList, setFamilyList] = useState(() => (family.data?.length ? family.data : []));
   const categoryList = category.data;
-  const query = answerQuery(currentQuery, { ...ask, price: priceKeys, scope: { family: pathname } });
+  const query = answerQuery(currentQuery, { ...ask, scope: { family: pathname } });
   const filters = JSON.stringify(query);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the written query stands for the query record
   const worked = useMemo(
@@ -126,7 +119,6 @@ export function useListingLists(
   return {
     answer: served ? fromServer.data : worked,
     bounds,
-    getPriceSortParams: price.getPriceSortParams,
     loading,
     pending: asked !== undefined && fromServer.answered !== asked.key,
     failed,

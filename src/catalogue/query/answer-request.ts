@@ -12,21 +12,19 @@ export interface AnswerAsk {
   scope: { family: string } | { search: string };
   pageSize: number;
   currencyRate: number;
-  /** The slider's range, as `priceMin` and `priceMax`. */
-  price: Partial<Record<'priceMin' | 'priceMax', string>>;
   /** The family in the backend's order rather than by `order`. */
   asListed?: boolean;
 }
 
 /**
- * The endpoint's query: every key of the address (whatever its reader gives), the price range and
- * what the page asks. The first page is written without its number, so that the address gaining
+ * The endpoint's query: every key of the address (whatever its reader gives: its price range
+ * too) and what the page asks. The first page is written without its number, so that the address gaining
  * "page=1" asks nothing again.
  */
 export function answerQuery(query: CatalogueQuery, ask: AnswerAsk): CatalogueQuery {
   // What the page asks is its own: an address's key of the same name never stands in for it.
   const { family: _family, search: _search, rate: _rate, [LIST_ORDER_KEY]: _order, ...address } = query;
-  const written: CatalogueQuery = { ...address, ...ask.scope, ...ask.price, pageSize: String(ask.pageSize) };
+  const written: CatalogueQuery = { ...address, ...ask.scope, pageSize: String(ask.pageSize) };
   if (pageNumber(query) === 1) delete written.page;
   if (ask.currencyRate !== 1) written.rate = String(ask.currencyRate);
   if (ask.asListed) written[LIST_ORDER_KEY] = 'backend';

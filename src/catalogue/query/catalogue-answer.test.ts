@@ -1,30 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { answerQuery } from './answer-request';
-import { facetsOf, filtersOf, priceQuery, priceSelectionOf } from './catalogue-answer';
+import { facetsOf, filtersOf, priceSelectionOf } from './catalogue-answer';
 
-const ask = { pageSize: 15, currencyRate: 1, price: {}, scope: { family: '/products/shoes' } };
+const ask = { pageSize: 15, currencyRate: 1, scope: { family: '/products/shoes' } };
 
-describe('the slider’s range as query keys', () => {
-  it.each([
-    ['no range yet', undefined, {}],
-    ['the whole span, as the slider first reports it', { min: 0, max: 200 }, {}],
-    ['a raised minimum', { min: 80, max: 200 }, { priceMin: '80' }],
-    ['a lowered maximum', { min: 0, max: 150 }, { priceMax: '150' }],
-    ['both', { min: 80, max: 150 }, { priceMin: '80', priceMax: '150' }],
-  ])('%s', (_name, range, keys) => {
-    const selection = range && { type: 'price' as const, value: range };
-    expect(priceQuery(selection, { low: 40, high: 200 })).toEqual(keys);
-  });
-
-  it.each([
-    [{}, undefined],
-    [{ priceMin: '80' }, { min: 80, max: Number.POSITIVE_INFINITY }],
-    [{ priceMax: '150' }, { min: 0, max: 150 }],
-    [{ priceMin: 'abc', priceMax: '' }, undefined],
-  ])('reads %j back', (query, range) => {
-    expect(priceSelectionOf(query)?.value).toEqual(range);
-  });
+it.each([
+  [{}, undefined],
+  [{ priceMin: '80' }, { min: 80, max: Number.POSITIVE_INFINITY }],
+  [{ priceMax: '150' }, { min: 0, max: 150 }],
+  [{ priceMin: 'abc', priceMax: '' }, undefined],
+])('reads the price range of %j as the page does', (query, range) => {
+  expect(priceSelectionOf(query)?.value).toEqual(range);
 });
 
 describe('the endpoint’s query', () => {
@@ -53,16 +40,14 @@ describe('the endpoint’s query', () => {
     },
   );
 
-  it('adds the currency rate, the order once a tab was chosen, and the range', () => {
-    expect(answerQuery({}, { ...ask, currencyRate: 1.1, asListed: true, price: { priceMax: '90' } })).toEqual(
-      {
-        family: '/products/shoes',
-        priceMax: '90',
-        pageSize: '15',
-        rate: '1.1',
-        listOrder: 'backend',
-      },
-    );
+  it('adds the currency rate and the order once a tab was chosen, and keeps the address’s price range', () => {
+    expect(answerQuery({ priceMax: '90' }, { ...ask, currencyRate: 1.1, asListed: true })).toEqual({
+      priceMax: '90',
+      family: '/products/shoes',
+      pageSize: '15',
+      rate: '1.1',
+      listOrder: 'backend',
+    });
   });
 
   it('tells filters apart whatever their order, and a page change from a filter change', () => {

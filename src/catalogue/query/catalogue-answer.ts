@@ -6,6 +6,7 @@ import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { sortSizes } from '../../app/vocabulary/sizes';
 import { pageOffset } from '../listing/listing-slice';
 import { selectionsFromQuery } from '../page/selections';
+import { priceRangeOf } from '../page/usePriceSelection';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { CatalogueQuery, PriceSelection, SortMode } from '../types';
 import { pageNumber } from './catalogue-query';
@@ -29,9 +30,6 @@ export interface AnswerOptions {
   currencyRate: number;
 }
 
-/** Keys of an answer's query that are not filters of the address. */
-export const PRICE_MIN_KEY = 'priceMin';
-export const PRICE_MAX_KEY = 'priceMax';
 /** "backend": the family in the backend's order rather than by `order` (once a tab has been chosen). */
 export const LIST_ORDER_KEY = 'listOrder';
 const AS_LISTED: SortMode = { type: 'category', value: 'backend' };
@@ -39,34 +37,10 @@ const AS_LISTED: SortMode = { type: 'category', value: 'backend' };
 // Matches keep their rank, the closest first, unless the address asks for another order.
 const BY_RANK: SortMode = { type: 'search', value: 'rank' };
 
-const priceOf = (text: string | undefined): number | undefined => {
-  if (text === undefined || text === '') return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
-};
-
-/** The price range of a query, from its `priceMin` and `priceMax`; none when neither is set. */
+/** The price range of the address (`priceMin`, `priceMax`), read as the page reads it. */
 export function priceSelectionOf(query: CatalogueQuery): PriceSelection | undefined {
-  const min = priceOf(query[PRICE_MIN_KEY]);
-  const max = priceOf(query[PRICE_MAX_KEY]);
-  if (min === undefined && max === undefined) return undefined;
-  return { type: 'price', value: { min: min ?? 0, max: max ?? Number.POSITIVE_INFINITY } };
-}
-
-/**
- * The slider's range as query keys: a bound at the list's own edge narrows nothing, so it is left
- * out (the slider reports its whole span when it first shows, which must not ask again).
- */
-export function priceQuery(
-  selection: PriceSelection | undefined,
-  bounds: { low: number; high: number },
-): Partial<Record<'priceMin' | 'priceMax', string>> {
-  const range = selection?.type === 'price' ? selection.value : null;
-  if (!range) return {};
-  const keys: Partial<Record<'priceMin' | 'priceMax', string>> = {};
-  if (range.min > 0 && range.min > bounds.low) keys.priceMin = String(range.min);
-  if (range.max < bounds.high) keys.priceMax = String(range.max);
-  return keys;
+  const range = priceRangeOf(query);
+  return range ? { type: 'price', value: range } : undefined;
 }
 
 /** The query's filters as one comparable text, the page left out. */
@@ -175,6 +149,7 @@ export function listingAnswer(
     facets: base.facets,
     bounds: base.bounds,
     filters: filtersOf(query),
+    nearest: [],
   };
 }
 
@@ -182,12 +157,21 @@ export function listingAnswer(
 export interface SearchBase {
   matched: readonly ProductSummary[];
   bounds: { low: number; high: number };
+  /** When nothing matches, the names that come nearest. */
+  nearest: readonly ProductSummary[];
 }
 
-export const searchBase = (matched: readonly ProductSummary[]): SearchBase => ({
+export const searchBase = (
+  matched: readonly ProductSummary[],
+  nearest: () => readonly ProductSummary[],
+): SearchBase => ({
   matched,
   bounds: byPrice(matched).bounds,
+  nearest: matched.length === 0 ? nearest() : [],
 });
+
+/** How many nearest names a search that finds nothing offers. */
+export const NEAREST = 5;
 
 /** A search results page: the matches narrowed by the query, one page of them. */
 export function searchAnswer(
@@ -210,5 +194,6 @@ export function searchAnswer(
     facets: facetsOf(cards),
     bounds: base.bounds,
     filters: filtersOf(query),
+    nearest: [...base.nearest],
   };
 }

@@ -7,6 +7,7 @@ import {
   type ListingBase,
   listingAnswer,
   listingBase,
+  NEAREST,
   type SearchBase,
   searchAnswer,
   searchBase,
@@ -63,7 +64,8 @@ export class CatalogueIndex {
     let base = this.searches.get(text);
     if (!base) {
       this.text ??= createProductIndex(this.products);
-      base = searchBase(this.text.search(text));
+      const index = this.text;
+      base = searchBase(index.search(text), () => index.nearest(text, NEAREST));
       // A plain bound on what typing can fill: the oldest texts go first.
       if (this.searches.size >= KEPT_SEARCHES)
         this.searches.delete(this.searches.keys().next().value as string);

@@ -8,10 +8,12 @@ import { Pagination } from '../../ui/Pagination';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
 import { CatalogueToolbar } from '../page/CatalogueToolbar';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
+import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { NO_FACETS } from '../query/catalogue-answer';
 import { pageNumber, withQuery } from '../query/catalogue-query';
+import { NoResults } from './NoResults';
 import { searchHead } from './search-head';
 import { searchTextOf, searchTitleOf } from './search-text';
 import { searchPageData, useSearchCatalogue } from './useSearchCatalogue';
@@ -20,16 +22,16 @@ const NO_SORT = () => {};
 
 /** The catalogue's products matching the text of the path, filtered and a page at a time. */
 export function SearchResultsPage() {
-  const { location, currentQuery, setCurrentQuery } = useCatalogueAddress((q) => withQuery(q, { page: '1' }));
+  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) =>
+    withQuery(q, { page: '1' }),
+  );
   const { pathname } = location;
   const [handheld] = useState(() => isPhoneOnly() || isTablet());
   const [phone] = useState(isPhoneOnly);
   const narrow = useWindowNarrow();
-  const { answer, bounds, getPriceSortParams, loading, pending, failed } = useSearchCatalogue(
-    pathname,
-    currentQuery,
-  );
+  const { answer, bounds, loading, pending, failed } = useSearchCatalogue(pathname, currentQuery);
   const searchText = searchTextOf(pathname);
+  const price = usePriceSelection(currentQuery, replaceCurrentQuery);
   const size = currentQuery.size || undefined;
   const total = answer?.total ?? 0;
   const page = answer?.page ?? pageNumber(currentQuery);
@@ -45,7 +47,7 @@ export function SearchResultsPage() {
     facets: answer?.facets ?? NO_FACETS,
     sortedHighPrice: bounds.high,
     sortedLowPrice: bounds.low,
-    getPriceSortParams,
+    getPriceSortParams: price.getPriceSortParams,
     getSortParams: NO_SORT,
   };
   const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
@@ -82,7 +84,10 @@ export function SearchResultsPage() {
             pagination={<Pagination pageCount={answer.pageCount} current={page - 1} onChange={choosePage} />}
           />
         ) : (
-          <CatalogueNotice>Aucun produit ne correspond à votre recherche :(</CatalogueNotice>
+          <>
+            <CatalogueNotice>Aucun produit ne correspond à votre recherche :(</CatalogueNotice>
+            {answer && <NoResults nearest={answer.nearest} />}
+          </>
         )}
         {failed && <CatalogueError />}
       </div>

@@ -10,9 +10,8 @@ import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { useCurrency } from '../../app/store/hooks';
 import { lookupThenConvert } from '../../app/tracking';
-import { usePriceSelection } from '../page/usePriceSelection';
 import { type AnswerAsk, answerQuery, answerRequest } from '../query/answer-request';
-import { NO_BOUNDS, type PriceBounds, priceQuery, sameBounds, searchAnswer } from '../query/catalogue-answer';
+import { NO_BOUNDS, type PriceBounds, sameBounds, searchAnswer } from '../query/catalogue-answer';
 import { readCatalogueQuery } from '../query/catalogue-query';
 import { searchIn } from '../query/search-in';
 import type { CatalogueQuery } from '../types';
@@ -32,12 +31,12 @@ export const searchPageData: PageData = ({ pathname, search }) => {
   if (!hasQueryServer()) return [searchCatalogueRequest(pathname)];
   const text = searchTextOf(pathname);
   if (text === undefined) return [];
-  const ask = { pageSize: SEARCH_PAGE_SIZE, currencyRate: 1, price: {} };
+  const ask = { pageSize: SEARCH_PAGE_SIZE, currencyRate: 1 };
   return [searchAnswerRequest(text, readCatalogueQuery(search), ask)];
 };
 
 /**
- * A page of the matches of the path's text at every change of the address or price range: asked
+ * A page of the matches of the path's text at every change of the address (its price range included): asked
  * of the page server where there is one, else looked for here in the whole catalogue, fetched when
  * the page is built and again when the path changes.
  */
@@ -52,17 +51,12 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
   const ask = { pageSize: SEARCH_PAGE_SIZE, currencyRate };
   const [bounds, setBounds] = useState<PriceBounds>(() => {
     if (!served || text === undefined) return NO_BOUNDS;
-    const seeded = seed.get(searchAnswerRequest(text, currentQuery, { ...ask, price: {} }).key);
+    const seeded = seed.get(searchAnswerRequest(text, currentQuery, ask).key);
     return (seeded as CatalogueAnswer | undefined)?.bounds ?? NO_BOUNDS;
   });
-  const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
-  const priceKeys = priceQuery(price.selection, bounds);
   const onError = (error: unknown) => console.error('Catalogue not loaded', error);
 
-  const asked =
-    served && text !== undefined
-      ? searchAnswerRequest(text, currentQuery, { ...ask, price: priceKeys })
-      : undefined;
+  const asked = served && text !== undefined ? searchAnswerRequest(text, currentQuery, ask) : undefined;
   const fromServer = useDataRequest(asked, {
     onData: (answer) => setBounds((b) => (sameBounds(b, answer.bounds) ? b : answer.bounds)),
     onError,
@@ -80,7 +74,7 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
   if (!served && matched && !sameBounds(matched.bounds, bounds)) {
     setBounds(matched.bounds);
   }
-  const query = answerQuery(currentQuery, { ...ask, price: priceKeys, scope: { search: text ?? '' } });
+  const query = answerQuery(currentQuery, { ...ask, scope: { search: text ?? '' } });
   const filters = JSON.stringify(query);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the written query stands for the query record
   const worked = useMemo(
@@ -91,7 +85,6 @@ export function useSearchCatalogue(pathname: string, currentQuery: CatalogueQuer
   return {
     answer: served ? fromServer.data : worked,
     bounds,
-    getPriceSortParams: price.getPriceSortParams,
     // Without a text there is nothing to ask the page server for: nothing matches.
     loading: !state.settled && !state.data && (!served || asked !== undefined),
     pending: asked !== undefined && fromServer.answered !== asked.key,

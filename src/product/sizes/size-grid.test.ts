@@ -77,6 +77,13 @@ describe('size statuses', () => {
     }
   });
 
+  it('a best offer with nowhere to buy (the unavailable product) makes no size green', () => {
+    const best = makeOffer({ retailerName: 'adidas', url: '', sizes: [], active: false });
+    const other = makeOffer({ retailerName: 'irun', sizes: ['44'] });
+    const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best, other] });
+    expect(marked(adidasShoe(d), d)).toEqual({ '44': 'othersRetailers' });
+  });
+
   it('a size outside the run shows nowhere, yet counts as offered for the alert', () => {
     const best = makeOffer({ retailerName: 'adidas', sizes: ['37', '40'] });
     const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best] });

@@ -11,11 +11,13 @@ export function buildGrid(product: ProductDetail): SizeEntry[] {
 
 /**
  * Marks the entries in place from the offers: sizes of other active retailers first, then the best
- * retailer's, which win. A best offer without any size list counts as selling every size.
+ * retailer's, which win. A best offer without any size list counts as selling every size, unless it
+ * has no address to buy from: then the page says the product is unavailable, and no size is in stock.
  */
 export function markStatuses(grid: SizeEntry[], declination: Declination): SizeEntry[] {
   const others = new Set(otherRetailers(declination).flatMap((offer) => offer.sizes ?? []));
   for (const entry of grid) if (others.has(entry.size)) entry.status = 'othersRetailers';
+  if (!declination.bestRetailer.url) return grid;
   const bestSizes = declination.bestRetailer.sizes ?? [];
   const best = new Set(bestSizes);
   for (const entry of grid) if (bestSizes.length === 0 || best.has(entry.size)) entry.status = 'available';
