@@ -3,7 +3,7 @@ import { hasQueryServer } from '../../app/backend/catalogue-query';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import { dataRequest, type PageData } from '../../app/page-data/data-request';
 import { type AnswerAsk, answerRequest } from '../query/answer-request';
-import { parseCurrentQuery, readCatalogueQuery } from '../query/catalogue-query';
+import { readCatalogueQuery, writeCatalogueQuery } from '../query/catalogue-query';
 import { familyKey } from '../query/family';
 import type { CatalogueQuery } from '../types';
 
@@ -27,7 +27,7 @@ export function listingRequests(pathname: string, query: CatalogueQuery): Listin
 export function listingDataRequests(pathname: string, query: CatalogueQuery) {
   const lists = listingRequests(pathname, query);
   // An address without a page gains page 1 as soon as it shows: the same lists, asked once.
-  const address = `${pathname}${parseCurrentQuery(query.page ? query : { ...query, page: '1' })}`;
+  const address = `${pathname}${writeCatalogueQuery(query.page ? query : { ...query, page: '1' })}`;
   return {
     category: dataRequest(`listing-category ${address}`, () => fetchSmartProducts(lists.category)),
     family: dataRequest(`listing-family ${address}`, () => fetchSmartProducts(lists.family)),

@@ -16,7 +16,7 @@ import {
   type PriceBounds,
   sameBounds,
 } from '../query/catalogue-answer';
-import { parseCurrentQuery } from '../query/catalogue-query';
+import { writeCatalogueQuery } from '../query/catalogue-query';
 import { highestPrice, lowestPrice } from '../query/list-operations';
 import type { CatalogueQuery } from '../types';
 import { listingAnswerRequest, listingDataRequests } from './listing-requests';
@@ -32,7 +32,7 @@ export interface ListingView {
   failed: boolean;
 }
 
-const boundsOf = (list: ProductSummary[] | undefined) =>
+const boundsOf = (list: readonly ProductSummary[] | undefined) =>
   list && list.length > 0 ? { low: lowestPrice(list), high: highestPrice(list) } : NO_BOUNDS;
 
 /**
@@ -46,7 +46,7 @@ export function useListingLists(
   pageSize: number,
   asListed: boolean,
 ): ListingView {
-  const written = parseCurrentQuery(currentQuery);
+  const written = writeCatalogueQuery(currentQuery);
   const consentRevision = useConsentRevision();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the written query stands for the query record
   useEffect(() => lookupThenConvert('PageView'), [pathname, written, consentRevision]);
@@ -86,7 +86,7 @@ export function useListingLists(
   const category = useDataRequest(served ? undefined : lists.category, {
     onData: (list) => {
       if (list.length === 0) return;
-      keepBounds(boundsOf([...list]));
+      keepBounds(boundsOf(list));
       pixelPageView();
     },
     onError: fail,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type Location, useLocation, useNavigate } from 'react-router';
-import { parseCurrentQuery, readCatalogueQuery } from '../query/catalogue-query';
+import { readCatalogueQuery, writeCatalogueQuery } from '../query/catalogue-query';
 import type { CatalogueQuery } from '../types';
 
 export interface CatalogueAddress {
@@ -25,11 +25,11 @@ export function useCatalogueAddress(initial: (query: CatalogueQuery) => Catalogu
   const currentQuery = useMemo(() => readCatalogueQuery(search), [search]);
 
   const setCurrentQuery = useCallback(
-    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }),
+    (query: CatalogueQuery) => navigate({ pathname, search: writeCatalogueQuery(query) }),
     [navigate, pathname],
   );
   const replaceCurrentQuery = useCallback(
-    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }, { replace: true }),
+    (query: CatalogueQuery) => navigate({ pathname, search: writeCatalogueQuery(query) }, { replace: true }),
     [navigate, pathname],
   );
 

@@ -82,9 +82,9 @@ export const sameBounds = (a: PriceBounds, b: PriceBounds) => a.low === b.low &&
 /** The list's price bounds, and the list by price, highest first (the order its options come in). */
 function byPrice(list: readonly ProductSummary[]) {
   if (list.length === 0) return { sorted: [], bounds: NO_BOUNDS };
-  const sorted = [...list];
-  const low = lowestPrice(sorted);
-  return { bounds: { low, high: highestPrice(sorted) }, sorted };
+  // A stable sort of a copy: products of one price keep their order in the list.
+  const sorted = [...list].sort((a, b) => b.calculatedPrice - a.calculatedPrice);
+  return { bounds: { low: lowestPrice(list), high: highestPrice(list) }, sorted };
 }
 
 function ordered(

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { CatalogueQuery } from '../types';
 import {
   pageNumber,
-  parseCurrentQuery,
   readCatalogueQuery,
   withFirstPage,
   withQuery,
+  writeCatalogueQuery,
 } from './catalogue-query';
 
-describe('parseCurrentQuery', () => {
+describe('writeCatalogueQuery', () => {
   it.each<[CatalogueQuery, string]>([
     [{ gender: 'Women', page: '1' }, '?gender=Women&page=1'],
     [{ page: '2', brand: 'New Balance', gender: 'Men' }, '?gender=Men&brand=New Balance&page=2'],
@@ -31,7 +31,7 @@ describe('parseCurrentQuery', () => {
     ],
     [{ category: 'Stabilité', reference: 'X1', page: '1' }, '?category=Stabilité&page=1'],
   ])('writes %j as %s', (query, text) => {
-    expect(parseCurrentQuery(query)).toBe(text);
+    expect(writeCatalogueQuery(query)).toBe(text);
   });
 
   it.each([
@@ -46,13 +46,13 @@ describe('parseCurrentQuery', () => {
     'a%20b',
     'Trail long ',
   ])('gives %j back unchanged through the address', (value) => {
-    const written = parseCurrentQuery({ brand: value, page: '1' });
+    const written = writeCatalogueQuery({ brand: value, page: '1' });
     const address = new URL(`http://localhost/products/shoes${written}`);
     expect(readCatalogueQuery(address.search)).toEqual({ brand: value, page: '1' });
   });
 
   it('escapes only what would not read back', () => {
-    expect(parseCurrentQuery({ brand: 'Puma & Co', color: '100%+', page: '1' })).toBe(
+    expect(writeCatalogueQuery({ brand: 'Puma & Co', color: '100%+', page: '1' })).toBe(
       '?brand=Puma %26 Co&color=100%25%2B&page=1',
     );
   });

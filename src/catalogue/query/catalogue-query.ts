@@ -54,7 +54,7 @@ function escapeValue(value: string): string {
 }
 
 /** Writes a query back to address text, keys in their fixed order; "" when nothing but shopType is set. */
-export function parseCurrentQuery(query: CatalogueQuery): string {
+export function writeCatalogueQuery(query: CatalogueQuery): string {
   if (!WRITTEN_WHEN_ANY.some((key) => query[key])) return '';
   const pairs: string[] = [];
   for (const key of QUERY_KEY_ORDER) {

@@ -179,11 +179,11 @@ describe('price bounds', () => {
     expect(highestPrice([makeProduct(3, { calculatedPrice: 0 })])).toBe(1);
   });
 
-  it('leave the list sorted by price, highest first after lowest then highest', () => {
+  it('read the list without reordering it', () => {
     const list = [...catalogue];
+    const before = ids(list);
     expect(lowestPrice(list)).toBe(49.99);
-    expect(ids(list)).toEqual([5, 1, 2, 3, 4]);
     expect(highestPrice(list)).toBe(100.5);
-    expect(ids(list)).toEqual([4, 2, 3, 1, 5]);
+    expect(ids(list)).toEqual(before);
   });
 });

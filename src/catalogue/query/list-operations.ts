@@ -137,14 +137,16 @@ export function listSizes(list: readonly ProductSummary[]): string[] {
   return uniqueValues(sizes.sort());
 }
 
-/** The least real calculatedPrice (1 without any); leaves the list sorted by price, rising. */
-export function lowestPrice(list: ProductSummary[]): number {
-  list.sort((a, b) => a.calculatedPrice - b.calculatedPrice);
-  return list.find(realPrice)?.calculatedPrice ?? 1;
+/** The least real calculatedPrice (1 without any); the list is left as it is. */
+export function lowestPrice(list: readonly ProductSummary[]): number {
+  let low = Number.POSITIVE_INFINITY;
+  for (const p of list) if (realPrice(p) && p.calculatedPrice < low) low = p.calculatedPrice;
+  return low === Number.POSITIVE_INFINITY ? 1 : low;
 }
 
-/** The greatest real calculatedPrice (1 without any); leaves the list sorted by price, falling. */
-export function highestPrice(list: ProductSummary[]): number {
-  list.sort((a, b) => b.calculatedPrice - a.calculatedPrice);
-  return list.find(realPrice)?.calculatedPrice ?? 1;
+/** The greatest real calculatedPrice (1 without any); the list is left as it is. */
+export function highestPrice(list: readonly ProductSummary[]): number {
+  let high = 0;
+  for (const p of list) if (realPrice(p) && p.calculatedPrice > high) high = p.calculatedPrice;
+  return high === 0 ? 1 : high;
 }
