@@ -17,7 +17,7 @@ function startTab(categorySortValue: string | undefined): string | undefined {
  * Every tab controls the one panel below, the products of the selected category.
  */
 export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { children: ReactNode }) {
-  const { categories, categorySortValue, getSortParams, currentQuery, setCurrentQuery } = props;
+  const { categories, categorySortValue, currentQuery, setCurrentQuery } = props;
   const [selected, setSelected] = useState(() => startTab(categorySortValue));
   const [followed, setFollowed] = useState(categorySortValue);
   const [sidebarOpen, setSidebarOpen] = useState(false);
@@ -37,7 +37,6 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
   const choose = (tab: string, index: number) => {
     setSelected(tab);
     const category = index === 0 ? '' : tab;
-    getSortParams('category', category);
     setCurrentQuery(withQuery(currentQuery, { category: category || undefined, page: '1' }));
   };
 

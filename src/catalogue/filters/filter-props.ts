@@ -23,5 +23,4 @@ export interface CategoryTabBarProps extends FilterSidebarProps {
   categories?: readonly string[];
   /** The category selection's value; not given: no tab starts selected. */
   categorySortValue?: string;
-  getSortParams: (type: string, value: string) => void;
 }

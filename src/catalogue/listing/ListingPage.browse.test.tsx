@@ -167,7 +167,7 @@ describe('listing page filters', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Produit 1', 'Produit 3']));
   });
 
-  it('keeps the backend order once a tab is chosen, "Tous" included', async () => {
+  it('orders a tab by the address alone: back on "Tous", the order of the first view', async () => {
     const family = [
       makeProduct(1, { order: 3, categories: ['Trail court'] }),
       makeProduct(2, { order: 1, categories: ['Neutre'] }),
@@ -187,7 +187,7 @@ describe('listing page filters', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Produit 2', 'Produit 3']));
     fireEvent.click(within(tabs).getByRole('tab', { name: 'Tous' }));
     await waitFor(() => expect(address()).toBe('/products/shoes?page=1'));
-    await waitFor(() => expect(cardNames()).toEqual(['Produit 1', 'Produit 2', 'Produit 3']));
+    await waitFor(() => expect(cardNames()).toEqual(['Produit 2', 'Produit 3', 'Produit 1']));
   });
 
   it('leaves no filter control when a combination matches nothing', async () => {

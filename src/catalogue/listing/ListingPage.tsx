@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isPhoneOnly } from '../../app/device';
 import { settings } from '../../app/settings';
@@ -14,12 +14,10 @@ import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/Catal
 import { CatalogueSpinner } from '../page/CatalogueSpinner';
 import { CatalogueToolbar } from '../page/CatalogueToolbar';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
+import { useCatalogueListing } from '../page/useCatalogueListing';
 import { useLastCategories } from '../page/useLastCategories';
-import { usePriceSelection } from '../page/usePriceSelection';
-import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
-import { NO_FACETS } from '../query/catalogue-answer';
-import { pageNumber, withFirstPage, withQuery } from '../query/catalogue-query';
+import { withFirstPage, withQuery } from '../query/catalogue-query';
 import { familyKey, familyLabel } from '../query/family';
 import { listingSearch } from '../query/listing-address';
 import type { CatalogueQuery } from '../types';
@@ -57,50 +55,29 @@ function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
 
 /** The products of one family, narrowed by the filters of the address, a page at a time. */
 export function ListingPage() {
-  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) => q);
-  const navigate = useNavigate();
-  const { pathname } = location;
   const { layout, pageSize } = useDeviceLayout();
+  const address = useCatalogueAddress((q) => q);
+  const view = useListingLists(address.location.pathname, address.currentQuery, pageSize);
+  const listing = useCatalogueListing(address, view);
+  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery, answer, total, page } = listing;
+  const navigate = useNavigate();
+  const { pathname, search } = location;
   const narrow = useWindowNarrow();
   const [phone] = useState(isPhoneOnly);
   const table = useLanguageTable();
-  // Once a tab is chosen, the family keeps the backend's order.
-  const [asListed, setAsListed] = useState(false);
-  const getSortParams = useCallback(() => setAsListed(true), []);
-  const { answer, bounds, loading, pending, failed } = useListingLists(
-    pathname,
-    currentQuery,
-    pageSize,
-    asListed,
-  );
 
   // An address without a page number gains page 1; replacing keeps the back button usable.
   const hasPage = Boolean(currentQuery.page);
-  const { search } = location;
   useEffect(() => {
     if (!hasPage) navigate({ pathname, search: withFirstPage(search) }, { replace: true });
   }, [hasPage, navigate, pathname, search]);
   usePreselectedSize(pathname, currentQuery, replaceCurrentQuery);
-  const price = usePriceSelection(currentQuery, replaceCurrentQuery);
-
-  const size = currentQuery.size || undefined;
-  const total = answer?.total ?? 0;
-  // The page and filters of the cards shown, which may be a step behind the address while it loads.
-  const page = answer?.page ?? pageNumber(currentQuery);
-  const resultsHeading = useResultsFocus(page, answer?.filters ?? '', total, loading);
 
   const texts = listingTexts(pathname, listingFacets(search), table);
   const controls = {
-    location,
-    currentQuery,
-    setCurrentQuery,
-    facets: answer?.facets ?? NO_FACETS,
-    sortedHighPrice: bounds.high,
-    sortedLowPrice: bounds.low,
-    getPriceSortParams: price.getPriceSortParams,
+    ...listing.controls,
     categories: useLastCategories(answer?.categories),
     categorySortValue: currentQuery.category ?? '',
-    getSortParams,
   };
   const toolbar = (
     <CatalogueToolbar
@@ -112,7 +89,6 @@ export function ListingPage() {
   );
   const pageHref = (index: number) =>
     `${pathname}${listingSearch(withQuery(currentQuery, { page: String(index + 1) }))}`;
-  const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
 
   return (
     <PageLayout headerContainerClass="container-fluid mt-50" location={location}>
@@ -131,7 +107,7 @@ export function ListingPage() {
             ]}
           />
         )}
-        {loading ? (
+        {listing.loading ? (
           <CatalogueSpinner />
         ) : answer && total > 0 ? (
           <CatalogueColumns
@@ -140,15 +116,15 @@ export function ListingPage() {
             layout={layout}
             slice={answer.cards}
             count={total}
-            headingRef={resultsHeading}
-            busy={pending}
-            size={size}
+            headingRef={listing.resultsHeading}
+            busy={listing.pending}
+            size={listing.size}
             toolbar={toolbar}
             pagination={
               <Pagination
                 pageCount={answer.pageCount}
                 current={page - 1}
-                onChange={choosePage}
+                onChange={listing.choosePage}
                 hrefOf={pageHref}
               />
             }
@@ -159,7 +135,7 @@ export function ListingPage() {
             <CatalogueNotice>Aucun produit disponible :(</CatalogueNotice>
           </>
         )}
-        {failed && <CatalogueError />}
+        {listing.failed && <CatalogueError />}
       </div>
     </PageLayout>
   );

@@ -8,6 +8,7 @@ import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { useCurrency } from '../../app/store/hooks';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
+import type { CatalogueView } from '../page/useCatalogueListing';
 import { answerQuery } from '../query/answer-request';
 import {
   listingAnswer,
@@ -21,17 +22,6 @@ import { highestPrice, lowestPrice } from '../query/list-operations';
 import type { CatalogueQuery } from '../types';
 import { listingAnswerRequest, listingDataRequests } from './listing-requests';
 
-export interface ListingView {
-  /** The page shown: from the page server, or worked out here from the family lists. */
-  answer: CatalogueAnswer | undefined;
-  /** The price slider's bounds: those of the last category that had products. */
-  bounds: { low: number; high: number };
-  loading: boolean;
-  /** A newer page is asked for: the one shown is a step behind the address. */
-  pending: boolean;
-  failed: boolean;
-}
-
 const boundsOf = (list: readonly ProductSummary[] | undefined) =>
   list && list.length > 0 ? { low: lowestPrice(list), high: highestPrice(list) } : NO_BOUNDS;
 
@@ -44,8 +34,7 @@ export function useListingLists(
   pathname: string,
   currentQuery: CatalogueQuery,
   pageSize: number,
-  asListed: boolean,
-): ListingView {
+): CatalogueView {
   const written = writeCatalogueQuery(currentQuery);
   const consentRevision = useConsentRevision();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the written query stands for the query record
@@ -54,7 +43,7 @@ export function useListingLists(
   const { currencyRate } = useCurrency();
   const seed = usePageSeed();
   const lists = listingDataRequests(pathname, currentQuery);
-  const ask = { pageSize, currencyRate, asListed };
+  const ask = { pageSize, currencyRate };
   const [bounds, setBounds] = useState<PriceBounds>(() => {
     if (!served) return boundsOf(seed.get(lists.category.key) as ProductSummary[] | undefined);
     const seeded = seed.get(listingAnswerRequest(pathname, currentQuery, ask).key) as

@@ -3,7 +3,6 @@ import type { CatalogueAnswer } from '../../app/backend/catalogue-query-records'
 import { queryString } from '../../app/backend/query-string';
 import { type DataRequest, dataRequest } from '../../app/page-data/data-request';
 import type { CatalogueQuery } from '../types';
-import { LIST_ORDER_KEY } from './catalogue-answer';
 import { pageNumber } from './catalogue-query';
 
 /** What a page asks the page server for beside the address's own query. */
@@ -12,8 +11,6 @@ export interface AnswerAsk {
   scope: { family: string } | { search: string };
   pageSize: number;
   currencyRate: number;
-  /** The family in the backend's order rather than by `order`. */
-  asListed?: boolean;
 }
 
 /**
@@ -23,11 +20,10 @@ export interface AnswerAsk {
  */
 export function answerQuery(query: CatalogueQuery, ask: AnswerAsk): CatalogueQuery {
   // What the page asks is its own: an address's key of the same name never stands in for it.
-  const { family: _family, search: _search, rate: _rate, [LIST_ORDER_KEY]: _order, ...address } = query;
+  const { family: _family, search: _search, rate: _rate, ...address } = query;
   const written: CatalogueQuery = { ...address, ...ask.scope, pageSize: String(ask.pageSize) };
   if (pageNumber(query) === 1) delete written.page;
   if (ask.currencyRate !== 1) written.rate = String(ask.currencyRate);
-  if (ask.asListed) written[LIST_ORDER_KEY] = 'backend';
   return written;
 }
 

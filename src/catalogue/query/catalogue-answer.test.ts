@@ -30,7 +30,7 @@ describe('the endpoint’s query', () => {
       { brand: 'Nike', family: '/products/shoes', pageSize: '15' },
     ],
     [
-      { rate: '9', listOrder: 'backend', pageSize: '60' },
+      { rate: '9', pageSize: '60' },
       { family: '/products/shoes', pageSize: '15' },
     ],
   ])(
@@ -40,13 +40,12 @@ describe('the endpoint’s query', () => {
     },
   );
 
-  it('adds the currency rate and the order once a tab was chosen, and keeps the address’s price range', () => {
-    expect(answerQuery({ priceMax: '90' }, { ...ask, currencyRate: 1.1, asListed: true })).toEqual({
+  it('adds the currency rate and keeps the address’s price range', () => {
+    expect(answerQuery({ priceMax: '90' }, { ...ask, currencyRate: 1.1 })).toEqual({
       priceMax: '90',
       family: '/products/shoes',
       pageSize: '15',
       rate: '1.1',
-      listOrder: 'backend',
     });
   });
 

@@ -30,10 +30,6 @@ export interface AnswerOptions {
   currencyRate: number;
 }
 
-/** "backend": the family in the backend's order rather than by `order` (once a tab has been chosen). */
-export const LIST_ORDER_KEY = 'listOrder';
-const AS_LISTED: SortMode = { type: 'category', value: 'backend' };
-
 // Matches keep their rank, the closest first, unless the address asks for another order.
 const BY_RANK: SortMode = { type: 'search', value: 'rank' };
 
@@ -135,8 +131,7 @@ export function listingAnswer(
   query: CatalogueQuery,
   options: AnswerOptions,
 ): CatalogueAnswer {
-  const sort = query[LIST_ORDER_KEY] === 'backend' ? AS_LISTED : DEFAULT_SORT;
-  const display = ordered(base.visible, query, sort, options);
+  const display = ordered(base.visible, query, DEFAULT_SORT, options);
   const page = pageNumber(query);
   const offset = pageOffset(page, options.pageSize, base.found);
   return {

@@ -8,49 +8,29 @@ import { Pagination } from '../../ui/Pagination';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
 import { CatalogueToolbar } from '../page/CatalogueToolbar';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
-import { usePriceSelection } from '../page/usePriceSelection';
-import { useResultsFocus } from '../page/useResultsFocus';
+import { useCatalogueListing } from '../page/useCatalogueListing';
 import { useWindowNarrow } from '../page/useWindowNarrow';
-import { NO_FACETS } from '../query/catalogue-answer';
-import { pageNumber, withQuery } from '../query/catalogue-query';
+import { withQuery } from '../query/catalogue-query';
 import { NoResults } from './NoResults';
 import { searchHead } from './search-head';
 import { searchTextOf, searchTitleOf } from './search-text';
 import { searchPageData, useSearchCatalogue } from './useSearchCatalogue';
 
-const NO_SORT = () => {};
-
 /** The catalogue's products matching the text of the path, filtered and a page at a time. */
 export function SearchResultsPage() {
-  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) =>
-    withQuery(q, { page: '1' }),
-  );
+  const address = useCatalogueAddress((q) => withQuery(q, { page: '1' }));
+  const view = useSearchCatalogue(address.location.pathname, address.currentQuery);
+  const listing = useCatalogueListing(address, view);
+  const { location, currentQuery, setCurrentQuery, answer, total, page } = listing;
   const { pathname } = location;
   const [handheld] = useState(() => isPhoneOnly() || isTablet());
   const [phone] = useState(isPhoneOnly);
   const narrow = useWindowNarrow();
-  const { answer, bounds, loading, pending, failed } = useSearchCatalogue(pathname, currentQuery);
   const searchText = searchTextOf(pathname);
-  const price = usePriceSelection(currentQuery, replaceCurrentQuery);
-  const size = currentQuery.size || undefined;
-  const total = answer?.total ?? 0;
-  const page = answer?.page ?? pageNumber(currentQuery);
-  const resultsHeading = useResultsFocus(page, answer?.filters ?? '', total, loading);
 
   useEffect(() => {
     if (answer) pixelPageView();
   }, [answer]);
-  const controls = {
-    location,
-    currentQuery,
-    setCurrentQuery,
-    facets: answer?.facets ?? NO_FACETS,
-    sortedHighPrice: bounds.high,
-    sortedLowPrice: bounds.low,
-    getPriceSortParams: price.getPriceSortParams,
-    getSortParams: NO_SORT,
-  };
-  const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
 
   return (
     <PageLayout location={location}>
@@ -59,20 +39,20 @@ export function SearchResultsPage() {
         <h1 className="catalogue-title">
           {searchText === undefined ? 'Recherche' : `Résultats pour « ${searchTitleOf(searchText)} »`}
         </h1>
-        {loading ? (
+        {listing.loading ? (
           <div className="catalogue-loading">
             <CatalogueNotice>Chargement en cours...</CatalogueNotice>
           </div>
         ) : answer && answer.found > 0 ? (
           <CatalogueColumns
             withSidebar={!phone && !narrow}
-            controls={controls}
+            controls={listing.controls}
             layout={handheld ? 'grid two-column' : 'grid three-column'}
             slice={answer.cards}
             count={total}
-            headingRef={resultsHeading}
-            busy={pending}
-            size={size}
+            headingRef={listing.resultsHeading}
+            busy={listing.pending}
+            size={listing.size}
             toolbar={
               <CatalogueToolbar
                 pathname={pathname}
@@ -81,7 +61,9 @@ export function SearchResultsPage() {
                 withSort={total > 0}
               />
             }
-            pagination={<Pagination pageCount={answer.pageCount} current={page - 1} onChange={choosePage} />}
+            pagination={
+              <Pagination pageCount={answer.pageCount} current={page - 1} onChange={listing.choosePage} />
+            }
           />
         ) : (
           <>
@@ -89,7 +71,7 @@ export function SearchResultsPage() {
             {answer && <NoResults nearest={answer.nearest} />}
           </>
         )}
-        {failed && <CatalogueError />}
+        {listing.failed && <CatalogueError />}
       </div>
     </PageLayout>
   );
