@@ -36,8 +36,7 @@ export function ProductPage() {
   );
   const history = usePriceHistory(currentDeclination);
   const [currentTab, setCurrentTab] = useState<ProductTabKey>('otherSizes');
-  const [selectedUserSize, setSelectedUserSize] = useState('');
-  // The visitor's own size stands for the size they look for until they pick another.
+  // The visitor's own size, which a size picked in the grid becomes: the one the other retailers' tab marks.
   const [mySize] = useMySize(product ? sizeKindOf(product.headCategory) : undefined);
 
   const categoryPath = product ? categoryPathOf(product.headCategory) : '';
@@ -71,7 +70,6 @@ export function ProductPage() {
           averageHistory={history.averageHistory}
           historyFacts={history.facts}
           onChooseColour={chooseColour}
-          setSelectedUserSize={setSelectedUserSize}
           scrollToTab={showTab}
         />
         <ProductTabs
@@ -82,7 +80,7 @@ export function ProductPage() {
           history={history}
           currentTab={currentTab}
           setCurrentTab={setCurrentTab}
-          selectedUserSize={selectedUserSize || mySize}
+          selectedUserSize={mySize}
         />
         <RelatedProducts
           headCategory={product.headCategory}

@@ -31,7 +31,6 @@ export interface OffersPanelProps {
   /** The current colour's year history facts, once known. */
   historyFacts: HistoryFacts | undefined;
   onChooseColour: (declination: Declination) => void;
-  setSelectedUserSize: (size: string) => void;
   scrollToTab: ScrollToTab;
 }
 
@@ -104,7 +103,6 @@ export function OffersPanel(props: OffersPanelProps) {
         declination={declination}
         context={context}
         onChooseColour={props.onChooseColour}
-        setSelectedUserSize={props.setSelectedUserSize}
         scrollToTab={scrollToTab}
         missingSizes={missingSizes}
         onSizeAlert={() => setSizeAlertOpen(true)}

@@ -15,7 +15,6 @@ export interface SizeSectionProps {
   context: BestOfferContext;
   missingSizes: string[] | undefined;
   onChooseColour: (declination: Declination) => void;
-  setSelectedUserSize: (size: string) => void;
   scrollToTab: ScrollToTab;
   onSizeAlert: () => void;
   /** The visitor's size, marked in the grid; a click on a size on sale makes it theirs. */
@@ -38,9 +37,8 @@ export function SizeSection(props: SizeSectionProps) {
           selected={props.mySize}
           onChoose={props.onChooseSize}
           onAvailable={() => buySizeFromBestOffer(context)}
-          onOthersRetailers={(size) => {
+          onOthersRetailers={() => {
             props.scrollToTab('otherSizes');
-            props.setSelectedUserSize(size);
             focusTabPane('otherSizes');
           }}
         />
