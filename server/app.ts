@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 import { PasswordHasher } from './accounts/password-hasher';
+import { alertWatch } from './alerts/watch';
 import { accountRoutes } from './api/accounts';
+import { alertRoutes } from './api/alerts';
 import { catalogueRoutes } from './api/catalogue';
 import type { ApiContext } from './api/context';
+import { priceMoveRoutes } from './api/price-moves';
 import { protectedRoutes } from './api/protected';
 import { showcaseRoutes } from './api/showcase';
 import { submissionRoutes } from './api/submissions';
@@ -26,12 +29,15 @@ import { supportChatRoutes } from './standins/support-chat';
 
 /** The whole local server: stand-ins first, the client last (it answers every other path). */
 export function createApp(config: ServerConfig, db: Db): Hono {
+  const catalogue = new CatalogueStore(db);
+  const watch = alertWatch(db, config, catalogue);
   const context: ApiContext = {
     db,
     config,
-    catalogue: new CatalogueStore(db),
+    catalogue,
     passwords: new PasswordHasher(config.scryptCost),
     loginGuard: new LoginGuard(),
+    watch,
   };
   const app = new Hono();
   app.use(securityHeaders(config.appBaseUrl));
@@ -43,6 +49,7 @@ export function createApp(config: ServerConfig, db: Db): Hono {
   app.route('/api/public', catalogueRoutes(context));
   app.route('/api/public', showcaseRoutes(context));
   app.route('/api/public', submissionRoutes(context));
+  app.route('/api/public', alertRoutes(context));
   app.route('/api/public', accountRoutes(context));
   app.route('/api/protectedFront', protectedRoutes(context));
   app.all('/api/*', (c) => refuse(c, 404, 'Ressource inconnue'));
@@ -53,11 +60,13 @@ export function createApp(config: ServerConfig, db: Db): Hono {
   app.route('/', imageRoutes(db));
   app.route('/', supportChatRoutes());
   if (config.devOutbox) app.route('/', outboxRoutes(db));
+  if (config.testMode) app.route('/', priceMoveRoutes(context));
 
   app.onError((error, c) => {
     console.error(`${c.req.method} ${c.req.path}:`, error);
     return refuse(c, 500, 'Erreur interne du serveur');
   });
   mountClient(app, config, retailerHosts(db));
+  if (config.alertWatchMs > 0) watch.start(config.alertWatchMs);
   return app;
 }

@@ -39,6 +39,8 @@ export interface ServerConfig {
   renderThreads: number;
   /** Multiplies every per-address write limit: the browser tests send every visitor from one address. */
   writeLimitScale: number;
+  /** How often the alert watch looks for changed offers; 0 never (tests call it themselves). */
+  alertWatchMs: number;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@corvala.fr';
@@ -67,5 +69,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     renderTimeLimitMs: Number(env.RENDER_TIME_LIMIT_MS ?? 1500),
     renderThreads: Math.max(0, Math.floor(Number(env.RENDER_THREADS ?? 1) || 0)),
     writeLimitScale: Math.max(1, Number(env.WRITE_LIMIT_SCALE ?? 1) || 1),
+    alertWatchMs: Math.max(0, Number(env.ALERT_WATCH_INTERVAL_MS ?? 1000) || 0),
   };
 }

@@ -1,4 +1,5 @@
 import type { PasswordHasher } from '../accounts/password-hasher';
+import type { AlertWatch } from '../alerts/watch';
 import type { CatalogueStore } from '../catalogue/store';
 import type { ServerConfig } from '../config';
 import type { Db } from '../db/database';
@@ -11,4 +12,6 @@ export interface ApiContext {
   catalogue: CatalogueStore;
   passwords: PasswordHasher;
   loginGuard: LoginGuard;
+  /** Reloads the catalogue and checks the alerts after a change of offers. */
+  watch: AlertWatch;
 }

@@ -8,7 +8,9 @@ import { closeSession, sessionUser } from '../accounts/sessions';
 import { profileOf, type UserRow, userById } from '../accounts/users';
 import { refuse } from '../http/answers';
 import { readJsonBodyOrRefusal } from '../http/request-body';
+import { accountAlertRoutes } from './alerts';
 import type { ApiContext } from './context';
+import { favouriteRoutes } from './favourites';
 
 type Env = { Variables: { user: UserRow; token: string } };
 
@@ -28,7 +30,8 @@ const profileChange = z.object({
 const gameQuery = z.object({ gameID: z.string().regex(/^\d{1,9}$/) });
 
 /** The calls of a logged-in user: each needs a valid bearer token. */
-export function protectedRoutes({ db, passwords }: ApiContext): Hono<Env> {
+export function protectedRoutes(context: ApiContext): Hono<Env> {
+  const { db, passwords } = context;
   const app = new Hono<Env>();
 
   app.use(async (c, next) => {
@@ -66,6 +69,9 @@ export function protectedRoutes({ db, passwords }: ApiContext): Hono<Env> {
     const updated = userById(db, user.id);
     return c.json(updated ? profileOf(updated) : {});
   });
+
+  app.route('/', accountAlertRoutes(context));
+  app.route('/', favouriteRoutes(context));
 
   app.post('/games', (c) => c.json(gamesFor(db, c.var.user.id)));
 

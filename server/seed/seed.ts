@@ -14,7 +14,7 @@ import {
 import { priceSeries, seriesStart } from './history';
 import { POSTS } from './posts';
 import { Random, slugify } from './random';
-import { logoFile, RETAILERS } from './retailers';
+import { CODE_RATES, logoFile, RETAILERS } from './retailers';
 import { applyShowcaseCases } from './showcase-cases';
 import { FIRST_NAMES, reviewMessage } from './texts';
 
@@ -44,6 +44,11 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): void {
     writeImageIndex(db, products);
   })();
 }
+
+const withKnownRate = (voucher: { name: string }) => {
+  const rate = CODE_RATES[voucher.name];
+  return rate === undefined ? voucher : { ...voucher, rate };
+};
 
 function writeCatalogue(db: Db, products: StoredProduct[], today: string): void {
   const insertProduct = db.prepare(
@@ -91,7 +96,7 @@ function writeCatalogue(db: Db, products: StoredProduct[], today: string): void 
           o.amount,
           JSON.stringify(o.sizes),
           Number(o.active),
-          JSON.stringify(o.vouchers),
+          JSON.stringify(o.vouchers.map(withKnownRate)),
         );
       }
       const series = priceSeries(history, d, today);
@@ -128,9 +133,10 @@ function writeReferenceLists(db: Db): void {
   COLOURS.forEach((c, i) => {
     colour.run(c.name, i, c.r, c.g, c.b);
   });
-  const merchant = db.prepare('INSERT INTO merchants VALUES (?, ?, ?, ?, ?)');
+  const merchant = db.prepare('INSERT INTO merchants VALUES (?, ?, ?, ?, ?, ?, ?)');
   RETAILERS.filter((r) => r.merchant).forEach((r, i) => {
-    merchant.run(r.name, i, logoFile(r.name), r.deliveryTime, r.site);
+    const { cost = null, freeFrom = null } = r.delivery ?? {};
+    merchant.run(r.name, i, logoFile(r.name), r.deliveryTime, r.site, cost, freeFrom);
   });
 }
 
