@@ -16,12 +16,23 @@ export interface PriceAlertDialogProps {
   declination: Declination;
   /** The lowest price of the colour's last 12 months, offered as a target. */
   yearLowest?: { price: number; date: Date } | undefined;
+  /** The visitor's size as the grid writes it: the alert can be limited to it. */
+  mySize?: string | undefined;
 }
 
-export function PriceAlertDialog({ show, onClose, product, declination, yearLowest }: PriceAlertDialogProps) {
+export function PriceAlertDialog({
+  show,
+  onClose,
+  product,
+  declination,
+  yearLowest,
+  mySize,
+}: PriceAlertDialogProps) {
   // Stays 0 until the handle is moved, although the handle starts at the top.
   const [price, setPrice] = useState(0);
   const [moved, setMoved] = useState(false);
+  const [onlyMySize, setOnlyMySize] = useState(false);
+  const size = mySize && onlyMySize ? mySize : undefined;
   const max = priceSliderMax(declination);
 
   useEffect(() => {
@@ -30,7 +41,7 @@ export function PriceAlertDialog({ show, onClose, product, declination, yearLowe
 
   const form = useAlertForm((email) => ({
     error: priceAlertError(price, email),
-    send: () => postPriceAlert(priceSubscription(product, declination, price, email)),
+    send: () => postPriceAlert(priceSubscription(product, declination, price, email, size)),
     trackedAction: `Looking for ${product.name}in price : ${price}`,
   }));
 
@@ -55,6 +66,16 @@ export function PriceAlertDialog({ show, onClose, product, declination, yearLowe
         value={moved ? Math.min(price, max) : max}
         onChange={(event) => choose(Number(event.target.value))}
       />
+      {mySize && (
+        <label className="alert-form__only-size">
+          <input
+            type="checkbox"
+            checked={onlyMySize}
+            onChange={(event) => setOnlyMySize(event.target.checked)}
+          />
+          {` en ${mySize} uniquement`}
+        </label>
+      )}
       {yearLowest && target !== undefined && (
         <p className="alert-form__target">
           {`Prix le plus bas sur 12 mois : ${formatPrice(yearLowest.price)} (le ${formatDayMonth(yearLowest.date)})`}{' '}

@@ -14,7 +14,7 @@ export interface SizeAlertDialogProps {
   product: ProductDetail;
   declination: Declination;
   unavailableSizes: string[] | undefined;
-  /** The visitor's size: chosen already when the dialog opens and the size is on offer here. */
+  /** The visitor's size as the grid writes it: offered first, and chosen already, when it is missing here. */
   preferredSize?: string;
 }
 
@@ -42,21 +42,32 @@ export function SizeAlertDialog({
     trackedAction: `Looking for ${product.name}in size : ${size}`,
   }));
 
+  const radio = (entry: string) => (
+    <input
+      type="radio"
+      name="size-alert-size"
+      value={entry}
+      checked={entry === size}
+      onChange={() => setSize(entry)}
+    />
+  );
   const choice = (
     <fieldset className="alert-form__choice alert-form__sizes">
       <legend>Taille recherchée : </legend>
-      {(unavailableSizes ?? []).map((entry) => (
-        <label key={entry} className="alert-form__size">
-          <input
-            type="radio"
-            name="size-alert-size"
-            value={entry}
-            checked={entry === size}
-            onChange={() => setSize(entry)}
-          />
-          {entry}
+      {offersPreferred && (
+        <label className="alert-form__size alert-form__size--mine">
+          {radio(preferredSize)}
+          {`Prévenez-moi quand le ${preferredSize} revient`}
         </label>
-      ))}
+      )}
+      {(unavailableSizes ?? [])
+        .filter((entry) => !offersPreferred || entry !== preferredSize)
+        .map((entry) => (
+          <label key={entry} className="alert-form__size">
+            {radio(entry)}
+            {entry}
+          </label>
+        ))}
     </fieldset>
   );
 

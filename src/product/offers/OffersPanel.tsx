@@ -8,7 +8,7 @@ import { SizeAlertDialog } from '../alerts/SizeAlertDialog';
 import { type HistoryFacts, historyStatusOf } from '../history/history-facts';
 import { TrendAdvice } from '../history/TrendAdvice';
 import { ReviewsSummary } from '../reviews/ReviewsSummary';
-import { unavailableSizes } from '../sizes/size-grid';
+import { gridSizeOf, unavailableSizes } from '../sizes/size-grid';
 import type { ScrollToTab } from '../tabs/scroll-to-tab';
 import { BuyBlock } from './BuyBlock';
 import { PriceBlock } from './PriceBlock';
@@ -50,6 +50,7 @@ export function OffersPanel(props: OffersPanelProps) {
     () => (sizeKindOf(product.headCategory) ? sizeOffer(product, declination, mySize) : undefined),
     [product, declination, mySize],
   );
+  const myGridSize = gridSizeOf(product, mySize);
   const historyStatus = historyStatusOf(historyFacts);
   const context = useMemo(
     () => ({ product, declination, bestPrice: figures.bestPrice }),
@@ -122,6 +123,7 @@ export function OffersPanel(props: OffersPanelProps) {
         product={product}
         declination={declination}
         yearLowest={historyFacts?.yearLowest}
+        mySize={myGridSize}
       />
       <SizeAlertDialog
         show={sizeAlertOpen}
@@ -129,7 +131,7 @@ export function OffersPanel(props: OffersPanelProps) {
         product={product}
         declination={declination}
         unavailableSizes={missingSizes}
-        preferredSize={mySize}
+        preferredSize={myGridSize}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-/** Size runs by family and brand: what the grid shows, and what the size alert offers. */
+/** Size runs by family and brand: what the grid shows (and the size alert offers from). */
 
 const HALF = '½';
 const THIRD = '⅓';
@@ -25,11 +25,6 @@ export const NIKE_RUN = halves(36, 51).filter((size) => !NIKE_GAPS.has(size));
 export const HALVES_RUN = halves(36, 51);
 export const ONE_SIZE = 'TU';
 
-// The alert runs differ from the display runs on purpose: they are what the backend can watch.
-export const THIRDS_ALERT_RUN = ['36', `36${TWO_THIRDS}`, '37', ...thirds(36, 47).slice(2), '48'];
-export const HALVES_ALERT_RUN = halves(36, 47).concat('48');
-export const APPAREL_ALERT_RUN = ['XS', 'S', 'M', 'L', 'XL', 'XXL'];
-
 const APPAREL = '/products/apparel';
 const ONE_SIZE_FAMILIES = new Set(['/products/accessories', '/products/nutrition', '/products/electronic']);
 const THIRDS_BRANDS = new Set(['adidas', 'Salomon', 'Hoka One One']);
@@ -44,13 +39,4 @@ export function displayRun(headCategory: string, brand: string): string[] {
   if (THIRDS_BRANDS.has(brand)) return THIRDS_RUN;
   if (brand === 'Nike') return NIKE_RUN;
   return HALVES_RUN;
-}
-
-/** The run the size alert offers from; none for the families without one. */
-export function alertRun(headCategory: string, brand: string): string[] | undefined {
-  if (headCategory === APPAREL) return APPAREL_ALERT_RUN;
-  if (headCategory === '/products/shoes')
-    return THIRDS_BRANDS.has(brand) ? THIRDS_ALERT_RUN : HALVES_ALERT_RUN;
-  if (headCategory === '/products/spikes') return brand === 'adidas' ? THIRDS_ALERT_RUN : HALVES_ALERT_RUN;
-  return undefined;
 }
