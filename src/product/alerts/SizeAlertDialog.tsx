@@ -42,31 +42,22 @@ export function SizeAlertDialog({
     trackedAction: `Looking for ${product.name}in size : ${size}`,
   }));
 
-  const radio = (entry: string) => (
-    <input
-      type="radio"
-      name="size-alert-size"
-      value={entry}
-      checked={entry === size}
-      onChange={() => setSize(entry)}
-    />
-  );
   const choice = (
     <fieldset className="alert-form__choice alert-form__sizes">
       <legend>Taille recherchée : </legend>
       {offersPreferred && (
-        <label className="alert-form__size alert-form__size--mine">
-          {radio(preferredSize)}
-          {`Prévenez-moi quand le ${preferredSize} revient`}
-        </label>
+        <SizeRadio
+          size={preferredSize}
+          chosen={size}
+          onChoose={setSize}
+          label={`Prévenez-moi quand le ${preferredSize} revient`}
+          mine
+        />
       )}
       {(unavailableSizes ?? [])
         .filter((entry) => !offersPreferred || entry !== preferredSize)
         .map((entry) => (
-          <label key={entry} className="alert-form__size">
-            {radio(entry)}
-            {entry}
-          </label>
+          <SizeRadio key={entry} size={entry} chosen={size} onChoose={setSize} label={entry} />
         ))}
     </fieldset>
   );
@@ -79,5 +70,28 @@ export function SizeAlertDialog({
         {...form}
       />
     </Dialog>
+  );
+}
+
+interface SizeRadioProps {
+  size: string;
+  chosen: string;
+  onChoose: (size: string) => void;
+  label: string;
+  mine?: boolean;
+}
+
+function SizeRadio({ size, chosen, onChoose, label, mine = false }: SizeRadioProps) {
+  return (
+    <label className={`alert-form__size${mine ? ' alert-form__size--mine' : ''}`}>
+      <input
+        type="radio"
+        name="size-alert-size"
+        value={size}
+        checked={size === chosen}
+        onChange={() => onChoose(size)}
+      />
+      {label}
+    </label>
   );
 }
