@@ -11,6 +11,8 @@ import { ReviewsSummary } from '../reviews/ReviewsSummary';
 import { gridSizeOf, unavailableSizes } from '../sizes/size-grid';
 import type { ScrollToTab } from '../tabs/scroll-to-tab';
 import { BuyBlock } from './BuyBlock';
+import { CheaperDelivered } from './CheaperDelivered';
+import { DeliveredPrice } from './DeliveredPrice';
 import { PriceBlock } from './PriceBlock';
 import type { PriceFigures } from './price-figures';
 import { SizeOfferLine } from './SizeOfferLine';
@@ -111,6 +113,8 @@ export function OffersPanel(props: OffersPanelProps) {
           Délais moyens de livraison : <em>{merchant?.deliveryTime ?? ''}</em>.
         </p>
       )}
+      {hasRetailer && <DeliveredPrice offer={best} />}
+      {hasRetailer && <CheaperDelivered declination={declination} />}
       <BuyBlock context={context} onSizeAlert={() => setSizeAlertOpen(true)} />
       <div id="othersSizesDesktop" className="offers-panel__anchor" />
       <h2 className="offers-panel__description">{product.metaDescription || product.description}</h2>

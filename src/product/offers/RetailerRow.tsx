@@ -3,6 +3,7 @@ import type { Declination, ProductDetail, RetailerOffer } from '../../app/backen
 import { formatPrice } from '../../app/vocabulary/french-format';
 import { sortSizes } from '../../app/vocabulary/sizes';
 import { isOneSizeFamily } from '../sizes/size-runs';
+import { DeliveredPrice } from './DeliveredPrice';
 import { RetailerLogo } from './RetailerLogo';
 import { goToRetailer, reportSizeLink } from './retailer-clicks';
 import { VoucherCodes } from './VoucherCodes';
@@ -31,6 +32,7 @@ export function RetailerRow(props: RetailerRowProps) {
         <strong>Prix : </strong>
         {formatPrice(offer.price)}
       </p>
+      <DeliveredPrice offer={offer} />
       <VoucherCodes
         offer={offer}
         revealed={props.showVoucher}
