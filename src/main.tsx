@@ -55,3 +55,8 @@ if (root) {
 }
 
 removeOfflineWorker();
+
+// The account keeps the favourites of a logged-in visitor: loaded apart from the start-up code.
+if (hasStoredToken()) {
+  void import('./app/favourites-sync').then((sync) => sync.syncFavourites(store));
+}
