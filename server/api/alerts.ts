@@ -82,11 +82,18 @@ export function alertRoutes({ db, catalogue, config }: ApiContext): Hono {
     app.post(path, alertLimit, async (c) => {
       const body = await readJsonBodyOrRefusal(c, schema);
       if (!body.ok) return body.refusal;
-      const subscription = body.value;
-      const found = catalogue.declination(subscription.declinationReference);
-      if (catalogue.productId(subscription.productSlug) !== subscription.productID || !found) {
+      const found = catalogue.declination(body.value.declinationReference);
+      const product = catalogue.detail(body.value.productSlug);
+      const ofProduct = product?.declinations.some((d) => d.reference === body.value.declinationReference);
+      if (product?.id !== body.value.productID || !found || !ofProduct)
         return refuse(c, 404, 'Produit introuvable');
-      }
+      // The mails name the product as the catalogue does, never as a stranger's body would.
+      const subscription = {
+        ...body.value,
+        productName: product.name,
+        productBrand: product.brand,
+        declinationImg: found.declination.firstImg,
+      };
       const user = bearerUser(c, db);
       // The logged-in owner of the address has proved it already; anyone else confirms from the mail.
       const confirmed =

@@ -65,15 +65,24 @@ export function changesAfter(db: Db, after: number): { last: number; references:
  * back in stock or sold out. `random` gives numbers in [0, 1).
  */
 export function dayOfMoves(db: Db, count: number, random: () => number = Math.random): OfferMove[] {
-  const offers = db.prepare('SELECT * FROM offers WHERE active = 1').all() as OfferRow[];
+  const all = db.prepare('SELECT * FROM offers').all() as OfferRow[];
+  const offers = all.filter((o) => o.active === 1);
+  const sizesOf = (row: OfferRow) => JSON.parse(row.sizes) as string[];
   const moves: OfferMove[] = [];
   for (let i = 0; i < count && offers.length > 0; i++) {
     const row = offers.splice(Math.floor(random() * offers.length), 1)[0] as OfferRow;
-    const sizes = JSON.parse(row.sizes) as string[];
+    const sizes = sizesOf(row);
+    // A size another retailer of the colour lists: the one this retailer may get back.
+    const back = all
+      .filter((o) => o.reference === row.reference && o.id !== row.id)
+      .flatMap(sizesOf)
+      .find((size) => !sizes.includes(size));
     const roll = random();
-    if (roll < 0.15 && sizes.length > 1) {
+    if (roll < 0.1 && sizes.length > 1) {
       sizes.splice(Math.floor(random() * sizes.length), 1);
       moves.push({ reference: row.reference, retailerName: row.retailer_name, sizes });
+    } else if (roll < 0.2 && back !== undefined) {
+      moves.push({ reference: row.reference, retailerName: row.retailer_name, sizes: [...sizes, back] });
     } else {
       const change = (random() < 0.6 ? -1 : 1) * (0.03 + random() * 0.12);
       const price = Math.max(1, Math.round(row.price * (1 + change) * 100) / 100);
