@@ -110,5 +110,8 @@ export function alertStore(db: Db) {
 
 export type AlertStore = ReturnType<typeof alertStore>;
 
+/** Addresses compare without case, as the accounts' do. */
+export const sameAddress = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
 export const belongsTo = (row: AlertRow, userId: number, email: string): boolean =>
-  row.user_id === userId || row.client_email.toLowerCase() === email.toLowerCase();
+  row.user_id === userId || sameAddress(row.client_email, email);

@@ -9,6 +9,10 @@ import {
   type TestServer,
 } from '../test/server-harness';
 
+// Each price move reloads the whole catalogue, as a day's import does: a journey of ten moves needs
+// more than the default 5 s on a loaded machine.
+const JOURNEY = { timeout: 30_000 };
+
 let server: TestServer;
 let product: SeededDeclination;
 let retailers: string[];
@@ -63,56 +67,60 @@ const keyOf = (body: string, action: string) => new RegExp(`\\?${action}=([\\w-]
 describe('an alert set without an account', () => {
   const email = 'sans-compte@exemple.fr';
 
-  it('is confirmed from its mail, mailed once per crossing, and ended by the one-click link', async () => {
-    await setPrices(150);
-    const saved = await post('/public/price/newsletter', subscription(email, 120));
-    expect(saved.status).toBe(201);
-    expect(saved.body).toMatchObject({ id: expect.any(Number), confirmed: false });
+  it(
+    'is confirmed from its mail, mailed once per crossing, and ended by the one-click link',
+    JOURNEY,
+    async () => {
+      await setPrices(150);
+      const saved = await post('/public/price/newsletter', subscription(email, 120));
+      expect(saved.status).toBe(201);
+      expect(saved.body).toMatchObject({ id: expect.any(Number), confirmed: false });
 
-    const [confirmation] = await mailsTo(email);
-    expect(confirmation?.subject).toBe('Confirmez votre alerte Corvala');
-    expect(confirmation?.headers['List-Unsubscribe-Post']).toBe('List-Unsubscribe=One-Click');
-    expect(confirmation?.headers['List-Unsubscribe']).toMatch(
-      /^<http:\/\/127\.0\.0\.1:\d+\/api\/public\/alerts\/unsubscribe\?key=/,
-    );
+      const [confirmation] = await mailsTo(email);
+      expect(confirmation?.subject).toBe('Confirmez votre alerte Corvala');
+      expect(confirmation?.headers['List-Unsubscribe-Post']).toBe('List-Unsubscribe=One-Click');
+      expect(confirmation?.headers['List-Unsubscribe']).toMatch(
+        /^<http:\/\/127\.0\.0\.1:\d+\/api\/public\/alerts\/unsubscribe\?key=/,
+      );
 
-    // Not confirmed yet: a crossing goes unmailed.
-    await setPrices(150, { retailer: retailers[0] as string, low: 110 });
-    expect(await mailsTo(email)).toHaveLength(1);
-    await setPrices(150);
+      // Not confirmed yet: a crossing goes unmailed.
+      await setPrices(150, { retailer: retailers[0] as string, low: 110 });
+      expect(await mailsTo(email)).toHaveLength(1);
+      await setPrices(150);
 
-    const key = keyOf(confirmation?.body ?? '', 'confirmer');
-    expect((await post(`/public/alerts/confirm?key=${key}`)).status).toBe(200);
+      const key = keyOf(confirmation?.body ?? '', 'confirmer');
+      expect((await post(`/public/alerts/confirm?key=${key}`)).status).toBe(200);
 
-    const retailer = retailers.at(-1) as string;
-    await setPrices(150, { retailer, low: 119 });
-    await setPrices(150, { retailer, low: 115 });
-    let mails = await mailsTo(email);
-    expect(mails).toHaveLength(2);
-    expect(mails[0]?.body).toContain(
-      `Le prix de ${product.name} est passé à 119,00\u00a0€ chez ${retailer}.`,
-    );
+      const retailer = retailers.at(-1) as string;
+      await setPrices(150, { retailer, low: 119 });
+      await setPrices(150, { retailer, low: 115 });
+      let mails = await mailsTo(email);
+      expect(mails).toHaveLength(2);
+      expect(mails[0]?.body).toContain(
+        `Le prix de ${product.name} est passé à 119,00\u00a0€ chez ${retailer}.`,
+      );
 
-    // Back above the target, then below again: a second crossing, a second mail.
-    await setPrices(150);
-    await setPrices(150, { retailer, low: 100 });
-    mails = await mailsTo(email);
-    expect(mails).toHaveLength(3);
-    expect(mails[0]?.body).toContain('est passé à 100,00\u00a0€');
+      // Back above the target, then below again: a second crossing, a second mail.
+      await setPrices(150);
+      await setPrices(150, { retailer, low: 100 });
+      mails = await mailsTo(email);
+      expect(mails).toHaveLength(3);
+      expect(mails[0]?.body).toContain('est passé à 100,00\u00a0€');
 
-    // The mailbox's one-click unsubscribe: a form post to the header's address.
-    const target = /^<(.+)>$/.exec(mails[0]?.headers['List-Unsubscribe'] ?? '')?.[1] ?? '';
-    const res = await fetch(target, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'List-Unsubscribe=One-Click',
-    });
-    expect(res.status).toBe(200);
-    expect((await post(`/public/alerts/confirm?key=${key}`)).status).toBe(404);
-    await setPrices(150);
-    await setPrices(150, { retailer, low: 90 });
-    expect(await mailsTo(email)).toHaveLength(3);
-  });
+      // The mailbox's one-click unsubscribe: a form post to the header's address.
+      const target = /^<(.+)>$/.exec(mails[0]?.headers['List-Unsubscribe'] ?? '')?.[1] ?? '';
+      const res = await fetch(target, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'List-Unsubscribe=One-Click',
+      });
+      expect(res.status).toBe(200);
+      expect((await post(`/public/alerts/confirm?key=${key}`)).status).toBe(404);
+      await setPrices(150);
+      await setPrices(150, { retailer, low: 90 });
+      expect(await mailsTo(email)).toHaveLength(3);
+    },
+  );
 
   it('refuses a link with an unknown key', async () => {
     expect((await post('/public/alerts/unsubscribe?key=aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa')).status).toBe(404);
@@ -121,7 +129,7 @@ describe('an alert set without an account', () => {
 });
 
 describe('"Mes alertes" of a logged-in account', () => {
-  it('lists, changes, pauses and deletes its own alerts only', async () => {
+  it('lists, changes, pauses and deletes its own alerts only', JOURNEY, async () => {
     const token = await login(DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD);
     await setPrices(150);
     const saved = await post('/public/price/newsletter', subscription(DEFAULT_DEMO_EMAIL, 120), token);

@@ -12,7 +12,7 @@ import { sessionUser } from '../accounts/sessions';
 import { type UserRow, userById } from '../accounts/users';
 import { cheapestOffer, meetingOffer } from '../alerts/alert-check';
 import { confirmationMail } from '../alerts/alert-mails';
-import { type AlertKind, type AlertRow, alertStore, belongsTo } from '../alerts/alert-store';
+import { type AlertKind, type AlertRow, alertStore, belongsTo, sameAddress } from '../alerts/alert-store';
 import { watched } from '../alerts/watch';
 import type { CatalogueStore } from '../catalogue/store';
 import { refuse } from '../http/answers';
@@ -63,9 +63,6 @@ const metBy = (catalogue: CatalogueStore) => (row: AlertRow) =>
   meetingOffer(watched(row), catalogue.declination(row.declination_reference)?.declination.offers ?? []) !==
   undefined;
 
-const ownAddress = (user: UserRow, row: AlertRow) =>
-  user.email.toLowerCase() === row.client_email.toLowerCase();
-
 /** Subscriptions, and the mailed links that confirm or end one: no login needed. */
 export function alertRoutes({ db, catalogue, config }: ApiContext): Hono {
   const app = new Hono();
@@ -96,8 +93,7 @@ export function alertRoutes({ db, catalogue, config }: ApiContext): Hono {
       };
       const user = bearerUser(c, db);
       // The logged-in owner of the address has proved it already; anyone else confirms from the mail.
-      const confirmed =
-        user !== undefined && user.email.toLowerCase() === subscription.clientEmail.toLowerCase();
+      const confirmed = user !== undefined && sameAddress(user.email, subscription.clientEmail);
       const id = store.create({ kind, subscription, userId: user?.id, confirmed });
       const row = store.byId(id) as AlertRow;
       // Met already: only a later crossing is mailed.
@@ -124,7 +120,7 @@ export function alertRoutes({ db, catalogue, config }: ApiContext): Hono {
     const row = byLink(c);
     if (!row) return refuse(c, 404, LINK_GONE);
     // Met already at confirmation: only a later crossing is mailed.
-    store.update(row, { confirmed: 1, met: Number(metNow(row)) });
+    if (row.confirmed === 0) store.update(row, { confirmed: 1, met: Number(metNow(row)) });
     return c.json({
       msg: 'Alerte confirmée',
       id: row.id,
@@ -190,7 +186,7 @@ export function accountAlertRoutes({ db, catalogue }: ApiContext): Hono<{ Variab
     const changed = { ...row, researched_price: researchedPrice ?? row.researched_price };
     store.update(row, {
       // Changed by the account of its address: confirmed.
-      confirmed: ownAddress(c.var.user, row) ? 1 : row.confirmed,
+      confirmed: sameAddress(c.var.user.email, row.client_email) ? 1 : row.confirmed,
       // A new target starts a new watch, from where the price stands.
       met: researchedPrice === undefined ? row.met : Number(metNow(changed)),
       researched_price: changed.researched_price,
