@@ -106,7 +106,7 @@ test('after "Tout accepter" the current page\'s calls are made, once each', asyn
   ).toEqual([ADS_ID, ANALYTICS_ID]);
   const pixel = await page.evaluate(() => (window as TagWindow).fbq?.queue ?? []);
   expect(pixel.filter((c) => c[0] === 'init')).toHaveLength(1);
-  expect(pixel.filter((c) => c[0] === 'track' && c[1] === 'PageView')).toHaveLength(2);
+  expect(pixel.filter((c) => c[0] === 'track' && c[1] === 'PageView')).toHaveLength(1);
 });
 
 test('"Personnaliser" with audience measurement alone loads the measurement tag and no pixel', async ({

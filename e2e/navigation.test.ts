@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/accessibility';
 import { demoLoginRecord, LOGIN_KEY, startWithLoginRecord } from './support/login';
+import { gotoTakenOver } from './support/page-errors';
 
 /** Keeps the pixel calls of a page that is about to be left, in the session storage. */
 async function keepPixelCalls(page: Page) {
@@ -17,6 +18,9 @@ async function keepPixelCalls(page: Page) {
     Object.defineProperty(window, 'fbq', { value: stub, writable: false });
   });
 }
+
+// A header button tapped before React has been given the server's page does nothing.
+test.beforeEach(({ page }) => gotoTakenOver(page));
 
 const desktopMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu principal' });
 const phoneMenu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });

@@ -6,7 +6,7 @@ import { PIXEL_ID, recordRequests, withTagSettings } from './support/tracking-ta
 // These journeys prove what the tracking sends once the visitor has accepted everything.
 test.use({ storageState: async ({ baseURL }, use) => use(consentState(baseURL ?? '')) });
 
-test('a logged-in visitor is posted with the identity and the full address, and the relay gets a PageView', async ({
+test('a logged-in visitor is posted with the identity and the path with its campaign parameters, and the relay gets a PageView', async ({
   page,
   baseURL,
 }) => {
@@ -20,7 +20,7 @@ test('a logged-in visitor is posted with the identity and the full address, and 
   const converted = page.waitForResponse(
     (r) => r.url().endsWith(`/conversions/v13.0/${PIXEL_ID}/events`) && r.status() === 200,
   );
-  await page.goto('/blog?utm_source=essai');
+  await page.goto('/blog?utm_source=essai&page=2');
 
   const visitor = (await posted).request().postDataJSON();
   expect(visitor).toMatchObject({
@@ -81,7 +81,7 @@ test('without any tag setting the start-up calls stay queued and nothing leaves 
     };
   });
   expect(queued.pixel.filter((call) => call[0] === 'init')).toHaveLength(1);
-  expect(queued.pixel.filter((call) => call[0] === 'track' && call[1] === 'PageView')).toHaveLength(2);
+  expect(queued.pixel.filter((call) => call[0] === 'track' && call[1] === 'PageView')).toHaveLength(1);
   expect(queued.tracker.filter((call) => call[0] === 'js')).toHaveLength(1);
   expect(queued.tracker).toContainEqual([
     'event',

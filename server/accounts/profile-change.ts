@@ -10,6 +10,8 @@ export interface ProfileChange {
   phoneNumber?: string | undefined;
   type?: string | undefined;
   newsletter?: boolean | undefined;
+  iOSPushID?: string | undefined;
+  androidPushID?: string | undefined;
 }
 
 /**
@@ -34,6 +36,12 @@ export function saveProfile(
       change.newsletter === undefined ? user.newsletter : Number(change.newsletter),
       user.id,
     );
+    if (change.iOSPushID !== undefined) {
+      db.prepare('UPDATE users SET ios_push_id = ? WHERE id = ?').run(change.iOSPushID, user.id);
+    }
+    if (change.androidPushID !== undefined) {
+      db.prepare('UPDATE users SET android_push_id = ? WHERE id = ?').run(change.androidPushID, user.id);
+    }
     if (newPassword) {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(newPassword.hash, user.id);
       dropRenewal(db, user.id);

@@ -87,6 +87,20 @@ describe('the account journey', () => {
     >;
     expect(reread).toMatchObject({ id: record.user.id, email, firstName: 'Léonie', newsletter: true });
 
+    // Alerts turned off on the phone: its identifier is forgotten, the rest of the profile kept.
+    const pushIds = () =>
+      server.db
+        .prepare('SELECT ios_push_id AS ios, android_push_id AS android FROM users WHERE email = ?')
+        .get(email);
+    expect(pushIds()).toEqual({ ios: '', android: 'push-1' });
+    const off = { iOSPushID: '', androidPushID: '' };
+    expect((await post('/protectedFront/user', off, record.token)).status).toBe(200);
+    expect(pushIds()).toEqual({ ios: '', android: '' });
+    expect((await post('/protectedFront/profile', undefined, record.token)).body).toMatchObject({
+      firstName: 'Léonie',
+      newsletter: true,
+    });
+
     const games = (await post('/protectedFront/games', undefined, record.token)).body as {
       id: number;
       endDate: string;

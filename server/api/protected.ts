@@ -26,6 +26,9 @@ const profileChange = z.object({
   newsletter: z.boolean().optional(),
   oldPassword: text(200).optional(),
   password: text(200).optional(),
+  // The phone's push identifiers, sent when the user turns alerts on or off there ('' forgets one).
+  iOSPushID: text(500).optional(),
+  androidPushID: text(500).optional(),
 });
 const gameQuery = z.object({ gameID: z.string().regex(/^\d{1,9}$/) });
 

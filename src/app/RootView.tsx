@@ -15,23 +15,34 @@ import { matchRoute, type RouteConditions, STANDALONE_SCREENS } from './route-ta
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { registerLanguage } from './store/language';
 import { initAdsTag, initPixel, initTracker, lookupThenConvert, pixelPageView } from './tracking';
+import { notePageShown, postsOwnRecord, reportsOwnConversion } from './tracking/page-reports';
 
 /**
  * Start-up work that follows every render of the root view; the pixel starts once, as soon as the
  * visitor allows it. A change of consent draws the whole tree again, so the current page's calls
- * follow a late acceptance.
+ * follow a late acceptance. The page views are counted once per page shown, and the pages that
+ * report their own view (with their data) or post their own visitor record are left to it.
  */
-function useAfterEachRender(): number {
+function useAfterEachRender(conditions: RouteConditions): number {
   const dispatch = useAppDispatch();
   const consentRevision = useConsentRevision();
   useEffect(() => {
     dispatch(registerLanguage());
     initTracker();
     initAdsTag();
-    if (initPixel()) pixelPageView();
-    lookupThenConvert('PageView');
+    initPixel();
+    pixelPageView();
+    const page = matchRoute(window.location.pathname, conditions).page;
+    if (!reportsOwnConversion(page)) lookupThenConvert('PageView', undefined, postsOwnRecord(page));
   });
   return consentRevision;
+}
+
+/** Starts a new count of page views at each path shown, whoever reports first. */
+function PageShownNote() {
+  const { pathname } = useLocation();
+  useEffect(() => notePageShown(pathname), [pathname]);
+  return null;
 }
 
 /** The consent question, over the bottom bar of the pages that have one. */
@@ -57,7 +68,7 @@ export function RootView({ serverLocation, seed = NO_SEED, consentAsked = false 
   const [conditions] = useState(() => ({ hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' }));
   // The root view renders again when the language slice changes.
   useAppSelector((s) => s.multilanguage);
-  const consentRevision = useAfterEachRender();
+  const consentRevision = useAfterEachRender(conditions);
   useEffect(() => keepFocusInView(), []);
   return (
     <RootTree
@@ -88,6 +99,7 @@ const RootTree = memo(function RootTree({ serverLocation, seed, consentAsked, co
     <>
       {/* First in the document, so that the keyboard reaches the consent question first. */}
       <Consent conditions={conditions} serverAsks={consentAsked} />
+      <PageShownNote />
       <Suspense fallback={<PreloaderView />}>
         <RouteView conditions={conditions} />
       </Suspense>

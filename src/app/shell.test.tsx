@@ -13,7 +13,6 @@ describe('root view', () => {
   beforeEach(() => {
     window.history.replaceState(null, '', '/mentions-legales');
     vi.mocked(tracking.lookupThenConvert).mockClear();
-    vi.mocked(tracking.initPixel).mockReset().mockReturnValueOnce(true).mockReturnValue(false);
     vi.mocked(tracking.initTracker).mockClear();
   });
 
@@ -30,10 +29,10 @@ describe('root view', () => {
     expect(store.getState().multilanguage).toEqual({ code: 'fn', tables: { fn: languageTableFn } });
     // One render at start, one after the language slice changed.
     expect(tracking.lookupThenConvert).toHaveBeenCalledTimes(2);
-    expect(tracking.lookupThenConvert).toHaveBeenCalledWith('PageView');
+    // A legal page leaves its view and its visitor record to the root view (the facade counts them once).
+    expect(tracking.lookupThenConvert).toHaveBeenCalledWith('PageView', undefined, false);
     expect(tracking.initTracker).toHaveBeenCalledTimes(2);
     expect(tracking.initAdsTag).toHaveBeenCalledTimes(2);
-    expect(tracking.pixelPageView).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -135,7 +135,11 @@ describe('the facade decides by purpose and choice', () => {
     const calls = (window.dataLayer ?? []).map((entry) => Array.from(entry));
     expect(calls).toEqual([
       ['js', expect.any(Date)],
-      ['config', 'AW-987654321'],
+      [
+        'config',
+        'AW-987654321',
+        { page_location: `${window.location.origin}${window.location.pathname}`, page_referrer: '' },
+      ],
     ]);
     expect(document.querySelector('script[src]')?.getAttribute('src')).toBe(
       'https://www.googletagmanager.com/gtag/js?id=AW-987654321',

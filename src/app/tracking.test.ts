@@ -16,7 +16,9 @@ import {
   trackEvent,
   trackPageView,
 } from './tracking';
+import { notePageShown } from './tracking/page-reports';
 import { resetLoadedScripts } from './tracking/tags';
+import { LOCATION_STORAGE_KEY } from './tracking/visitor-location';
 
 // The facade itself, not the mock every other test gets.
 vi.unmock('./tracking');
@@ -43,12 +45,18 @@ function postedRecords(calls: { method: string; url: string; body: string | unde
 }
 
 // The visitor has accepted everything here; what a refusal stops is in tracking-consent.test.ts.
-beforeEach(() => saveConsent(ACCEPT_ALL));
+beforeEach(() => {
+  saveConsent(ACCEPT_ALL);
+  resetTrackingForTests();
+});
 
 const USER = { id: 31, email: 'lea@exemple.fr', login: 'lea', firstName: 'Léa', name: 'Martin' };
 
 describe('visitor lookup', () => {
-  beforeEach(() => window.history.replaceState(null, '', '/products/shoes?gender=Men&page=1'));
+  beforeEach(() =>
+    window.history.replaceState(null, '', '/products/shoes?gender=Men&page=1&utm_source=news&email=a%40b.fr'),
+  );
+  const address = () => `${window.location.origin}/products/shoes?utm_source=news`;
 
   it.each([
     ['without a login record', undefined, {}],
@@ -58,14 +66,12 @@ describe('visitor lookup', () => {
       { token: 't', user: USER },
       { email: 'lea@exemple.fr', login: 'lea', firstName: 'Léa', lastName: 'Martin', clientID: 31 },
     ],
-  ])('posts the location and the full address %s', async (_case, record, identity) => {
+  ])('posts the location and the path with its campaign parameters %s', async (_case, record, identity) => {
     if (record) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(record));
     const net = fakeFetch([lookup({ body: LOCATION }), dataPost]);
     await lookupVisitor();
     await settle();
-    expect(postedRecords(net.calls)).toEqual([
-      { ...LOCATION, location: `${window.location.origin}/products/shoes?gender=Men&page=1`, ...identity },
-    ]);
+    expect(postedRecords(net.calls)).toEqual([{ ...LOCATION, location: address(), ...identity }]);
   });
 
   it('with the no-post flag sends nothing to the backend and still yields the address', async () => {
@@ -73,7 +79,7 @@ describe('visitor lookup', () => {
     const net = fakeFetch([lookup({ body: LOCATION })]);
     const record = await lookupVisitor(true);
     await settle();
-    expect(record?.location).toBe(window.location.href);
+    expect(record?.location).toBe(address());
     expect(record).not.toHaveProperty('email');
     expect(net.calls.map((c) => c.url)).toEqual([expect.stringMatching(/^\/geo\/json/)]);
   });
@@ -83,7 +89,32 @@ describe('visitor lookup', () => {
     const net = fakeFetch([lookup({ body: failed }), dataPost]);
     await lookupVisitor();
     await settle();
-    expect(postedRecords(net.calls)).toEqual([{ ...failed, location: window.location.href }]);
+    expect(postedRecords(net.calls)).toEqual([{ ...failed, location: address() }]);
+  });
+
+  it('looks up once per visit and posts once per page shown, however often the pages ask', async () => {
+    const net = fakeFetch([lookup({ body: LOCATION }), dataPost]);
+    await Promise.all([lookupVisitor(), lookupVisitor(), lookupVisitor(true)]);
+    await lookupVisitor();
+    window.history.pushState(null, '', '/blog');
+    await lookupVisitor();
+    await lookupVisitor();
+    await settle();
+    expect(net.calls.filter((c) => c.url.startsWith('/geo/'))).toHaveLength(1);
+    expect(postedRecords(net.calls).map((r) => r.location)).toEqual([
+      address(),
+      `${window.location.origin}/blog`,
+    ]);
+  });
+
+  it('keeps the answer for the tab alone, and asks again after a failed lookup', async () => {
+    fakeFetch([lookup({ networkError: true })]);
+    expect(await lookupVisitor(true)).toBeUndefined();
+    const net = fakeFetch([lookup({ body: LOCATION })]);
+    await lookupVisitor(true);
+    expect(JSON.parse(sessionStorage.getItem(LOCATION_STORAGE_KEY) ?? '{}')).toMatchObject(LOCATION);
+    expect(localStorage.getItem(LOCATION_STORAGE_KEY)).toBeNull();
+    expect(net.calls).toHaveLength(1);
   });
 });
 
@@ -107,10 +138,23 @@ describe('lookup then conversion event', () => {
     const event = JSON.parse(sent[0]?.body ?? '{}').data[0];
     expect(event.event_name).toBe('PageView');
     expect(event.user_data.client_ip_address).toBe('203.0.113.9');
-    expect(event.user_data.fbc).toMatch(/^fb\.1\.\d+\.X&y=1$/);
+    expect(event.user_data.fbc).toMatch(/^fb\.1\.\d+\.X$/);
     expect(event.event_source_url).toBe(`${window.location.origin}/blog`);
     expect(event).not.toHaveProperty('custom_data');
     expect(JSON.parse(sent[0]?.body ?? '{}').advertising_consent).toBe(true);
+  });
+
+  it('sends one "PageView" per page shown, and every other event each time', async () => {
+    const net = fakeFetch([lookup({ body: LOCATION }), dataPost, conversions]);
+    lookupThenConvert('PageView');
+    lookupThenConvert('PageView', { value: 10, productID: 'p', productName: 'n' });
+    lookupThenConvert('Search', { search: 'a' }, true);
+    lookupThenConvert('Search', { search: 'a' }, true);
+    await settle();
+    const events = net.calls
+      .filter((c) => c.url.startsWith('/conversions/'))
+      .map((c) => JSON.parse(c.body ?? '{}').data[0].event_name);
+    expect(events).toEqual(['PageView', 'Search', 'Search']);
   });
 
   it('sends no event without a pixel to send it to', async () => {
@@ -197,17 +241,33 @@ describe('outside tags', () => {
     }
   });
 
-  it('initialises the pixel once and doubles every page view with "PageView"', () => {
+  it('initialises the pixel once and sends one "PageView" per page shown', () => {
+    window.history.replaceState(null, '', '/running');
     initPixel();
     initPixel();
     pixelPageView();
+    pixelPageView();
     pixelTrack('Search', { search_string: 'Trail-Running-Shoe', content_type: 'product' });
+    window.history.pushState(null, '', '/trail');
+    pixelPageView();
     const queue = window.fbq?.queue ?? [];
     expect(queue.filter((c) => c[0] === 'init')).toHaveLength(1);
     expect(queue.slice(-3)).toEqual([
       ['track', 'PageView'],
-      ['track', 'PageView'],
       ['track', 'Search', { search_string: 'Trail-Running-Shoe', content_type: 'product' }],
+      ['track', 'PageView'],
     ]);
+  });
+
+  it('sends one tracker page view per page shown, a page shown again counting again', () => {
+    for (const path of ['/running', '/running', '/trail', '/running']) {
+      window.history.pushState(null, '', `${path}?gender=Men&utm_campaign=ete`);
+      notePageShown(path);
+      trackPageView(path);
+    }
+    const views = gtagCalls().filter((c) => c[0] === 'event' && c[1] === 'page_view');
+    expect(views.map((c) => (c[2] as { page_location: string }).page_location)).toEqual(
+      ['/running', '/trail', '/running'].map((path) => `${window.location.origin}${path}?utm_campaign=ete`),
+    );
   });
 });

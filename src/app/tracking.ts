@@ -4,7 +4,7 @@
  * whether a call goes out: a call of a purpose not accepted is dropped, never queued for later.
  */
 import { send } from './backend/http';
-import { fetchLocationText, parseLookupAnswer } from './backend/location';
+import { parseLookupAnswer } from './backend/location';
 import { postVisitorData } from './backend/visitor';
 import type { VisitorData } from './backend/visitor-records';
 import type { Purpose } from './consent/consent-record';
@@ -12,8 +12,15 @@ import { currentConsent } from './consent/consent-state';
 import { currentLoginUser } from './login-record';
 import { settings } from './settings';
 import { buildConversionBody, type ConversionData } from './tracking/conversion-body';
+import { firstReport, resetPageReportsForTests } from './tracking/page-reports';
 import { mayTrack, type TrackingCall } from './tracking/purposes';
 import { fbq, gtag, loadGtagScript, loadPixelScript } from './tracking/tags';
+import {
+  clickSearch,
+  currentTrackedAddress as currentAddress,
+  currentTrackedReferrer,
+} from './tracking/visit-address';
+import { forgetVisitorLocation, visitorLocationText } from './tracking/visitor-location';
 import { withIdentity } from './tracking/visitor-record';
 
 /** The flag the relay requires on every event: the visitor accepted the advertising purpose. */
@@ -43,6 +50,8 @@ export function initTracker(): void {
   gtag('config', settings.analyticsPropertyId, {
     send_page_view: false,
     cookie_expires: 13 * 30 * 24 * 3600,
+    page_location: currentAddress(),
+    page_referrer: currentTrackedReferrer(),
   });
 }
 
@@ -52,7 +61,10 @@ export function initAdsTag(): void {
   adsStarted = true;
   loadGtagScript(settings.adsConversionId);
   startDataLayer();
-  gtag('config', settings.adsConversionId);
+  gtag('config', settings.adsConversionId, {
+    page_location: currentAddress(),
+    page_referrer: currentTrackedReferrer(),
+  });
 }
 
 /** Whether an outside script of the purpose runs in this page: only a new page load ends it. */
@@ -61,15 +73,12 @@ export function purposeStarted(purpose: Purpose): boolean {
   return (pixelStarted && settings.pixelId !== '') || adsStarted;
 }
 
-function pageLocation(path: string): string {
-  return window.location.origin + path;
-}
-
+/** One page view per page shown, however often the page is drawn. */
 export function trackPageView(path: string): void {
-  if (!allowed('pageView')) return;
+  if (!allowed('pageView') || !firstReport('trackerPageView', path)) return;
   gtag('event', 'page_view', {
     page_path: path,
-    page_location: pageLocation(path),
+    page_location: currentAddress(path),
     send_to: settings.analyticsPropertyId,
   });
 }
@@ -83,34 +92,29 @@ export function trackEvent(category: string, action: string): void {
   });
 }
 
-/** A dialog counts as a page view of its own path. */
+/** A dialog counts as a page view of its own path: its callers send it when it opens. */
 export function trackDialogView(path: string): void {
   if (!allowed('dialogView')) return;
   gtag('event', 'page_view', {
     page_path: path,
-    page_location: pageLocation(path),
+    page_location: window.location.origin + path,
     dialog: true,
     send_to: settings.analyticsPropertyId,
   });
 }
 
-/**
- * Initialises the pixel once per page load, whoever calls it first, once advertising is accepted.
- * True when this call started it.
- */
-export function initPixel(): boolean {
-  if (pixelStarted || !allowed('pixelStart')) return false;
+/** Initialises the pixel once per page load, whoever calls it first, once advertising is accepted. */
+export function initPixel(): void {
+  if (pixelStarted || !allowed('pixelStart')) return;
   pixelStarted = true;
   loadPixelScript(settings.pixelId);
   fbq('set', 'autoConfig', true, settings.pixelId);
   fbq('init', settings.pixelId, {});
-  return true;
 }
 
-/** Pixel page view, always followed by the "PageView" event. */
+/** The pixel's page view (its standard "PageView" event), once per page shown. */
 export function pixelPageView(): void {
-  if (!allowed('pixelPageView')) return;
-  fbq('track', 'PageView');
+  if (!allowed('pixelPageView') || !firstReport('pixelPageView', window.location.pathname)) return;
   fbq('track', 'PageView');
 }
 
@@ -128,17 +132,20 @@ export function pixelTrack(
  */
 export async function lookupVisitorAnswer(): Promise<string | undefined> {
   if (!allowed('visitorLookup')) return undefined;
-  return fetchLocationText();
+  return visitorLocationText();
 }
 
-/** Looks the visitor up; posts the record to the backend unless `noPost` is set. */
+/**
+ * Looks the visitor up (once per visit); posts the record to the backend unless `noPost` is set,
+ * once per page shown.
+ */
 export async function lookupVisitor(noPost = false): Promise<VisitorData | undefined> {
   if (!allowed('visitorLookup')) return undefined;
-  const answer = await fetchLocationText();
+  const answer = await visitorLocationText();
   const record = answer === undefined ? undefined : parseLookupAnswer(answer);
   if (!record) return undefined;
-  record.location = window.location.href;
-  if (noPost) return record;
+  record.location = currentAddress();
+  if (noPost || !firstReport('visitorRecord', window.location.pathname)) return record;
   const posted = withIdentity(record, currentLoginUser());
   postVisitorData(posted).catch(() => {});
   return posted;
@@ -150,12 +157,13 @@ export async function lookupVisitor(noPost = false): Promise<VisitorData | undef
  */
 export function sendConversionEvent(ip: string, eventName: string, data?: ConversionData): void {
   if (!settings.pixelId || !allowed('conversionEvent')) return;
+  if (eventName === 'PageView' && !firstReport('conversionPageView', window.location.pathname)) return;
   try {
     const body = buildConversionBody(ip, eventName, data, {
       cookie: document.cookie,
       origin: window.location.origin,
       pathname: window.location.pathname,
-      search: window.location.search,
+      search: clickSearch(),
       userAgent: navigator.userAgent,
       now: new Date(),
     });
@@ -184,4 +192,6 @@ export function resetTrackingForTests(): void {
   pixelStarted = false;
   adsStarted = false;
   dataLayerStarted = false;
+  resetPageReportsForTests();
+  forgetVisitorLocation();
 }

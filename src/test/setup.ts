@@ -16,6 +16,7 @@ afterEach(() => {
   // The page's live region outlives the rendered tree.
   for (const node of document.querySelectorAll('[data-announcer]')) node.remove();
   localStorage.clear();
+  sessionStorage.clear();
   writeConsentMark(undefined);
   resetConsentForTests();
   vi.restoreAllMocks();

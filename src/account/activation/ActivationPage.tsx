@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { activateUser } from '../../app/backend/account';
+import { ConsentSettingsButton } from '../../app/consent/ConsentSettingsButton';
 import { settings } from '../../app/settings';
 import { loadPage } from '../../ui/full-load';
 import { refusalText } from '../refusal';
@@ -60,6 +61,7 @@ export function ActivationPage() {
         {status === 'activated' && <h1>Utilisateur activé</h1>}
         <ErrorLine text={status === 'refused' && `Erreur : ${error}`} />
       </div>
+      <ConsentSettingsButton />
     </main>
   );
 }

@@ -2,9 +2,11 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOGIN_STORAGE_KEY } from '../../app/login-record';
-import { type PhoneShell, type PushReceiveState, setPhoneShell, webShell } from '../../app/phone-shell';
+import { setPhoneShell, webShell } from '../../app/phone-shell';
+import { keepPushChoice } from '../../app/push/push-choice';
 import { trackEvent } from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
+import { fakePhoneShell } from '../../test/fake-phone-shell';
 import { fakeFetch } from '../../test/fetch-mock';
 import { renderPage } from '../../test/render-page';
 import { loadPage } from '../../ui/full-load';
@@ -15,30 +17,6 @@ vi.mock('../../ui/full-load', () => ({ loadPage: vi.fn(), reloadPage: vi.fn() })
 const consoleErrors = failOnConsoleError();
 const LOGIN = '/api/public/user/login';
 const answer = '{"token":"t-9","user":{"id":1}}';
-
-/** A phone shell whose push service hands out `identifier` once registered. */
-function fakeShell(platform: string, receive: PushReceiveState, requested: PushReceiveState = 'granted') {
-  let onId: ((id: string) => void) | undefined;
-  const shell: PhoneShell = {
-    platform,
-    push: {
-      checkPermissions: vi.fn(async () => ({ receive })),
-      requestPermissions: vi.fn(async () => ({ receive: requested })),
-      register: vi.fn(async () => onId?.('device-42')),
-      onRegistration: (fn) => {
-        onId = fn;
-        return () => {};
-      },
-      onRegistrationError: () => () => {},
-      onNotificationReceived: () => () => {},
-      onNotificationAction: () => () => {},
-    },
-    showToast: vi.fn(async () => {}),
-    alert: vi.fn(),
-  };
-  setPhoneShell(shell);
-  return shell;
-}
 
 afterEach(() => setPhoneShell(undefined));
 
@@ -54,38 +32,31 @@ describe('phone login landing page', () => {
   it.each([
     ['ios', { iOSPushID: 'device-42', androidPushID: '' }],
     ['android', { iOSPushID: '', androidPushID: 'device-42' }],
-  ])('on %s sends the push identifier in its own field', async (platform, ids) => {
-    const shell = fakeShell(platform, 'granted');
+  ])('on %s sends the identifier of alerts turned on earlier, in its own field', async (platform, ids) => {
+    const shell = fakePhoneShell(platform, 'granted');
+    keepPushChoice(platform, 'device-42');
     const net = fakeFetch([{ method: 'POST', url: LOGIN, text: answer }]);
     await logIn();
-    expect(shell.push.requestPermissions).not.toHaveBeenCalled();
     expect(JSON.parse(net.calls[0]?.body ?? '')).toEqual({
       login: 'jeanne@exemple.fr',
       password: 'Secret12',
       ...ids,
     });
+    expect(shell.push.register).not.toHaveBeenCalled();
     expect(trackEvent).toHaveBeenCalledWith('User', 'Loading Account');
     expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBe(answer);
     expect(loadPage).toHaveBeenCalledWith('/');
   });
 
-  it('asks for the permission and tells when it is refused; login still works without identifiers', async () => {
-    const shell = fakeShell('android', 'prompt', 'denied');
+  it('neither asks for the permission nor sends an identifier while alerts are off', async () => {
+    const shell = fakePhoneShell('android', 'prompt');
     const net = fakeFetch([{ method: 'POST', url: LOGIN, text: answer }]);
     await logIn();
-    expect(shell.showToast).toHaveBeenCalledWith(
-      'Les notifications ne sont pas activées sur ce téléphone. Veuillez cganer ce paramètre dans vos réglages.',
-    );
-    expect(shell.push.register).not.toHaveBeenCalled();
     expect(JSON.parse(net.calls[0]?.body ?? '')).toMatchObject({ iOSPushID: '', androidPushID: '' });
-  });
-
-  it('says when a granted request enables the notifications', async () => {
-    const shell = fakeShell('ios', 'prompt', 'granted');
-    fakeFetch([{ method: 'POST', url: LOGIN, text: answer }]);
-    await logIn();
-    expect(shell.showToast).toHaveBeenCalledWith('Les notifications sont maintenant activées.');
-    expect(shell.push.register).toHaveBeenCalled();
+    expect(shell.push.checkPermissions).not.toHaveBeenCalled();
+    expect(shell.push.requestPermissions).not.toHaveBeenCalled();
+    expect(shell.push.register).not.toHaveBeenCalled();
+    expect(shell.showToast).not.toHaveBeenCalled();
   });
 
   it('sends empty identifiers on the web, where no push service exists', async () => {

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { postLogin } from '../../app/backend/account';
 import { storeLoginText } from '../../app/login-record';
+import { storedPushIdentifiers } from '../../app/push/push-choice';
 import { loadPage } from '../../ui/full-load';
 import { AccountForm } from '../AccountForm';
 import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
-import { usePushIdentifiers } from './usePushIdentifiers';
+import { useNotificationAlerts } from './useNotificationAlerts';
 import '../account-forms.css';
 import type { PageDefinition } from '../../layout/page-definition';
 import { ErrorLine } from '../ErrorLine';
@@ -17,9 +18,12 @@ const REFUSAL_TEXTS: Record<string, string> = {
   'user not activated': "Vous n'avez pas encore activé votre compte.",
 };
 
-/** "/" before any login: the phone application's first screen, logging in with the push identifier. */
+/**
+ * "/" before any login: the phone application's first screen. The login carries the push identifier
+ * only when the visitor turned alerts on on this phone; this screen never asks for the permission.
+ */
 export function LandingPage() {
-  const push = usePushIdentifiers();
+  useNotificationAlerts();
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
@@ -28,7 +32,7 @@ export function LandingPage() {
   useEffect(() => email.current?.focus(), []);
 
   const submit = async () => {
-    const body = { login, password, iOSPushID: push.iOSPushID, androidPushID: push.androidPushID };
+    const body = { login, password, ...storedPushIdentifiers() };
     await sendAccountRequest(
       'Loading Account',
       async () => {

@@ -4,6 +4,7 @@ import { fetchProfile, updateUser } from '../../app/backend/account';
 import type { UserProfile } from '../../app/backend/account-records';
 import { hasStoredToken } from '../../app/login-record';
 import { markPrerenderReady } from '../../app/page-ready';
+import { PushSwitch } from '../../app/push/PushSwitch';
 import { imageUrl } from '../../app/settings';
 import { trackEvent } from '../../app/tracking';
 import { reloadPage } from '../../ui/full-load';
@@ -94,6 +95,7 @@ export function ProfilePage() {
           <Link to="/favoris">Mes favoris</Link>
         </p>
         {signedIn ? <ProfileEditor /> : <SignedOutNotice />}
+        {signedIn && <PushSwitch />}
       </div>
     </AccountPageFrame>
   );

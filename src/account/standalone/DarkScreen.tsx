@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ConsentSettingsButton } from '../../app/consent/ConsentSettingsButton';
 import { settings } from '../../app/settings';
 import './dark-screen.css';
 
@@ -19,6 +20,7 @@ export function DarkScreen({ children }: { children: ReactNode }) {
       <p className="dark-screen__credit">
         © <a href={settings.appBaseUrl}>Corvala</a> {new Date().getFullYear()}.
       </p>
+      <ConsentSettingsButton />
     </main>
   );
 }

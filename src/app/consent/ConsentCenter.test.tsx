@@ -73,6 +73,21 @@ describe('consent banner and dialog', () => {
     expect(storedChoice()).toEqual({ analytics: true, advertising: false });
   });
 
+  it('withdraws everything in one click from the dialog, beside the save button', async () => {
+    localStorage.setItem(CONSENT_STORAGE_KEY, JSON.stringify(consentRecord(ACCEPT_ALL, new Date())));
+    renderCenter();
+    act(() => openConsentSettings());
+    const dialog = await screen.findByRole('dialog', { name: 'Gérer mes cookies' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(expect.arrayContaining(['Tout refuser', 'Enregistrer mes choix']));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Tout refuser' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(storedChoice()).toEqual({ analytics: false, advertising: false });
+  });
+
   it('hands the keyboard to the page once the banner has gone', async () => {
     renderCenter();
     await userEvent.tab();

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { Dialog } from '../../ui/Dialog';
-import type { ConsentChoice, Purpose } from './consent-record';
+import { type ConsentChoice, type Purpose, REFUSE_ALL } from './consent-record';
+import '../../ui/switch.css';
 import './consent-dialog.css';
 
 const PURPOSES: readonly { purpose: Purpose; label: string; description: string }[] = [
@@ -38,7 +39,7 @@ function PurposeSwitch({
         id={id}
         type="checkbox"
         role="switch"
-        className="consent-switch"
+        className="switch-control"
         checked={checked}
         aria-checked={checked}
         aria-describedby={`${id}-text`}
@@ -75,9 +76,15 @@ export function ConsentDialog({ initial, onSave, onClose }: ConsentDialogProps) 
           onChange={(checked) => setChoice((current) => ({ ...current, [purpose]: checked }))}
         />
       ))}
-      <button type="button" className="button-primary consent-save" onClick={() => onSave(choice)}>
-        Enregistrer mes choix
-      </button>
+      {/* Withdrawing everything takes one click, as accepting does in the banner. */}
+      <div className="consent-dialog-actions">
+        <button type="button" className="button-primary" onClick={() => onSave(REFUSE_ALL)}>
+          Tout refuser
+        </button>
+        <button type="button" className="button-primary" onClick={() => onSave(choice)}>
+          Enregistrer mes choix
+        </button>
+      </div>
     </Dialog>
   );
 }

@@ -16,13 +16,22 @@ describe('cookie and click identifiers', () => {
     ],
     ['the first piece holding the name wins', '_fbp=first; _fbp=second', '', 'first', null],
     [
-      'click id in the address, later keys kept',
+      'click id in the address, later keys left out',
       'lang=fr',
       '?fbclid=X&y=1',
       null,
-      `fb.1.${NOW.getTime()}.X&y=1`,
+      `fb.1.${NOW.getTime()}.X`,
     ],
     ['click id after other keys', '', '?a=1&fbclid=Z', null, `fb.1.${NOW.getTime()}.Z`],
+    [
+      'click id between campaign keys and an e-mail',
+      '',
+      '?page=2&fbclid=ABC123&utm_source=news&email=jean.dupont%40exemple.fr',
+      null,
+      `fb.1.${NOW.getTime()}.ABC123`,
+    ],
+    ['a key ending in fbclid is not it', '', '?xfbclid=W', null, null],
+    ['an empty click id', '', '?fbclid=&a=1', null, null],
     ['the cookie beats the address', '_fbc=fb.1.9.C', '?fbclid=X', null, 'fb.1.9.C'],
   ])('%s', (_case, cookie, search, fbp, fbc) => {
     expect(cookieValue(cookie, '_fbp')).toBe(fbp);

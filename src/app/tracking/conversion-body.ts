@@ -17,15 +17,14 @@ export function cookieValue(cookieText: string, name: string): string | null {
 }
 
 /**
- * The click identifier: the "_fbc" cookie, or one made from an `fbclid` in the query string
- * (everything after "fbclid=", later parameters included), or null.
+ * The click identifier: the "_fbc" cookie, or one made from the value of an `fbclid` parameter of
+ * the query string (that value alone), or null.
  */
 export function clickIdentifier(cookieText: string, search: string, nowMs: number): string | null {
   const fromCookie = cookieValue(cookieText, '_fbc');
   if (fromCookie !== null) return fromCookie;
-  const marker = 'fbclid=';
-  const at = search.indexOf(marker);
-  return at === -1 ? null : `fb.1.${nowMs}.${search.slice(at + marker.length)}`;
+  const clickId = new URLSearchParams(search).get('fbclid');
+  return clickId ? `fb.1.${nowMs}.${clickId}` : null;
 }
 
 export interface SearchCustomData {

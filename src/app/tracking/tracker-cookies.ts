@@ -1,7 +1,7 @@
 import type { Purpose } from '../consent/consent-record';
 
 /** First-party cookies the outside tags set, by purpose (a name ending in "*" is a prefix). */
-const COOKIES: Record<Purpose, readonly string[]> = {
+export const TRACKER_COOKIES: Record<Purpose, readonly string[]> = {
   analytics: ['_ga', '_ga_*', '_gid', '_gat*'],
   advertising: ['_fbp', '_fbc', '_gcl_*'],
 };
@@ -12,7 +12,7 @@ function matches(name: string, pattern: string): boolean {
 
 /** Names of the cookies in `cookieText` that the tags of the given purposes set. */
 export function trackerCookieNames(cookieText: string, purposes: readonly Purpose[]): string[] {
-  const patterns = purposes.flatMap((purpose) => COOKIES[purpose]);
+  const patterns = purposes.flatMap((purpose) => TRACKER_COOKIES[purpose]);
   return cookieText
     .split(';')
     .map((piece) => piece.split('=')[0]?.trim() ?? '')

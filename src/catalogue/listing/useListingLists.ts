@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { useConsentRevision } from '../../app/consent/consent-state';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
@@ -27,8 +28,9 @@ const boundsOf = (list: ProductSummary[] | undefined) =>
  */
 export function useListingLists(pathname: string, currentQuery: CatalogueQuery): ListingLists {
   const written = parseCurrentQuery(currentQuery);
+  const consentRevision = useConsentRevision();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the written query stands for the query record
-  useEffect(() => lookupThenConvert('PageView'), [pathname, written]);
+  useEffect(() => lookupThenConvert('PageView'), [pathname, written, consentRevision]);
   const requests = listingDataRequests(pathname, currentQuery);
   const [failed, setFailed] = useState(false);
   const fail = (error: unknown) => {

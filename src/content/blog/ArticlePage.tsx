@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { featuredImage } from '../../app/backend/blog';
+import { useConsentRevision } from '../../app/consent/consent-state';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
@@ -22,11 +23,12 @@ export function ArticlePage() {
   const location = useLocation();
   const slug = slugFromPath(location.pathname);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per article shown
+  const consentRevision = useConsentRevision();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per article shown, and after a late acceptance
   useEffect(() => {
     lookupThenConvert('PageView');
     pixelPageView();
-  }, [slug]);
+  }, [slug, consentRevision]);
 
   const { data: posts } = useDataRequest(articleRequest(slug), {
     onError: (error) => {

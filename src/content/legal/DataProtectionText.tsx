@@ -1,6 +1,14 @@
 import { openConsentSettings } from '../../app/consent/consent-settings-state';
 import { CompanyParticulars, ContactAddress } from './company';
-import { CONNECTION_DATA, DATA_CATEGORIES, PURPOSES, RECIPIENTS, TRACKERS } from './data-protection-tables';
+import {
+  CONNECTION_DATA,
+  DATA_CATEGORIES,
+  PURPOSES,
+  RECIPIENTS,
+  SITE_STORAGE,
+  TRACKERS,
+  VISITOR_RECORD,
+} from './data-protection-tables';
 import { LegalTable } from './LegalTable';
 
 export function DataProtectionText() {
@@ -63,7 +71,9 @@ export function DataProtectionText() {
         <br />
         Les données de commande sont conservées pendant la durée légale de dix ans pour les pièces comptables.
         <br />
-        Les témoins de mesure d’audience et de publicité sont conservés treize mois au plus.
+        Les cookies de mesure d’audience sont conservés 13 mois (« _ga »), 24 heures (« _gid ») ou 1 minute («
+        _gat… ») ; ceux de publicité 3 mois ; les enregistrements de visite et les événements de conversion 13
+        mois. Chaque traceur et sa durée figurent au IX.
       </p>
 
       <h2>VII - QUELS SONT VOS DROITS ?</h2>
@@ -103,17 +113,38 @@ export function DataProtectionText() {
       </p>
       <LegalTable caption="Finalités soumises à votre accord" {...TRACKERS} />
       <p>
+        Nous ne donnons à aucun de ces traceurs le reste de l’adresse de la page ou de celle d’où vous venez :
+        ni vos filtres, ni une adresse e-mail qu’un lien y aurait laissée. Seul le pixel Meta, une fois chargé
+        avec votre accord, lit lui-même l’adresse affichée par votre navigateur.
+        <br />
+        L’enregistrement de visite, envoyé à Corvala avec votre accord pour la publicité, contient :
+      </p>
+      <LegalTable caption="Enregistrement de visite" {...VISITOR_RECORD} />
+      <p>Sans demander votre accord, le site garde seulement ce qui lui sert à fonctionner :</p>
+      <LegalTable caption="Données nécessaires au fonctionnement" {...SITE_STORAGE} />
+      <p>
+        Notifications de l’application : elle ne demande l’autorisation à votre téléphone que lorsque vous
+        activez « Recevoir mes alertes sur ce téléphone », à côté des alertes ou dans « Mon compte ».
+        L’identifiant de notification que le téléphone donne alors nous est envoyé (aussitôt si vous êtes
+        connecté, sinon avec votre prochaine connexion) et sert uniquement à vous envoyer vos alertes de prix
+        et de taille.
+        <br />
+        Pour les arrêter, désactivez ce même bouton : l’identifiant est effacé du téléphone et de votre
+        compte. Vous pouvez aussi couper les notifications de Corvala dans les réglages du téléphone.
+      </p>
+      <p>
         Votre choix vaut six mois : nous vous reposons ensuite la question, de même que lorsque nous modifions
         ces finalités.
         <br />
-        Vous pouvez le changer à tout moment par le lien « Gérer mes cookies » en bas de chaque page ou dans
+        Vous pouvez le changer à tout moment par le lien « Gérer mes cookies » en bas de chaque écran ou dans
         le menu de l’application, ou ici même :{' '}
         <button type="button" className="legal-inline-button" onClick={openConsentSettings}>
           Gérer mes cookies
         </button>
-        <br />
-        Le retrait de votre accord efface les cookies des traceurs concernés et vaut pour la suite ; il ne
-        remet pas en cause ce qui a été envoyé auparavant.
+        <br />« Tout refuser » retire votre accord en un clic. Le retrait efface les cookies des traceurs
+        concernés (et, pour la publicité, la localisation gardée dans l’onglet), arrête aussitôt les traceurs
+        en cours en rechargeant la page et vaut pour la suite ; il ne remet pas en cause ce qui a été envoyé
+        auparavant.
       </p>
     </>
   );

@@ -81,12 +81,12 @@ describe('legal pages', () => {
     expect(within(definitions as HTMLElement).getAllByRole('listitem')).toHaveLength(7);
   });
 
-  it('data protection: nine sections and five bordered tables of 8, 1, 11, 5 and 3 rows', () => {
+  it('data protection: nine sections and seven bordered tables of 8, 1, 11, 5, 10, 5 and 5 rows', () => {
     renderPage(dataProtectionPage, { address: '/politique-protection-donnees' });
     expect(sectionHeadings()).toHaveLength(9);
     const tables = screen.getAllByRole('table');
-    expect(tables.map((t) => within(t).getAllByRole('row').length - 1)).toEqual([8, 1, 11, 5, 3]);
-    expect(tables.map((t) => within(t).getAllByRole('columnheader').length)).toEqual([2, 3, 3, 3, 3]);
+    expect(tables.map((t) => within(t).getAllByRole('row').length - 1)).toEqual([8, 1, 11, 5, 10, 5, 5]);
+    expect(tables.map((t) => within(t).getAllByRole('columnheader').length)).toEqual([2, 3, 3, 3, 4, 3, 3]);
     expect(document.querySelector('.legal-text')).toHaveClass('scroll-x');
   });
 
@@ -95,7 +95,7 @@ describe('legal pages', () => {
     renderPage(dataProtectionPage, { address: '/politique-protection-donnees' });
     const trackers = screen.getByRole('table', { name: 'Finalités soumises à votre accord' });
     for (const purpose of ['Mesure d’audience', 'Publicité et réseaux sociaux']) {
-      expect(within(trackers).getByRole('cell', { name: purpose })).toBeInTheDocument();
+      expect(within(trackers).getAllByRole('cell', { name: purpose }).length).toBeGreaterThan(0);
     }
     await userEvent.click(
       within(screen.getByRole('main')).getByRole('button', { name: 'Gérer mes cookies' }),

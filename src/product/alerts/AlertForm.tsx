@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PushSwitch } from '../../app/push/PushSwitch';
 import './alerts.css';
 
 /** "Mes alertes": a full load, since the dialog's page is left. */
@@ -45,6 +46,7 @@ export function AlertForm({
           {error}
         </p>
       )}
+      <PushSwitch />
       <button type="button" className="alert-form__submit" onClick={onSubmit}>
         S'inscrire
       </button>

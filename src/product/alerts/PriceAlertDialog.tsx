@@ -35,9 +35,10 @@ export function PriceAlertDialog({
   const size = mySize && onlyMySize ? mySize : undefined;
   const max = priceSliderMax(declination);
 
+  // A view of the dialog is its opening, not a drawing of the hidden dialog.
   useEffect(() => {
-    trackDialogView('/newsletter/price-newsletter');
-  });
+    if (show) trackDialogView('/newsletter/price-newsletter');
+  }, [show]);
 
   const form = useAlertForm((email) => ({
     error: priceAlertError(price, email),

@@ -32,9 +32,10 @@ export function SizeAlertDialog({
     if (show && offersPreferred) setSize((chosen) => chosen || preferredSize);
   }, [show, offersPreferred, preferredSize]);
 
+  // A view of the dialog is its opening, not a drawing of the hidden dialog.
   useEffect(() => {
-    trackDialogView('/newsletter/product-newsletter');
-  });
+    if (show) trackDialogView('/newsletter/product-newsletter');
+  }, [show]);
 
   const form = useAlertForm((email) => ({
     error: sizeAlertError(size, email),

@@ -101,7 +101,7 @@ describe('PriceAlertDialog', () => {
     expect(JSON.parse(data?.body ?? '')).toEqual({
       query: '203.0.113.9',
       city: 'Lyon',
-      location: window.location.href,
+      location: 'x',
       email: EMAIL,
     });
     expect(reloadPage).not.toHaveBeenCalled();
@@ -140,11 +140,16 @@ describe('PriceAlertDialog', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Veuillez sélectionner un prix.');
   });
 
-  it('reports its view even while closed', () => {
-    render(
-      <PriceAlertDialog show={false} onClose={() => {}} product={product()} declination={declination()} />,
-    );
-    expect(trackDialogView).toHaveBeenCalledWith('/newsletter/price-newsletter');
+  it.each([
+    ['price', '/newsletter/price-newsletter'],
+    ['size', '/newsletter/product-newsletter'],
+  ] as const)('the %s dialog counts one view when it opens, none while closed', (kind, path) => {
+    render(<Host kind={kind} sizes={['42']} />);
+    expect(trackDialogView).not.toHaveBeenCalled();
+    open();
+    typeEmail(EMAIL);
+    expect(trackDialogView).toHaveBeenCalledTimes(1);
+    expect(trackDialogView).toHaveBeenCalledWith(path);
   });
 });
 

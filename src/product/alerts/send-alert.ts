@@ -7,11 +7,14 @@ export const ALERT_SAVED = 'Votre inscription a bien été enregistrée.';
 export const CONFIRM_BY_MAIL = "Confirmez-la depuis l'e-mail que nous venons de vous envoyer.";
 export const RELOAD_DELAY_MS = 2000;
 
-/** The visitor's location record, joined with the address typed (no login fields), to the data endpoint. */
+/**
+ * The visitor's location record (the page's address as the trackers receive it), joined with the
+ * address typed (no login fields), to the data endpoint.
+ */
 async function postLocationWithEmail(email: string): Promise<void> {
   const record = await lookupVisitor(true);
   if (!record) return;
-  await postVisitorData({ ...record, location: window.location.href, email });
+  await postVisitorData({ ...record, email });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
+import { ConsentSettingsButton } from '../../app/consent/ConsentSettingsButton';
 import { settings } from '../../app/settings';
 import { loadPage } from '../../ui/full-load';
 import { redirectionTarget } from './redirection-target';
@@ -61,6 +62,7 @@ export function RedirectionPage() {
           )}
         </div>
       </div>
+      <ConsentSettingsButton />
     </main>
   );
 }
