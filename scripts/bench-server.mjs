@@ -58,6 +58,42 @@ async function benchServerRender(products) {
       `, median ${load.latency.p50} ms (goal: at least 300/s)${failures ? `, ${failures} failed` : ''}` +
       `; server memory ${memory ?? '?'} MB (goal: under 300 MB)`,
   );
+  await benchHostileAddresses(pages, load.requests.average);
+}
+
+/** The same load while a search address of 5 000 to 12 000 letters arrives every 100 ms (10 s). */
+async function benchHostileAddresses(pages, pagesPerSecondAlone) {
+  let hostile = 0;
+  let drawnHostile = 0;
+  let stop = false;
+  const sender = (async () => {
+    while (!stop) {
+      const letters = 5000 + Math.floor(Math.random() * 7000);
+      void fetch(`${base}/products-researched/${'a'.repeat(letters)}`)
+        .then((res) => res.text())
+        .then((html) => {
+          if (html.includes('id="page-data"')) drawnHostile++;
+        });
+      hostile++;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  })();
+  const load = await autocannon({
+    url: base,
+    connections: 50,
+    duration: 10,
+    headers: { 'accept-encoding': 'br, gzip' },
+    requests: pages.map((path) => ({ method: 'GET', path })),
+  });
+  stop = true;
+  await sender;
+  const failures = load.errors + load.non2xx;
+  console.log(
+    `server render under hostile addresses: ${Math.round(load.requests.average)} product pages/s` +
+      ` (${Math.round((load.requests.average / pagesPerSecondAlone) * 100)} % of the figure without them),` +
+      ` median ${load.latency.p50} ms, while ${hostile} search addresses of 5 000–12 000 letters arrived` +
+      ` (${drawnHostile} drawn on the server)${failures ? `, ${failures} failed` : ''}`,
+  );
 }
 
 const run = (url) =>

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { PasswordHasher } from './accounts/password-hasher';
+import { HashQueueFull, PasswordHasher } from './accounts/password-hasher';
 import { alertWatch } from './alerts/watch';
 import { accountRoutes } from './api/accounts';
 import { alertRoutes } from './api/alerts';
@@ -15,12 +15,15 @@ import { CatalogueStore } from './catalogue/store';
 import type { ServerConfig } from './config';
 import type { Db } from './db/database';
 import { refuse } from './http/answers';
+import { clientAddresses } from './http/client-address';
 import { compression } from './http/compression';
 import { faultInjection } from './http/faults';
 import { securityHeaders } from './http/security-headers';
 import { mountClient } from './http/static-client';
 import { ownOriginWrites } from './http/write-origin';
+import { limitStore } from './limits/limit-store';
 import { LoginGuard } from './limits/login-guard';
+import { tooMany } from './limits/too-many';
 import { outboxRoutes } from './mail/outbox-page';
 import { conversionsRoutes } from './standins/conversions';
 import { geoRoutes } from './standins/geo';
@@ -28,7 +31,7 @@ import { imageRoutes } from './standins/images';
 import { supportChatRoutes } from './standins/support-chat';
 
 /** The whole local server: stand-ins first, the client last (it answers every other path). */
-export function createApp(config: ServerConfig, db: Db): Hono {
+export function createApp(config: ServerConfig, db: Db, limits = limitStore(db, config.redisUrl)): Hono {
   const catalogue = new CatalogueStore(db);
   const watch = alertWatch(db, config, catalogue);
   const context: ApiContext = {
@@ -36,10 +39,12 @@ export function createApp(config: ServerConfig, db: Db): Hono {
     config,
     catalogue,
     passwords: new PasswordHasher(config.scryptCost),
-    loginGuard: new LoginGuard(),
+    loginGuard: new LoginGuard(limits.limiter),
+    writes: { scale: config.writeLimitScale, limiterOf: limits.limiter },
     watch,
   };
   const app = new Hono();
+  app.use(clientAddresses(config.trustProxy));
   app.use(securityHeaders(config.appBaseUrl));
   app.use(compression());
   app.use(faultInjection(config.faults, config.testMode));
@@ -56,13 +61,15 @@ export function createApp(config: ServerConfig, db: Db): Hono {
 
   app.route('/', blogRoutes(context));
   app.route('/', geoRoutes(config));
-  app.route('/', conversionsRoutes(db, config));
+  app.route('/', conversionsRoutes(db, config, context.writes));
   app.route('/', imageRoutes(db));
   app.route('/', supportChatRoutes());
   if (config.devOutbox) app.route('/', outboxRoutes(db));
   if (config.testMode) app.route('/', priceMoveRoutes(context));
 
   app.onError((error, c) => {
+    if (error instanceof HashQueueFull)
+      return tooMany(c, 1, c.req.path.endsWith('/signup') ? 'text' : 'json');
     console.error(`${c.req.method} ${c.req.path}:`, error);
     return refuse(c, 500, 'Erreur interne du serveur');
   });

@@ -39,6 +39,10 @@ export interface ServerConfig {
   renderThreads: number;
   /** Multiplies every per-address write limit: the browser tests send every visitor from one address. */
   writeLimitScale: number;
+  /** Proxies of our own in front of the server: the client's address is read from `X-Forwarded-For` behind them. */
+  trustProxy: number;
+  /** Where the limits are counted across machines; empty: in the database. */
+  redisUrl: string;
   /** How often the alert watch looks for changed offers; 0 never (tests call it themselves). */
   alertWatchMs: number;
 }
@@ -69,6 +73,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     renderTimeLimitMs: Number(env.RENDER_TIME_LIMIT_MS ?? 1500),
     renderThreads: Math.max(0, Math.floor(Number(env.RENDER_THREADS ?? 1) || 0)),
     writeLimitScale: Math.max(1, Number(env.WRITE_LIMIT_SCALE ?? 1) || 1),
+    trustProxy: Math.max(0, Math.floor(Number(env.TRUST_PROXY ?? 0) || 0)),
+    redisUrl: env.REDIS_URL ?? '',
     alertWatchMs: Math.max(0, Number(env.ALERT_WATCH_INTERVAL_MS ?? 1000) || 0),
   };
 }

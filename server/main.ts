@@ -2,10 +2,12 @@ import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { DEFAULT_DEMO_PASSWORD, readConfig } from './config';
 import { prepareDatabase } from './db/prepare';
+import { limitStore } from './limits/limit-store';
 
 const config = readConfig();
 const { db, seeded } = prepareDatabase(config);
-const app = createApp(config, db);
+const limits = limitStore(db, config.redisUrl);
+const app = createApp(config, db, limits);
 
 serve({ fetch: app.fetch, hostname: config.host, port: config.port }, (info) => {
   console.log(`Corvala: http://${info.address}:${info.port}`);
@@ -18,7 +20,9 @@ serve({ fetch: app.fetch, hostname: config.host, port: config.port }, (info) => 
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    db.close();
-    process.exit(0);
+    void limits.close().finally(() => {
+      db.close();
+      process.exit(0);
+    });
   });
 }

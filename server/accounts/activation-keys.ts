@@ -3,10 +3,9 @@ import { newSecret, secretHash } from './tokens';
 
 export const ACTIVATION_LIFETIME_MS = 7 * 24 * 3_600_000;
 
-/** A new activation key for the user; the older unused ones stop working. */
+/** A new activation key for the user; the older ones work until they expire (a key opens one account only). */
 export function newActivationKey(db: Db, userId: number | bigint): string {
   const key = newSecret();
-  db.prepare('DELETE FROM activation_keys WHERE user_id = ? AND used_at IS NULL').run(userId);
   db.prepare('INSERT INTO activation_keys (key_hash, user_id, created_at) VALUES (?, ?, ?)').run(
     secretHash(key),
     userId,
@@ -30,6 +29,10 @@ export function useActivationKey(db: Db, key: string): KeyOwner | undefined {
        WHERE k.key_hash = ? AND k.used_at IS NULL AND k.created_at > ?`,
     )
     .get(keyHash, new Date(Date.now() - ACTIVATION_LIFETIME_MS).toISOString()) as KeyOwner | undefined;
-  if (owner) db.prepare('UPDATE activation_keys SET used_at = ? WHERE key_hash = ?').run(nowIso(), keyHash);
+  if (owner) {
+    db.prepare('UPDATE activation_keys SET used_at = ? WHERE key_hash = ?').run(nowIso(), keyHash);
+    // The account is open: the other keys mailed for it have nothing left to do.
+    db.prepare('DELETE FROM activation_keys WHERE user_id = ? AND used_at IS NULL').run(owner.user_id);
+  }
   return owner;
 }

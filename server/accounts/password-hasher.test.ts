@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { accountCalls } from '../test/account-calls';
 import { startTestServer } from '../test/server-harness';
-import { DEFAULT_SCRYPT_COST, hashPasswordSync, PasswordHasher, parseScryptCost } from './password-hasher';
+import {
+  DEFAULT_SCRYPT_COST,
+  HashQueueFull,
+  hashPasswordSync,
+  PasswordHasher,
+  parseScryptCost,
+} from './password-hasher';
 
 describe('password hashes', () => {
   it('cost what OWASP asks for by default (16 MiB, five passes)', async () => {
@@ -40,5 +46,30 @@ describe('password hashes', () => {
   it('refuses a stored hash that would ask for too much memory, without trying it', async () => {
     const hasher = new PasswordHasher({ N: 1024, r: 8, p: 1 });
     expect(await hasher.verify('x', 'scrypt$1073741824$8$1$AAAA$AAAA')).toBe(false);
+  });
+});
+
+describe('the hashing line', () => {
+  const cheap = { N: 1024, r: 8, p: 1 };
+
+  it('serves clients in turn: a flood of one holds another back by a hash or so', async () => {
+    const hasher = new PasswordHasher(cheap, { concurrency: 1, perClient: 50 });
+    const done: string[] = [];
+    const flood = Array.from({ length: 30 }, () => hasher.hash('x', 'flood').then(() => done.push('flood')));
+    const other = hasher.hash('x', 'visitor').then(() => done.push('visitor'));
+    await Promise.all([...flood, other]);
+    expect(done.indexOf('visitor')).toBeLessThanOrEqual(2);
+  });
+
+  it('refuses at once past its bounds, per client and in all', async () => {
+    const hasher = new PasswordHasher(cheap, { concurrency: 1, perClient: 3, total: 5 });
+    const running = hasher.hash('x', 'a');
+    const waiting = [1, 2, 3].map(() => hasher.hash('x', 'a'));
+    await expect(hasher.hash('x', 'a')).rejects.toBeInstanceOf(HashQueueFull);
+    const others = [hasher.hash('x', 'b'), hasher.hash('x', 'c')];
+    await expect(hasher.verify('x', undefined, 'd')).rejects.toBeInstanceOf(HashQueueFull);
+    await Promise.all([running, ...waiting, ...others]);
+    // Once the line has drained, hashes run again.
+    expect(await hasher.verify('x', await hasher.hash('x', 'a'), 'a')).toBe(true);
   });
 });

@@ -59,37 +59,61 @@ export function hashPasswordSync(password: string, cost: ScryptCost): string {
   return encode(cost, salt, scryptSync(password, salt, KEY_LENGTH, { ...cost, maxmem: MAX_MEMORY }));
 }
 
+/** The hashing queue is full, or full for this client: the caller answers 429 at once. */
+export class HashQueueFull extends Error {
+  constructor() {
+    super('password hashing queue full');
+  }
+}
+
+export interface HasherOptions {
+  /** Hashes running at once. */
+  concurrency?: number;
+  /** Hashes waiting for one client at most, and for all together. */
+  perClient?: number;
+  total?: number;
+}
+
 /**
  * Salted scrypt hashes in one self-describing text. At most `concurrency` hashes run at once:
  * a flood of logins waits in line instead of taking every worker thread (and its memory) from
- * the other requests.
+ * the other requests. The line is kept per client and served in turn, so that one client's flood
+ * holds back another's login by a hash or so; past its bounds a hash is refused at once.
  */
 export class PasswordHasher {
   private running = 0;
-  private readonly waiting: (() => void)[] = [];
+  private readonly lines = new Map<string, (() => void)[]>();
+  private waitingCount = 0;
   /** Checked against when the address is unknown, so both cases cost the same time. */
   private readonly dummy: string;
+  private readonly concurrency: number;
+  private readonly perClient: number;
+  private readonly total: number;
 
   constructor(
     readonly cost: ScryptCost = DEFAULT_SCRYPT_COST,
-    private readonly concurrency = 2,
+    { concurrency = 2, perClient = 8, total = 128 }: HasherOptions = {},
   ) {
+    this.concurrency = concurrency;
+    this.perClient = perClient;
+    this.total = total;
     // Any salt and key of the right form: checking a password against it costs what a real one does.
     this.dummy = encode(cost, randomBytes(16), randomBytes(KEY_LENGTH));
   }
 
-  hash(password: string): Promise<string> {
+  /** A new hash of the password, waiting in `client`'s line. */
+  hash(password: string, client = ''): Promise<string> {
     const salt = randomBytes(16);
-    return this.gated(async () =>
+    return this.gated(client, async () =>
       encode(this.cost, salt, await derive(password, salt, KEY_LENGTH, this.cost)),
     );
   }
 
   /** Whether the password matches; with no stored hash, a dummy one is checked all the same. */
-  verify(password: string, stored: string | undefined): Promise<boolean> {
+  verify(password: string, stored: string | undefined, client = ''): Promise<boolean> {
     const parsed = decode(stored ?? this.dummy);
     if (!parsed) return Promise.resolve(false);
-    return this.gated(async () => {
+    return this.gated(client, async () => {
       const actual = await derive(password, parsed.salt, parsed.key.length, parsed.cost);
       return stored !== undefined && timingSafeEqual(actual, parsed.key);
     });
@@ -101,19 +125,38 @@ export class PasswordHasher {
     return !parsed || (['N', 'r', 'p'] as const).some((k) => parsed.cost[k] !== this.cost[k]);
   }
 
-  private async gated<T>(work: () => Promise<T>): Promise<T> {
+  private async gated<T>(client: string, work: () => Promise<T>): Promise<T> {
     if (this.running >= this.concurrency) {
-      await new Promise<void>((resolve) => this.waiting.push(resolve));
+      const line = this.lines.get(client) ?? [];
+      if (line.length >= this.perClient || this.waitingCount >= this.total) throw new HashQueueFull();
+      this.lines.set(client, line);
+      this.waitingCount += 1;
+      await new Promise<void>((resolve) => line.push(resolve));
     } else {
       this.running += 1;
     }
     try {
       return await work();
     } finally {
-      const next = this.waiting.shift();
-      // The slot passes straight to the next in line.
+      // The slot passes straight to the client whose turn it is.
+      const next = this.nextInTurn();
       if (next) next();
       else this.running -= 1;
     }
+  }
+
+  /** The first waiting of the client longest without a turn (a Map keeps its keys in order). */
+  private nextInTurn(): (() => void) | undefined {
+    for (const [client, line] of this.lines) {
+      const next = line.shift();
+      this.lines.delete(client);
+      if (next) {
+        this.waitingCount -= 1;
+        // Its line goes to the back: the others are served before its next.
+        if (line.length > 0) this.lines.set(client, line);
+        return next;
+      }
+    }
+    return undefined;
   }
 }

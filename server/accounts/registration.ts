@@ -16,8 +16,9 @@ export interface NewAccount {
 
 /**
  * Registers the address and mails its activation key; false when an active account holds it.
- * An address registered but never activated is registered again: the newest details and a new key
- * (the mail of the first one may have been lost).
+ * An address registered but never activated keeps what its first registration chose, the password
+ * above all (whoever registers it again may not be its owner): it is only mailed a new key, and
+ * the keys mailed before keep working.
  */
 export function registerAccount(
   db: Db,
@@ -29,37 +30,33 @@ export function registerAccount(
     // Read again inside the write: two registrations of one address may overlap.
     const existing = userByEmail(db, account.email);
     if (existing?.active === 1) return false;
-    const fields = [
-      passwordHash,
-      account.firstName ?? '',
-      account.name ?? '',
-      account.gender ?? '',
-      account.phoneNumber ?? '',
-      account.type ?? '',
-      account.newsletter ? 1 : 0,
-    ];
-    let userId: number | bigint;
-    if (existing) {
-      db.prepare(
-        `UPDATE users SET password_hash = ?, first_name = ?, name = ?, gender = ?, phone_number = ?, type = ?,
-         newsletter = ? WHERE id = ?`,
-      ).run(...fields, existing.id);
-      userId = existing.id;
-    } else {
-      userId = db
+    const userId =
+      existing?.id ??
+      db
         .prepare(
           `INSERT INTO users (email, password_hash, first_name, name, gender, phone_number, type, newsletter, active, created_date)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, ?)`,
         )
-        .run(account.email, ...fields, nowIso()).lastInsertRowid;
-    }
+        .run(
+          account.email,
+          passwordHash,
+          account.firstName ?? '',
+          account.name ?? '',
+          account.gender ?? '',
+          account.phoneNumber ?? '',
+          account.type ?? '',
+          account.newsletter ? 1 : 0,
+          nowIso(),
+        ).lastInsertRowid;
     const key = newActivationKey(db, userId);
     sendMail(db, config, {
-      to: account.email,
+      to: existing?.email ?? account.email,
       subject: 'Corvala : confirmez votre inscription',
       body:
-        `Bonjour ${account.firstName ?? ''},\n\nBienvenue sur Corvala ! Pour activer votre compte, ouvrez ce lien :\n` +
-        `${config.appBaseUrl}/activate-user?userID=${key}\n\nÀ très vite sur les sentiers,\nL’équipe Corvala`,
+        `Bonjour ${existing?.first_name ?? account.firstName ?? ''},\n\nBienvenue sur Corvala ! Pour activer votre compte, ouvrez ce lien :\n` +
+        `${config.appBaseUrl}/activate-user?userID=${key}\n\n` +
+        'Vous avez oublié le mot de passe choisi à l’inscription ? Activez votre compte avec ce lien, puis ' +
+        `demandez-en un nouveau : ${config.appBaseUrl}/renew-password\n\nÀ très vite sur les sentiers,\nL’équipe Corvala`,
     });
     return true;
   })();

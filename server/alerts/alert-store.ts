@@ -55,6 +55,9 @@ export function alertStore(db: Db) {
     'UPDATE alert_subscriptions SET confirmed = @confirmed, paused = @paused, met = @met, researched_price = @price, updated_at = @now WHERE id = @id',
   );
   const remove = db.prepare('DELETE FROM alert_subscriptions WHERE id = ?');
+  const setMet = db.prepare(
+    'UPDATE alert_subscriptions SET met = @met, updated_at = @now WHERE id = @id AND met = @was',
+  );
 
   const update = (
     row: AlertRow,
@@ -102,6 +105,13 @@ export function alertStore(db: Db) {
       return confirmedOn.all(reference) as AlertRow[];
     },
     update,
+    /**
+     * Moves `met` only from the state read: of several server processes watching one database, one
+     * alone wins a crossing (and mails it).
+     */
+    moveMet(row: AlertRow, met: boolean): boolean {
+      return setMet.run({ id: row.id, met: Number(met), was: row.met, now: nowIso() }).changes === 1;
+    },
     remove(id: number): void {
       remove.run(id);
     },

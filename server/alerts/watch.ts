@@ -18,6 +18,8 @@ export const watched = (row: AlertRow): WatchedAlert => ({
 /**
  * The local stand-in for the backend's watch: after each logged change of offers it reloads the
  * catalogue and mails every confirmed alert of the changed colours whose target has just been met.
+ * Every server process on the database watches; the crossing is claimed in the database, so one
+ * mails it.
  */
 export function alertWatch(db: Db, config: ServerConfig, catalogue: CatalogueStore) {
   const store = alertStore(db);
@@ -28,8 +30,8 @@ export function alertWatch(db: Db, config: ServerConfig, catalogue: CatalogueSto
       const found = catalogue.declination(reference);
       for (const row of store.confirmedOn(reference)) {
         const result = checkAlert(watched(row), found?.declination.offers ?? []);
-        if (result.met !== (row.met === 1)) store.update(row, { met: Number(result.met) });
-        if (!result.mail) continue;
+        if (result.met === (row.met === 1)) continue;
+        if (!store.moveMet(row, result.met) || !result.mail) continue;
         const links = {
           appBaseUrl: config.appBaseUrl,
           key: store.newKey(row.id),

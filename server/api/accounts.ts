@@ -11,8 +11,8 @@ import { loginUserOf, userByEmail } from '../accounts/users';
 import { refuse, refuseText } from '../http/answers';
 import { clientAddress } from '../http/client-address';
 import { bodyRefusal, readJsonBody } from '../http/request-body';
-import { tooMany } from '../limits/too-many';
-import { limitPerAddress, writeLimit } from '../limits/write-limits';
+import { checkUnderLimits } from '../limits/guarded-check';
+import { limitPerAddress } from '../limits/write-limits';
 import type { ApiContext } from './context';
 
 const INVALID_CREDENTIALS = 'invalid user credentials';
@@ -48,10 +48,10 @@ const renewBody = z.object({ login: z.string().refine(isEmailAddress) });
 const activationQuery = z.object({ key: z.string().regex(/^[A-Za-z0-9_-]{20,100}$/) });
 
 /** Registration, activation, login and password renewal. */
-export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext): Hono {
+export function accountRoutes({ db, config, passwords, loginGuard, writes }: ApiContext): Hono {
   const app = new Hono();
 
-  app.post('/signup', limitPerAddress(writeLimit('signup', config.writeLimitScale), 'text'), async (c) => {
+  app.post('/signup', limitPerAddress('signup', writes, 'text'), async (c) => {
     const body = await readJsonBody(c, signupBody);
     if (!body.ok) {
       if (body.reason === 'invalid')
@@ -61,7 +61,7 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
     }
     const s = body.value;
     if (userByEmail(db, s.email)?.active === 1) return refuseText(c, 409, ALREADY_REGISTERED);
-    const passwordHash = await passwords.hash(s.password);
+    const passwordHash = await passwords.hash(s.password, clientAddress(c));
     const created = registerAccount(db, config, s, passwordHash);
     if (!created) return refuseText(c, 409, ALREADY_REGISTERED);
     return c.json({ msg: 'Un e-mail de confirmation vient d’être envoyé.' }, 201);
@@ -81,21 +81,26 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
       return refuse(c, body.reason === 'too-large' ? 413 : 400, INVALID_CREDENTIALS);
     }
     const { login, password, iOSPushID, androidPushID } = body.value;
-    const address = clientAddress(c);
-    const wait = await loginGuard.wait(login, address);
-    if (wait > 0) return tooMany(c, wait);
     const user = userByEmail(db, login.trim());
-    const current = await passwords.verify(password, user?.password_hash);
-    const pending = !current && user ? pendingPasswordHash(db, user.id) : undefined;
-    const renewed = !!pending && (await passwords.verify(password, pending));
-    if (!user || (!current && !renewed)) {
-      await loginGuard.failed(login, address);
-      return refuse(c, 401, INVALID_CREDENTIALS);
-    }
-    await loginGuard.succeeded(login, address);
+    let current = false;
+    let pending: string | undefined;
+    const right = await checkUnderLimits(c, loginGuard, login, async (client) => {
+      current = await passwords.verify(password, user?.password_hash, client);
+      if (current) return true;
+      // A second check whether or not a mailed password is pending (or the account exists):
+      // a wrong password takes the same time in every case.
+      pending = user ? pendingPasswordHash(db, user.id) : undefined;
+      return passwords.verify(password, pending, client);
+    });
+    if (right instanceof Response) return right;
+    if (!user || !right) return refuse(c, 401, INVALID_CREDENTIALS);
+    const renewed = !current;
     if (user.active !== 1) return refuse(c, 403, NOT_ACTIVATED);
+    // With the hashing line full, the hash is made again at a later login.
     const rehash =
-      current && passwords.isOutdated(user.password_hash) ? await passwords.hash(password) : undefined;
+      current && passwords.isOutdated(user.password_hash)
+        ? await passwords.hash(password, clientAddress(c)).catch(() => undefined)
+        : undefined;
     const token = completeLogin(db, user.id, config.tokenTtlHours, {
       renewedHash: renewed ? pending : undefined,
       rehash,
@@ -106,7 +111,7 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
     return c.json({ token, user: loginUserOf(user) });
   });
 
-  app.post('/user/renew', limitPerAddress(writeLimit('renewal', config.writeLimitScale)), async (c) => {
+  app.post('/user/renew', limitPerAddress('renewal', writes), async (c) => {
     const body = await readJsonBody(c, renewBody);
     if (!body.ok) {
       return refuse(c, body.reason === 'too-large' ? 413 : 400, 'Adresse e-mail invalide');
@@ -116,7 +121,7 @@ export function accountRoutes({ db, config, passwords, loginGuard }: ApiContext)
     // a renewal cannot lock the owner out. The answer is the same whether the address is known,
     // and whether a mail left: one per quarter hour at most.
     const password = randomPassword();
-    const pendingHash = await passwords.hash(password);
+    const pendingHash = await passwords.hash(password, clientAddress(c));
     if (user && !renewedLately(db, user.id)) mailNewPassword(db, config, user, password, pendingHash);
     return c.json({
       msg: 'Si un compte existe pour cette adresse, un nouveau mot de passe vient de lui être envoyé.',

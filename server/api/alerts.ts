@@ -17,7 +17,7 @@ import { watched } from '../alerts/watch';
 import type { CatalogueStore } from '../catalogue/store';
 import { refuse } from '../http/answers';
 import { readJsonBodyOrRefusal } from '../http/request-body';
-import { limitPerAddress, writeLimit } from '../limits/write-limits';
+import { limitPerAddress } from '../limits/write-limits';
 import { sendMail } from '../mail/outbox';
 import type { ApiContext } from './context';
 
@@ -64,14 +64,14 @@ const metBy = (catalogue: CatalogueStore) => (row: AlertRow) =>
   undefined;
 
 /** Subscriptions, and the mailed links that confirm or end one: no login needed. */
-export function alertRoutes({ db, catalogue, config }: ApiContext): Hono {
+export function alertRoutes({ db, catalogue, config, writes }: ApiContext): Hono {
   const app = new Hono();
   const store = alertStore(db);
   const colourOf = (reference: string) => catalogue.declination(reference)?.declination.color ?? '';
   const metNow = metBy(catalogue);
 
   // One count for both kinds of alert.
-  const alertLimit = limitPerAddress(writeLimit('alert', config.writeLimitScale));
+  const alertLimit = limitPerAddress('alert', writes);
   for (const [path, kind, schema] of [
     ['/price/newsletter', 'price', priceAlert],
     ['/product/newsletter', 'size', sizeAlert],
@@ -110,7 +110,7 @@ export function alertRoutes({ db, catalogue, config }: ApiContext): Hono {
     });
   }
 
-  const linkLimit = limitPerAddress(writeLimit('alertLink', config.writeLimitScale));
+  const linkLimit = limitPerAddress('alertLink', writes);
   const byLink = (c: Context) => {
     const q = keyQuery.safeParse(c.req.query());
     return q.success ? store.byKey(q.data.key) : undefined;

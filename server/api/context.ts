@@ -4,6 +4,7 @@ import type { CatalogueStore } from '../catalogue/store';
 import type { ServerConfig } from '../config';
 import type { Db } from '../db/database';
 import type { LoginGuard } from '../limits/login-guard';
+import type { WriteLimitStore } from '../limits/write-limits';
 
 /** What every route module is built with. */
 export interface ApiContext {
@@ -12,6 +13,7 @@ export interface ApiContext {
   catalogue: CatalogueStore;
   passwords: PasswordHasher;
   loginGuard: LoginGuard;
+  writes: WriteLimitStore;
   /** Reloads the catalogue and checks the alerts after a change of offers. */
   watch: AlertWatch;
 }

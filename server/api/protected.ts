@@ -7,7 +7,9 @@ import { discipline, gender } from '../accounts/profile-fields';
 import { closeSession, sessionUser } from '../accounts/sessions';
 import { profileOf, type UserRow, userById } from '../accounts/users';
 import { refuse } from '../http/answers';
+import { clientAddress } from '../http/client-address';
 import { readJsonBodyOrRefusal } from '../http/request-body';
+import { checkUnderLimits } from '../limits/guarded-check';
 import { accountAlertRoutes } from './alerts';
 import type { ApiContext } from './context';
 import { favouriteRoutes } from './favourites';
@@ -34,7 +36,7 @@ const gameQuery = z.object({ gameID: z.string().regex(/^\d{1,9}$/) });
 
 /** The calls of a logged-in user: each needs a valid bearer token. */
 export function protectedRoutes(context: ApiContext): Hono<Env> {
-  const { db, passwords } = context;
+  const { db, passwords, loginGuard } = context;
   const app = new Hono<Env>();
 
   app.use(async (c, next) => {
@@ -62,11 +64,15 @@ export function protectedRoutes(context: ApiContext): Hono<Env> {
     const user = c.var.user;
     let passwordHash: string | undefined;
     if (change.password) {
-      if (!change.oldPassword || !(await passwords.verify(change.oldPassword, user.password_hash))) {
-        return refuse(c, 403, 'L’ancien mot de passe est incorrect.');
-      }
+      const oldPassword = change.oldPassword ?? '';
+      // Limited like the login: a stolen session must not become a way to guess the password.
+      const right = await checkUnderLimits(c, loginGuard, user.email, (client) =>
+        passwords.verify(oldPassword, user.password_hash, client),
+      );
+      if (right instanceof Response) return right;
+      if (!right) return refuse(c, 403, 'L’ancien mot de passe est incorrect.');
       if (!passwordFollowsRule(change.password)) return refuse(c, 400, PASSWORD_RULE_TEXT);
-      passwordHash = await passwords.hash(change.password);
+      passwordHash = await passwords.hash(change.password, clientAddress(c));
     }
     saveProfile(db, user, change, passwordHash ? { hash: passwordHash, keptToken: c.var.token } : undefined);
     const updated = userById(db, user.id);

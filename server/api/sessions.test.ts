@@ -34,6 +34,18 @@ describe('sessions', () => {
     expect(await profileStatus(laptop)).toBe(200);
   });
 
+  it('a password change logs out every other device, and keeps the one that made it', async () => {
+    await register('change@exemple.fr');
+    const phone = await login('change@exemple.fr');
+    const laptop = await login('change@exemple.fr');
+    const tablet = await login('change@exemple.fr');
+    const change = { oldPassword: 'Course2024', password: 'Nouveau2025' };
+    expect((await post('/protectedFront/user', change, laptop)).status).toBe(200);
+    expect(await profileStatus(phone)).toBe(401);
+    expect(await profileStatus(tablet)).toBe(401);
+    expect(await profileStatus(laptop)).toBe(200);
+  });
+
   it('a mailed password, once used, revokes every other token', async () => {
     await register('vol@exemple.fr');
     const thief = await login('vol@exemple.fr');
@@ -71,18 +83,34 @@ describe('sessions', () => {
     expect(await activate(key)).toBe(404);
   });
 
-  it('registering an unactivated address again mails a new key, which alone activates', async () => {
+  it('registering an unactivated address again keeps its password: the first key and password work', async () => {
+    // The victim registers; an attacker registers the same address with a password of their own.
     const email = 'retour@exemple.fr';
-    expect((await post('/public/signup', { email, password: 'Course2024' })).status).toBe(201);
-    const again = await post('/public/signup', { email, password: 'Nouveau2025', firstName: 'Inès' });
+    expect((await post('/public/signup', { email, password: 'Course2024', firstName: 'Léa' })).status).toBe(
+      201,
+    );
+    const again = await post('/public/signup', { email, password: 'Pirate2025', firstName: 'Inès' });
     expect(again.status).toBe(201);
     const [newest, first] = await activationKeys(email);
     expect(newest).not.toBe(first);
-    expect(await activate(first)).toBe(404);
-    expect(await activate(newest)).toBe(200);
-    await login(email, 'Nouveau2025');
+    expect((await outbox())[0]?.body).toMatch(/^Bonjour Léa,/);
+    expect(await activate(first)).toBe(200);
+    // One key opens the account; the other has nothing left to do.
+    expect(await activate(newest)).toBe(404);
+    expect((await post('/public/user/login', { login: email, password: 'Pirate2025' })).status).toBe(401);
+    await login(email, 'Course2024');
     // Once active, the address is taken.
     expect((await post('/public/signup', { email, password: 'Course2024' })).status).toBe(409);
+  });
+
+  it('a visitor who forgot the password chosen at registration activates, then asks for a new one', async () => {
+    const email = 'distrait@exemple.fr';
+    await post('/public/signup', { email, password: 'Course2024' });
+    await post('/public/signup', { email, password: 'Oublie2025' });
+    const [newest] = await activationKeys(email);
+    expect(await activate(newest)).toBe(200);
+    await post('/public/user/renew', { login: email });
+    await login(email, await renewalPassword(email));
   });
 
   it.each(['"a\r\nBcc: tous@exemple.fr"@exemple.fr', 'a@exemple.fr\r\nBcc: tous@exemple.fr'])(

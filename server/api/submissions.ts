@@ -6,7 +6,7 @@ import type { VisitorData } from '../../src/app/backend/visitor-records';
 import { isEmailAddress } from '../accounts/email';
 import { refuse } from '../http/answers';
 import { readJsonBodyOrRefusal } from '../http/request-body';
-import { limitPerAddress, writeLimit } from '../limits/write-limits';
+import { limitPerAddress } from '../limits/write-limits';
 import { episodeList } from '../podcasts/episodes';
 import { submissionStore } from '../submissions/submission-store';
 import type { ApiContext } from './context';
@@ -28,7 +28,7 @@ const visitorRecord = z
   .refine((r) => Object.keys(r).length <= 60, 'trop de champs') satisfies z.ZodType<VisitorData>;
 
 /** Adidas codes, reviews (held for moderation), visitor records and the podcast list. */
-export function submissionRoutes({ db, catalogue, config }: ApiContext): Hono {
+export function submissionRoutes({ db, catalogue, writes }: ApiContext): Hono {
   const app = new Hono();
   const store = submissionStore(db);
 
@@ -38,7 +38,7 @@ export function submissionRoutes({ db, catalogue, config }: ApiContext): Hono {
     return c.json(code);
   });
 
-  app.post('/product-rating', limitPerAddress(writeLimit('review', config.writeLimitScale)), async (c) => {
+  app.post('/product-rating', limitPerAddress('review', writes), async (c) => {
     const body = await readJsonBodyOrRefusal(c, review);
     if (!body.ok) return body.refusal;
     const r = body.value;
@@ -48,7 +48,7 @@ export function submissionRoutes({ db, catalogue, config }: ApiContext): Hono {
     return c.json({ msg: 'Avis enregistré, il sera publié après modération' }, 201);
   });
 
-  app.post('/data', limitPerAddress(writeLimit('visitor', config.writeLimitScale)), async (c) => {
+  app.post('/data', limitPerAddress('visitor', writes), async (c) => {
     const body = await readJsonBodyOrRefusal(c, visitorRecord);
     if (!body.ok) return body.refusal;
     store.keepVisitorRecord(body.value);

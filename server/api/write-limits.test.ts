@@ -51,14 +51,14 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
 
 describe('anonymous writes per client address', () => {
   it.each([
-    ['reviews', '/product-rating', 10, bodies.review, 'reviews'],
-    ['alerts', '/price/newsletter', 30, bodies.alert, 'alert_subscriptions'],
-    ['visitor data', '/data', 300, bodies.visitor, 'visitor_records'],
-    ['registrations', '/signup', 10, bodies.signup, 'users'],
-    ['renewals', '/user/renew', 10, bodies.renewal, undefined],
+    ['reviews', '/product-rating', 10, 15 * 60, bodies.review, 'reviews'],
+    ['alerts', '/price/newsletter', 30, 15 * 60, bodies.alert, 'alert_subscriptions'],
+    ['visitor data', '/data', 300, 15 * 60, bodies.visitor, 'visitor_records'],
+    ['registrations', '/signup', 10, 60 * 60, bodies.signup, 'users'],
+    ['renewals', '/user/renew', 10, 15 * 60, bodies.renewal, undefined],
   ] as const)(
-    '%s: %s is refused with 429 past %i',
-    async (_label, path, limit, body, table) => {
+    '%s: %s is refused with 429 past %i, for the rest of a window of %i s',
+    async (_label, path, limit, window, body, table) => {
       const before = table ? (tableCounts(server.db)[table] ?? 0) : 0;
       for (let i = 0; i < limit; i++) expect((await post(path, body(i))).status).toBeLessThan(300);
       const res = await fetch(`${server.url}/api/public${path}`, {
@@ -66,7 +66,10 @@ describe('anonymous writes per client address', () => {
         body: JSON.stringify(body(limit)),
       });
       expect(res.status).toBe(429);
-      expect(Number(res.headers.get('Retry-After'))).toBeGreaterThan(0);
+      // The window opened with the first write, a few seconds ago at most.
+      const retryAfter = Number(res.headers.get('Retry-After'));
+      expect(retryAfter).toBeGreaterThan(window - 30);
+      expect(retryAfter).toBeLessThanOrEqual(window);
       const text = await res.text();
       expect(path === '/signup' ? text : (JSON.parse(text) as { msg: string }).msg).toBe(TOO_MANY);
       if (table) expect(tableCounts(server.db)[table]).toBe(before + limit);

@@ -17,20 +17,6 @@ interface Reply {
   error?: string;
 }
 
-interface Job {
-  request: RenderRequest;
-  queuedAt: number;
-  resolve(result: Drawn): void;
-  reject(error: Error): void;
-}
-
-interface Thread {
-  worker: Worker;
-  running: Map<number, Job>;
-  /** It has drawn pages: when it ends, it is worth starting again. */
-  served: boolean;
-}
-
 const LOADER_FLAGS = new Set(['--import', '--require', '-r', '--loader', '--experimental-loader']);
 
 /**
@@ -48,8 +34,15 @@ export function withoutLoaders(flags: readonly string[]): string[] {
   return kept;
 }
 
-/** Beyond the render's own time limit, a thread that has not answered is taken as stuck. */
-const GRACE_MS = 2000;
+/** A page past its time limit by this much goes to the browser: what a render takes to draw once its data is in. */
+const DRAW_MS = 250;
+/** Beyond that, a thread that has still not answered is stuck (drawing without end) and is ended. */
+const STUCK_MS = 1000;
+/** A page with less time than this left after waiting for a thread is not worth starting. */
+const MIN_RENDER_MS = 50;
+/** Threads that end before drawing anything are started again later and later, up to this. */
+const MAX_RESTART_DELAY_MS = 30_000;
+const FIRST_RESTART_DELAY_MS = 50;
 
 export interface RenderPoolOptions {
   /**
@@ -59,11 +52,25 @@ export interface RenderPoolOptions {
   perThread?: number;
 }
 
+interface Job {
+  request: RenderRequest;
+  /** When the page must be answered, waiting for a thread included (`performance.now()` time). */
+  deadline: number;
+  settle(outcome: { result: Drawn } | { error: Error }): void;
+}
+
+interface Thread {
+  worker: Worker;
+  /** The pages sent to it and not answered yet, late ones included: they still take its time. */
+  running: Map<number, Job>;
+}
+
 /**
  * The server entry run on threads of its own: a render is several milliseconds of uninterrupted
  * work, which would otherwise hold up every other request of the process, the backend's included.
- * Pages beyond what the threads work on wait here, in order; one that has waited longer than its
- * time limit is refused, and the browser draws it.
+ * Pages beyond what the threads work on wait here, in order. A page has one time limit, waiting
+ * included: past it the browser draws it. A thread that runs out of memory, stops answering or
+ * ends is replaced, every time, later and later while none of them draws anything.
  */
 export function renderPool(
   entryUrl: string,
@@ -71,8 +78,14 @@ export function renderPool(
   { perThread = 4 }: RenderPoolOptions = {},
 ): { render: ServerRender; close(): void } {
   let nextId = 0;
+  let closed = false;
+  /** Deaths in a row without a page drawn in between. */
+  let failures = 0;
   const queue: Job[] = [];
-  const start = (): Thread => {
+  /** A slot is empty while its next thread waits to start. */
+  const slots: (Thread | undefined)[] = [];
+
+  const start = (slot: number) => {
     const worker = new Worker(new URL('./render-worker.mjs', import.meta.url), {
       workerData: { entryUrl },
       execArgv: withoutLoaders(process.execArgv),
@@ -82,91 +95,104 @@ export function renderPool(
       resourceLimits: { maxYoungGenerationSizeMb: 8, maxOldGenerationSizeMb: 48 },
     });
     worker.unref();
-    const thread: Thread = { worker, running: new Map(), served: false };
+    const thread: Thread = { worker, running: new Map() };
+    slots[slot] = thread;
     worker.on('message', ({ id, result, error }: Reply) => {
-      thread.served = true;
+      failures = 0;
       const job = thread.running.get(id);
       thread.running.delete(id);
-      if (result) job?.resolve(result);
-      else job?.reject(new Error(error ?? 'render failed'));
+      job?.settle(result ? { result } : { error: new Error(error ?? 'render failed') });
       dispatch();
     });
-    const fail = (error: Error) => {
-      for (const job of thread.running.values()) job.reject(error);
-      thread.running.clear();
-    };
     worker.on('error', (error) => {
-      console.error('A render thread failed; its pages are drawn in the browser', error);
-      fail(error);
+      console.error(`Render thread ${slot} failed; its pages are drawn in the browser`, error);
     });
     worker.on('exit', (code) => {
-      fail(new Error(`render thread ended (${code})`));
-      // One that never drew a page can't load the entry: starting it again would not help.
-      if (thread.served) replace(thread);
-      else if (threads.includes(thread)) threads.splice(threads.indexOf(thread), 1);
-      if (threads.length === 0) for (const job of queue.splice(0)) job.reject(new Error('no render thread'));
+      for (const job of thread.running.values())
+        job.settle({ error: new Error(`render thread ended (${code})`) });
+      thread.running.clear();
+      if (slots[slot] === thread) slots[slot] = undefined;
+      if (closed) return;
+      const delay = Math.min(FIRST_RESTART_DELAY_MS * 2 ** failures, MAX_RESTART_DELAY_MS);
+      failures += 1;
+      console.error(`Render thread ${slot} ended (${code}); another starts in ${delay} ms`);
+      setTimeout(() => {
+        if (closed) return;
+        start(slot);
+        dispatch();
+      }, delay).unref();
       dispatch();
     });
-    return thread;
   };
-  let closed = false;
-  const threads: Thread[] = Array.from({ length: size }, start);
-  const replace = (thread: Thread) => {
-    const at = threads.indexOf(thread);
-    if (at !== -1 && !closed) threads[at] = start();
-  };
+  for (let slot = 0; slot < size; slot++) start(slot);
 
-  const send = (thread: Thread, job: Job) => {
+  const send = (thread: Thread, job: Job, timeoutMs: number) => {
     const id = nextId++;
-    const timer = setTimeout(() => {
-      thread.running.delete(id);
-      job.reject(new Error('render thread did not answer'));
-      // Stuck: its other pages go to the browser, and a fresh thread takes its place.
-      replace(thread);
-      void thread.worker.terminate();
-    }, job.request.timeoutMs + GRACE_MS);
+    const stuck = setTimeout(
+      () => {
+        if (!thread.running.has(id)) return;
+        console.error(`A render thread drew ${job.request.url.slice(0, 200)} for too long; it is ended`);
+        void thread.worker.terminate();
+      },
+      timeoutMs + DRAW_MS + STUCK_MS,
+    );
+    stuck.unref();
     thread.running.set(id, {
       ...job,
-      resolve: (result) => {
-        clearTimeout(timer);
-        job.resolve(result);
-      },
-      reject: (error) => {
-        clearTimeout(timer);
-        job.reject(error);
+      settle: (outcome) => {
+        clearTimeout(stuck);
+        job.settle(outcome);
       },
     });
-    thread.worker.postMessage({ id, request: job.request });
+    thread.worker.postMessage({ id, request: { ...job.request, timeoutMs } });
   };
 
   function dispatch() {
     while (queue.length > 0) {
-      const thread = threads.reduce<Thread | undefined>(
-        (best, t) => (t.running.size < perThread && (!best || t.running.size < best.running.size) ? t : best),
+      const thread = slots.reduce<Thread | undefined>(
+        (best, t) =>
+          t && t.running.size < perThread && (!best || t.running.size < best.running.size) ? t : best,
         undefined,
       );
       if (!thread) return;
       const job = queue.shift() as Job;
-      if (performance.now() - job.queuedAt > job.request.timeoutMs) {
-        job.reject(new Error('render queue: waited too long'));
-        continue;
-      }
-      send(thread, job);
+      // The time spent waiting comes off the time the page is given.
+      const left = Math.floor(job.deadline - performance.now());
+      if (left < MIN_RENDER_MS) job.settle({ error: new Error('render queue: waited too long') });
+      else send(thread, job, left);
     }
   }
 
   const render: ServerRender = (request: RenderRequest) =>
     new Promise((resolve, reject) => {
-      if (threads.length === 0) return reject(new Error('no render thread'));
-      queue.push({ request, queuedAt: performance.now(), resolve, reject });
+      if (slots.every((slot) => slot === undefined)) return reject(new Error('no render thread just now'));
+      let settled = false;
+      const job: Job = {
+        request,
+        deadline: performance.now() + request.timeoutMs,
+        settle: (outcome) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(late);
+          const waiting = queue.indexOf(job);
+          if (waiting !== -1) queue.splice(waiting, 1);
+          if ('result' in outcome) resolve(outcome.result);
+          else reject(outcome.error);
+        },
+      };
+      const late = setTimeout(
+        () => job.settle({ error: new Error('render past its time limit') }),
+        request.timeoutMs + DRAW_MS,
+      );
+      queue.push(job);
       dispatch();
     });
   return {
     render,
     close: () => {
       closed = true;
-      for (const thread of threads) void thread.worker.terminate();
-      for (const job of queue.splice(0)) job.reject(new Error('render threads closed'));
+      for (const thread of slots) void thread?.worker.terminate();
+      for (const job of [...queue]) job.settle({ error: new Error('render threads closed') });
     },
   };
 }

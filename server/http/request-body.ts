@@ -3,12 +3,31 @@ import type { z } from 'zod';
 import { refuse } from './answers';
 
 export const MAX_BODY_BYTES = 64 * 1024;
+/** No record of ours nests deeper; a deeper body would only cost the checks that walk it. */
+export const MAX_JSON_DEPTH = 16;
 
 export type BodyResult<T> =
   | { ok: true; value: T }
-  | { ok: false; reason: 'too-large' | 'not-json' | 'invalid' | 'aborted'; issue?: string };
+  | { ok: false; reason: 'too-large' | 'not-json' | 'too-deep' | 'invalid' | 'aborted'; issue?: string };
 
 const ABORTED = Symbol('aborted');
+
+/** How deep the JSON text nests its objects and arrays, read without parsing it. */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (inString) {
+      if (ch === '\\') i++;
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') inString = true;
+    else if (ch === '{' || ch === '[') deepest = Math.max(deepest, ++depth);
+    else if (ch === '}' || ch === ']') depth--;
+  }
+  return deepest;
+}
 
 /** The raw body, refused past the limit without reading the rest. */
 async function readText(c: Context, limit: number): Promise<string | undefined | typeof ABORTED> {
@@ -54,6 +73,7 @@ export async function readJsonBody<S extends z.ZodType>(
   if (text === undefined) return { ok: false, reason: 'too-large' };
   let value: unknown;
   if (text.trim() !== '') {
+    if (jsonDepth(text) > MAX_JSON_DEPTH) return { ok: false, reason: 'too-deep' };
     try {
       value = JSON.parse(text);
     } catch {
@@ -79,6 +99,7 @@ export function bodyRefusal(result: Exclude<BodyResult<unknown>, { ok: true }>):
   if (result.reason === 'too-large') return { status: 413, msg: 'Requête trop volumineuse' };
   if (result.reason === 'not-json') return { status: 400, msg: 'Le corps de la requête n’est pas du JSON' };
   if (result.reason === 'aborted') return { status: 400, msg: 'Requête interrompue' };
+  if (result.reason === 'too-deep') return { status: 400, msg: 'Données trop imbriquées' };
   return { status: 400, msg: 'Données invalides' };
 }
 

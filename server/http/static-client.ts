@@ -13,6 +13,9 @@ import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './ind
 import { pageContentSecurityPolicy } from './page-policy';
 import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
+/** Longer page addresses are not drawn on the server: the browser draws them, as it draws any page. */
+const MAX_DRAWN_ADDRESS = 2000;
+
 // Checked against the client's name by the type.
 const CONSENT_MARK: ConsentMarkCookie = 'krv-client-consent-chosen';
 
@@ -101,11 +104,13 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     page: IndexPage,
   ): Promise<{ pieces?: (string | Uint8Array)[]; status: number }> => {
     try {
+      const url = c.req.url.slice(new URL(c.req.url).origin.length);
+      if (url.length > MAX_DRAWN_ADDRESS) return { status: 200 };
       const render = await serverEntry();
       if (!render || !page.template) return { status: 200 };
       const faults = config.testMode ? getCookie(c, FAULT_COOKIE) : undefined;
       const view = await render({
-        url: c.req.url.slice(new URL(c.req.url).origin.length),
+        url,
         userAgent: c.req.header('User-Agent') ?? '',
         settings: page.settings,
         timeoutMs: config.renderTimeLimitMs,

@@ -1,14 +1,17 @@
-import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
+import { type RateLimiterAbstract, RateLimiterRes } from 'rate-limiter-flexible';
+import { type LimiterOf, memoryLimiter } from './limit-store';
 
 /** At most `points` actions of one key in a window of `seconds` that opens at its first action. */
 export class WindowLimit {
-  private readonly limiter: RateLimiterMemory;
+  private readonly limiter: RateLimiterAbstract;
 
   constructor(
+    readonly name: string,
     readonly points: number,
     readonly seconds: number,
+    limiterOf: LimiterOf = memoryLimiter,
   ) {
-    this.limiter = new RateLimiterMemory({ points, duration: seconds });
+    this.limiter = limiterOf(name, points, seconds);
   }
 
   /** Counts one action: 0 when it is allowed, else the seconds before the key may act again. */
@@ -22,17 +25,9 @@ export class WindowLimit {
     }
   }
 
-  /** Counts an action that happened (a failed login) without refusing it. */
-  async count(key: string): Promise<void> {
-    await this.limiter.penalty(key);
-  }
-
-  /** 0 while the key is under its limit, else the seconds before it may act again. */
-  async wait(key: string): Promise<number> {
-    const state = await this.limiter.get(key);
-    // A window that has run out may linger until its timer clears it.
-    if (!state || state.msBeforeNext <= 0 || state.consumedPoints < this.points) return 0;
-    return secondsOf(state.msBeforeNext);
+  /** Takes back one action counted by `take` (it was refused, or it turned out not to count). */
+  async refund(key: string): Promise<void> {
+    await this.limiter.reward(key);
   }
 
   async forget(key: string): Promise<void> {

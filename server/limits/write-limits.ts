@@ -1,5 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 import { clientAddress } from '../http/client-address';
+import type { LimiterOf } from './limit-store';
 import { tooMany } from './too-many';
 import { WindowLimit } from './window-limit';
 
@@ -16,18 +17,28 @@ export const WRITE_LIMITS = {
   conversion: [120, 60],
 } as const satisfies Record<string, readonly [number, number]>;
 
-/** One limit of the table, its count multiplied by the `WRITE_LIMIT_SCALE` setting. */
-export function writeLimit(name: keyof typeof WRITE_LIMITS, scale: number): readonly [number, number] {
+/** What the write limits are built with: the `WRITE_LIMIT_SCALE` setting and the shared store. */
+export interface WriteLimitStore {
+  scale: number;
+  limiterOf: LimiterOf;
+}
+
+/** The limit of the table, its count multiplied by the `WRITE_LIMIT_SCALE` setting, counted in the shared store. */
+export function writeWindow(
+  name: keyof typeof WRITE_LIMITS,
+  { scale, limiterOf }: WriteLimitStore,
+): WindowLimit {
   const [points, seconds] = WRITE_LIMITS[name];
-  return [points * scale, seconds];
+  return new WindowLimit(`write-${name}`, points * scale, seconds, limiterOf);
 }
 
 /** Refuses with 429 a client address past its limit for this route; every request counts. */
 export function limitPerAddress(
-  [points, seconds]: readonly [number, number],
+  name: keyof typeof WRITE_LIMITS,
+  store: WriteLimitStore,
   form: 'json' | 'text' = 'json',
 ): MiddlewareHandler {
-  const limit = new WindowLimit(points, seconds);
+  const limit = writeWindow(name, store);
   return async (c, next) => {
     const wait = await limit.take(clientAddress(c));
     if (wait > 0) return tooMany(c, wait, form);

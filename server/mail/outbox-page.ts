@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import type { Db } from '../db/database';
-import { clientAddress, isLoopback, isLoopbackHost } from '../http/client-address';
+import { isFromThisMachine } from '../http/client-address';
 
 interface MailRow {
   id: number;
@@ -31,12 +31,12 @@ const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; frame-ancest
 /**
  * Development only: the mails the server has "sent", newest first, as a page and as JSON. They hold
  * activation links and passwords: only a browser on this machine, under a loopback name (not a
- * stranger's name that resolves here), may read them.
+ * stranger's name that resolves here) and not through a proxy, may read them.
  */
 export function outboxRoutes(db: Db): Hono {
   const app = new Hono();
   app.use('/dev/*', async (c, next) => {
-    if (!isLoopback(clientAddress(c)) || !isLoopbackHost(c.req.header('Host'))) {
+    if (!isFromThisMachine(c)) {
       c.header('Cache-Control', 'no-store');
       return c.text('Boîte d’envoi réservée à cette machine.', 403);
     }

@@ -50,6 +50,18 @@ describe('mail outbox', () => {
     expect(await statusWithHost(`${server.url}/dev/outbox`, `localhost:${port}`)).toBe(200);
     // A stranger's name resolving to this machine (a page of theirs in the developer's browser).
     expect(await statusWithHost(`${server.url}/dev/outbox.json`, 'evil.example')).toBe(403);
+    expect(await statusWithHost(`${server.url}/dev/outbox.json`, `127.0.0.1.evil.example:${port}`)).toBe(403);
+    expect(await statusWithHost(`${server.url}/dev/outbox.json`, `[::1]:${port}`)).toBe(200);
+    // A proxy on this machine connects from the loopback for every visitor, whatever Host it sends.
+    for (const [name, value] of [
+      ['X-Forwarded-For', '203.0.113.7'],
+      ['Forwarded', 'for=203.0.113.7'],
+    ]) {
+      const res = await fetch(`${server.url}/dev/outbox.json`, {
+        headers: { [name as string]: value as string },
+      });
+      expect(res.status).toBe(403);
+    }
     if (!externalAddress) return;
     for (const path of ['/dev/outbox', '/dev/outbox.json']) {
       const res = await fetch(`http://${externalAddress}:${port}${path}`);

@@ -5,8 +5,7 @@ import type { ServerConfig } from '../config';
 import { type Db, nowIso } from '../db/database';
 import { clientAddress } from '../http/client-address';
 import { readJsonBody } from '../http/request-body';
-import { WindowLimit } from '../limits/window-limit';
-import { writeLimit } from '../limits/write-limits';
+import { type WriteLimitStore, writeWindow } from '../limits/write-limits';
 
 const event = z
   .object({
@@ -33,13 +32,16 @@ function graphError(message: string, code = 100) {
   };
 }
 
-/** The value without any `access_token` field, at any depth. */
+/** `access_token` however it is spelt: any case, with spaces, hyphens or underscores anywhere. */
+const isAccessTokenKey = (key: string) => key.replace(/[\s_-]/g, '').toLowerCase() === 'accesstoken';
+
+/** The value without any `access_token` field, at any depth (the body's depth is bounded when read). */
 export function withoutAccessTokens(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutAccessTokens);
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.entries(value)
-      .filter(([key]) => key !== 'access_token')
+      .filter(([key]) => !isAccessTokenKey(key))
       .map(([key, item]) => [key, withoutAccessTokens(item)]),
   );
 }
@@ -51,7 +53,7 @@ export function withoutAccessTokens(value: unknown): unknown {
  * token added here. A batch without the visitor's consent flag is refused: nothing of it is kept
  * or forwarded.
  */
-export function conversionsRoutes(db: Db, config: ServerConfig): Hono {
+export function conversionsRoutes(db: Db, config: ServerConfig, writes: WriteLimitStore): Hono {
   const app = new Hono();
   const insert = db.prepare(
     'INSERT INTO conversion_events (pixel_id, received_at, body, forwarded, upstream_status) VALUES (?, ?, ?, ?, ?)',
@@ -64,7 +66,7 @@ export function conversionsRoutes(db: Db, config: ServerConfig): Hono {
     prune.run(MAX_EVENTS);
   });
   const forwarding = config.conversionsAccessToken !== '' && config.conversionsUpstreamUrl !== '';
-  const rate = new WindowLimit(...writeLimit('conversion', config.writeLimitScale));
+  const rate = writeWindow('conversion', writes);
 
   app.post('/conversions/:version/:pixelId/events', async (c) => {
     const { version, pixelId } = c.req.param();

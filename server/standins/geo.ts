@@ -1,7 +1,7 @@
-import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import type { ServerConfig } from '../config';
+import { forwardedClient, peerAddress } from '../http/client-address';
 
 /** What the location service knows of every caller here: a connection from Paris. */
 const PLACE: Record<string, string | number | boolean> = {
@@ -30,12 +30,9 @@ const PLACE: Record<string, string | number | boolean> = {
   hosting: false,
 };
 
-function callerAddress(c: Context): string {
-  try {
-    return getConnInfo(c).remote.address ?? '';
-  } catch {
-    return '';
-  }
+/** The caller as the service sees it: through our own proxies, the visitor they forward. */
+function callerAddress(c: Context, trustedHops: number): string {
+  return forwardedClient(peerAddress(c), c.req.header('X-Forwarded-For'), trustedHops);
 }
 
 /** The IP-location service's JSON interface: only the `fields` asked for, `query` being the caller. */
@@ -43,7 +40,7 @@ export function geoRoutes(config: ServerConfig): Hono {
   const app = new Hono();
   app.get('/geo/json', (c) => {
     c.header('Cache-Control', 'no-store');
-    const query = callerAddress(c).replace(/^::ffff:/, '');
+    const query = callerAddress(c, config.trustProxy);
     if (c.req.query('key') !== config.geoLookupKey) {
       return c.json({ status: 'fail', message: 'invalid key', query }, 403);
     }

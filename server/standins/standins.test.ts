@@ -198,20 +198,43 @@ describe('conversions relay', () => {
       expect((await post(unset.url, '1234567890123456')).status).toBe(400);
       const statuses: number[] = [];
       const limited = await startTestServer({ PIXEL_ID: '1234567890123456' });
+      let retryAfter = 0;
       try {
-        for (let i = 0; i < 121; i++) statuses.push((await post(limited.url, '1234567890123456')).status);
+        for (let i = 0; i < 120; i++) statuses.push((await post(limited.url, '1234567890123456')).status);
+        const refused = await fetch(`${limited.url}/conversions/v13.0/1234567890123456/events`, {
+          method: 'POST',
+          body: JSON.stringify(consented),
+        });
+        statuses.push(refused.status);
+        retryAfter = Number(refused.headers.get('Retry-After'));
       } finally {
         await limited.close();
       }
       expect(statuses.filter((s) => s === 200)).toHaveLength(120);
       expect(statuses.at(-1)).toBe(429);
+      // What is left of its minute.
+      expect(retryAfter).toBeGreaterThan(30);
+      expect(retryAfter).toBeLessThanOrEqual(60);
     } finally {
       await unset.close();
     }
     // Two more servers and 121 requests in a row.
   }, 30_000);
 
-  it('refuses a body that is not an event batch', async () => {
+  it('refuses a body that is not an event batch, or nests deeper than any event', async () => {
+    // Under custom_data, which takes any value: 4 000 arrays deep took the server down with a 500.
+    const deep = (depth: number) =>
+      JSON.stringify({ ...consented, data: [{ ...event.data[0], custom_data: { a: '' } }] }).replace(
+        '"a":""',
+        `"a":${'['.repeat(depth)}1${']'.repeat(depth)}`,
+      );
+    const relay = (body: string) =>
+      getJson(`${server.url}/conversions/v13.0/1234567890123456/events`, { method: 'POST', body });
+    expect((await relay(deep(10))).status).toBe(200);
+    expect(await relay(deep(4000))).toEqual({
+      status: 400,
+      body: expect.objectContaining({ error: expect.anything() }),
+    });
     for (const body of ['null', '{"data":[]}', '{"data":[{"event_time":1}]}']) {
       const res = await getJson(`${server.url}/conversions/v13.0/1234567890123456/events`, {
         method: 'POST',
@@ -246,7 +269,16 @@ describe('conversions relay', () => {
       const tokened = {
         ...consented,
         access_token: 'body-token',
-        data: [{ ...event.data[0], access_token: 'event-token', custom_data: { access_token: 'deep' } }],
+        Access_Token: 'body-token',
+        'access_token ': 'body-token',
+        data: [
+          {
+            ...event.data[0],
+            ' ACCESS_TOKEN': 'event-token',
+            'access-token': 'event-token',
+            custom_data: { access_token: 'deep', 'Access Token': 'deep' },
+          },
+        ],
       };
       const viaBody = await getJson(`${withToken.url}/conversions/v13.0/1234567890123456/events`, {
         method: 'POST',
@@ -265,7 +297,7 @@ describe('conversions relay', () => {
         '/v13.0/1234567890123456/events?access_token=secret-token-123',
       ]);
       expect(JSON.parse(seen[0]?.body ?? '{}')).toEqual(event);
-      expect(seen[1]?.body).not.toMatch(/access_token|body-token|event-token|deep/);
+      expect(seen[1]?.body).not.toMatch(/access|token|deep/i);
       expect(JSON.parse(seen[1]?.body ?? '{}')).toEqual({ data: [{ ...event.data[0], custom_data: {} }] });
       const page = await fetch(`${withToken.url}/`);
       expect(await page.text()).not.toContain('secret-token-123');

@@ -9,6 +9,7 @@ import { createApp } from '../app';
 import { readConfig, type ServerConfig } from '../config';
 import type { Db } from '../db/database';
 import { prepareDatabase } from '../db/prepare';
+import { limitStore } from '../limits/limit-store';
 
 export interface TestServer {
   url: string;
@@ -64,7 +65,8 @@ export async function startTestServer(
     ...env,
   });
   const { db } = prepareDatabase(config);
-  const app = createApp(config, db);
+  const limits = limitStore(db, config.redisUrl);
+  const app = createApp(config, db, limits);
   handle = (request, env) => app.fetch(request, env);
   return {
     url: `http://127.0.0.1:${port}`,
@@ -75,6 +77,7 @@ export async function startTestServer(
         server.close(() => resolve());
         if ('closeAllConnections' in server) server.closeAllConnections();
       });
+      await limits.close();
       db.close();
       rmSync(dir, { recursive: true, force: true });
     },
@@ -83,9 +86,10 @@ export async function startTestServer(
 
 /** Row counts of every table: a refused request must leave them as they were. */
 export function tableCounts(db: Db): Record<string, number> {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
-    name: string;
-  }[];
+  // The limits' own counts change with every request, refused ones included.
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'rate_limits'")
+    .all() as { name: string }[];
   return Object.fromEntries(
     tables.map(({ name }) => [
       name,

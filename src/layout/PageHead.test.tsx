@@ -32,3 +32,23 @@ describe('PageHead', () => {
     expect(draw('noindex, nofollow')).not.toContain('canonical');
   });
 });
+
+describe('structured data in the server’s HTML', () => {
+  it('keeps an anonymous review text inside its script: no < within it, no element added', () => {
+    const hostile = '</script><img src=x onerror=alert(1)><!-- & <script>alert(2)</script>';
+    const review = { '@type': 'Review', reviewBody: hostile, author: { name: '<b>Léa</b>' } };
+    const html = renderToString(
+      <StaticRouter location="/product/zoom-fly">
+        <PageHead title="Zoom Fly" jsonLd={{ '@type': 'Product', review: [review] }} />
+      </StaticRouter>,
+    );
+    const script = /<script type="application\/ld\+json">([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    expect(script).not.toContain('<');
+    expect(script).not.toContain('>');
+    const doc = new DOMParser().parseFromString(`<!doctype html><head>${html}</head>`, 'text/html');
+    expect(doc.querySelectorAll('img, b, script:not([type="application/ld+json"])')).toHaveLength(0);
+    const scripts = doc.querySelectorAll('script[type="application/ld+json"]');
+    expect(scripts).toHaveLength(1);
+    expect(JSON.parse(scripts[0]?.textContent ?? '{}')).toEqual({ '@type': 'Product', review: [review] });
+  });
+});

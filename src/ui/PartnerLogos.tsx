@@ -3,6 +3,7 @@ import { fetchMerchants } from '../app/backend/merchants';
 import type { MerchantInfo } from '../app/backend/merchants-records';
 import { imageUrl } from '../app/settings';
 import { Carousel } from './Carousel';
+import { outsideHref } from './outside-link';
 import { shuffled } from './shuffle';
 import './partner-logos.css';
 
@@ -10,8 +11,7 @@ const SLIDE_MS = 3000;
 
 /** The partner's own site, which the retailer list carries besides the logo. */
 function siteOf(merchant: MerchantInfo): string | undefined {
-  const url = (merchant as MerchantInfo & { url?: unknown }).url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
+  return outsideHref((merchant as MerchantInfo & { url?: unknown }).url);
 }
 
 /** "Nos partenaires": the retailers' logos, in a new random order at every visit. */

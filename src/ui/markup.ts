@@ -1,8 +1,18 @@
 import DOMPurify from 'dompurify';
 
-/** The one sanitiser for markup that comes from outside (backend, blog server). */
+/** Links to web and mail addresses, and addresses of our own (no scheme); no other scheme. */
+const ALLOWED_LINKS = /^(?:https?:|mailto:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/**
+ * The one sanitiser for markup that comes from outside (backend, blog server): HTML alone, no SVG
+ * or MathML, and no style sheet, which would restyle the whole page around it.
+ */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style'],
+    ALLOWED_URI_REGEXP: ALLOWED_LINKS,
+  });
 }
 
 const NAMED_ENTITIES: Record<string, string> = {
@@ -41,7 +51,7 @@ function decodeEntities(text: string): string {
 export function htmlToText(html: string): string {
   return decodeEntities(
     html
-      .replace(/<(script|style|template)\b[\s\S]*?<\/\1\s*>/gi, '')
+      .replace(/<(script|style|template|svg|math)\b[\s\S]*?<\/\1\s*>/gi, '')
       .replace(/<!--[\s\S]*?-->/g, '')
       .replace(/<[^>]*>/g, ''),
   );

@@ -36,6 +36,7 @@ describe('search text', () => {
     ['/products-researched/chaussures-l%C3%A9g%C3%A8res', 'chaussures légères'],
     ['/products-researched', undefined],
     ['/products-researched/', undefined],
+    [`/products-researched/trail-${'a'.repeat(12_000)}`, `trail ${'a'.repeat(94)}`],
   ])('%s looks for %j', (path, text) => {
     expect(searchTextOf(path)).toBe(text);
   });

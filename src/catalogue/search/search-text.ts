@@ -1,3 +1,5 @@
+import { MAX_SEARCH_LENGTH } from '../../layout/search/search-terms';
+
 const PREFIX = '/products-researched';
 
 function decoded(text: string): string {
@@ -8,10 +10,16 @@ function decoded(text: string): string {
   }
 }
 
-/** The text looked for: the path behind "/products-researched", "-" read as a space and "/" dropped. */
+/**
+ * The text looked for: the path behind "/products-researched", "-" read as a space and "/" dropped,
+ * cut to the length a search matches.
+ */
 export function searchTextOf(pathname: string): string | undefined {
   if (!pathname.toLowerCase().startsWith(PREFIX)) return undefined;
-  const text = decoded(pathname.slice(PREFIX.length)).replace(/-/g, ' ').replace(/\//g, '');
+  const text = decoded(pathname.slice(PREFIX.length))
+    .replace(/-/g, ' ')
+    .replace(/\//g, '')
+    .slice(0, MAX_SEARCH_LENGTH);
   return text.trim() === '' ? undefined : text;
 }
 

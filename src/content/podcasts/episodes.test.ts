@@ -31,11 +31,11 @@ describe('podcast episodes', () => {
       { field: 'spotifyLink', href: 'https://s', icon: 'spotify@2x.png', width: 25, alt: 'spotifyLink' },
     ]);
     const all = episode('Ep', {
-      amazonLink: '1',
-      appleLink: '2',
-      deezerLink: '3',
-      googleLink: '4',
-      spotifyLink: '5',
+      amazonLink: 'https://p/1',
+      appleLink: 'https://p/2',
+      deezerLink: 'https://p/3',
+      googleLink: 'https://p/4',
+      spotifyLink: 'https://p/5',
     });
     expect(platformLinks(all, false).map((p) => [p.alt, p.width])).toEqual([
       ['Ep amazonLink', 20],
@@ -44,6 +44,16 @@ describe('podcast episodes', () => {
       ['Ep googleLink', 25],
       ['Ep spotifyLink', 25],
     ]);
+  });
+
+  it('links only to web addresses: a data: or javascript: address gives no link', () => {
+    const e = episode('Ep', {
+      amazonLink: 'data:text/html,<script>alert(1)</script>',
+      appleLink: 'javascript:alert(1)',
+      deezerLink: '/podcasts',
+      spotifyLink: 'https://open.spotify.example/ep',
+    });
+    expect(platformLinks(e, true).map((p) => p.href)).toEqual(['https://open.spotify.example/ep']);
   });
 
   it.each([

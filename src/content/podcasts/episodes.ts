@@ -1,5 +1,6 @@
 import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { cutMarkup } from '../../ui/markup-cut';
+import { outsideHref } from '../../ui/outside-link';
 
 /** The backend lists episodes oldest first; the page shows the newest first. */
 export function newestFirst(episodes: readonly PodcastEpisode[]): PodcastEpisode[] {
@@ -31,10 +32,13 @@ export interface PlatformLink {
   alt: string;
 }
 
-/** The platforms an episode is published on; the newest episode's icons carry the bare field name. */
+/**
+ * The platforms an episode is published on, at a web address; the newest episode's icons carry the
+ * bare field name.
+ */
 export function platformLinks(episode: PodcastEpisode, newest: boolean): PlatformLink[] {
   return PLATFORMS.flatMap(({ field, icon, width }) => {
-    const href = episode[field];
+    const href = outsideHref(episode[field]);
     if (!href) return [];
     return [{ field, href, icon, width, alt: newest ? field : `${episode.name} ${field}` }];
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { createProductIndex } from './product-index';
-import { searchTerms, swappedNeighbours } from './search-terms';
+import { MAX_SEARCH_LENGTH, searchTerms, swappedNeighbours } from './search-terms';
 
 const shoe = (id: number, fields: Partial<ProductSummary>) =>
   makeProduct(id, { headCategory: '/products/shoes', colors: ['Noir'], categories: ['Neutre'], ...fields });
@@ -72,6 +72,14 @@ describe('product search', () => {
       makeProduct(3, { name: 'Gal Bleu' }),
     ]);
     expect(list.search('gel').map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('matches only the first 100 characters of a text: what follows changes nothing and costs nothing', () => {
+    const head = `nimbus ${'x'.repeat(93)}`;
+    expect(head).toHaveLength(MAX_SEARCH_LENGTH);
+    expect(ids(`${head}${'z'.repeat(12_000)}`)).toEqual(ids(head));
+    const words = Array.from({ length: 3000 }, (_, i) => `gel${i}x`).join(' ');
+    expect(ids(`asics ${words}`)).toEqual(ids(`asics ${words.slice(0, MAX_SEARCH_LENGTH - 6)}`));
   });
 
   it('ranks a word of the name before the same word in a category', () => {

@@ -2,7 +2,14 @@ import MiniSearch, { type Query } from 'minisearch';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { languageTableFn } from '../../app/store/language';
 import { genderName } from '../../app/vocabulary/gender';
-import { foldedTerms, foldedText, searchTerms, swappedNeighbours, TYPO_MIN_LENGTH } from './search-terms';
+import {
+  foldedTerms,
+  foldedText,
+  MAX_SEARCH_LENGTH,
+  searchTerms,
+  swappedNeighbours,
+  TYPO_MIN_LENGTH,
+} from './search-terms';
 
 /** What the index reads of a product: its texts, in the words a French shopper types. */
 interface IndexedProduct {
@@ -77,7 +84,7 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
   index.addAll(products.map(indexedProduct));
   return {
     search(query) {
-      const words = searchTerms(query);
+      const words = searchTerms(query.slice(0, MAX_SEARCH_LENGTH));
       if (words.length === 0) return [];
       // Typos are forgiven only when the words as typed find nothing, so a right word never
       // brings in its near neighbours ("trail" and "trails", "gel" and "gels" stay apart).

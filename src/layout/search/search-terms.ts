@@ -18,6 +18,12 @@ const STOP_WORDS: ReadonlySet<string> = new Set([
   'une',
 ]);
 
+/**
+ * Longer texts are cut to this many characters before they are matched: no product query needs
+ * more, and each letter of a long word is one more typo variant to look for.
+ */
+export const MAX_SEARCH_LENGTH = 100;
+
 /** Words of at least this length forgive one typo. */
 export const TYPO_MIN_LENGTH = 5;
 

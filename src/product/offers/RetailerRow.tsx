@@ -2,6 +2,7 @@ import type { MerchantInfo } from '../../app/backend/merchants-records';
 import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import { formatPrice } from '../../app/vocabulary/french-format';
 import { sortSizes } from '../../app/vocabulary/sizes';
+import { outsideHref } from '../../ui/outside-link';
 import { isOneSizeFamily } from '../sizes/size-runs';
 import { DeliveredPrice } from './DeliveredPrice';
 import { RetailerLogo } from './RetailerLogo';
@@ -51,7 +52,7 @@ export function RetailerRow(props: RetailerRowProps) {
             <a
               key={size}
               className={`retailer-size${size === selectedUserSize ? ' retailer-size--selected' : ''}`}
-              href={offer.url}
+              href={outsideHref(offer.url)}
               target="_blank"
               rel="noopener noreferrer"
               onClick={() => reportSizeLink(product, declination, offer, size)}
