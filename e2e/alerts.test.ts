@@ -22,8 +22,8 @@ const linkIn = (body: string, pattern: RegExp) => {
 };
 
 /**
- * A shoe from the far end of the list, sold by one retailer at least, whose prices the other
- * journeys never read: these move its prices.
+ * A shoe these journeys may move the prices of: one kept out of the index (the journeys that check
+ * every shown product's offers never read it), from the far end of the list, sold by a retailer.
  */
 async function quietProduct(request: APIRequestContext, skip: number): Promise<Product> {
   const list = (await (
@@ -32,10 +32,14 @@ async function quietProduct(request: APIRequestContext, skip: number): Promise<P
     shortURL: string;
   }[];
   let skipped = 0;
-  for (const { shortURL } of list.slice(-80).reverse()) {
-    const product = (await (await request.get(`/api/public/product?shortURL=${shortURL}`)).json()) as Product;
+  for (const { shortURL } of [...list].reverse()) {
+    const product = (await (
+      await request.get(`/api/public/product?shortURL=${shortURL}`)
+    ).json()) as Product & {
+      showProduct: boolean;
+    };
     const best = product.bestDeclinations;
-    if (product.declinations.length !== 1 || !best.active || best.bestRetailer.price < 40) continue;
+    if (product.showProduct || !best.active || best.bestRetailer.price < 40) continue;
     if (skipped++ === skip) return product;
   }
   throw new Error('no quiet seeded shoe');

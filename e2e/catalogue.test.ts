@@ -35,15 +35,15 @@ test.describe('catalogue on a desktop', () => {
     const { page, errors, listRequests, close } = await openListing(browser, DESKTOP);
     await page.goto('/products/shoes?gender=Men&page=1');
     await expect(cards(page)).toHaveCount(15);
-    await expect(page).toHaveTitle('Chaussures au meilleur prix');
+    await expect(page).toHaveTitle('Chaussures homme au meilleur prix');
     const firstPage = await cardTitles(page);
     // The server drew the first view with both lists: the browser does not ask again.
     expect(listRequests).toEqual([]);
 
     const pager = page.getByRole('navigation', { name: 'Pagination' });
-    await pager.getByRole('button', { name: 'Page 2' }).click();
+    await pager.getByRole('link', { name: 'Page 2' }).click();
     await expect(page).toHaveURL(/\?gender=Men&page=2$/);
-    await expect(pager.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
+    await expect(pager.getByRole('link', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => cardTitles(page)).not.toEqual(firstPage);
     const secondPage = await cardTitles(page);
     // Each address shown inside the application asks for its two lists once.
@@ -84,9 +84,12 @@ test.describe('catalogue on a desktop', () => {
     await expect.poll(async () => (await cardTitles(page)).length).toBeLessThan(narrowed.length);
     expect(Math.max(...(await shownPrices(page)))).toBeLessThanOrEqual(max);
 
-    // The reloaded page pushed its address once more: the first step back stays on the same list.
-    await page.goBack();
-    await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
+    // The reload came back by the address without its first page (a 301), which the page gained
+    // again, and pushed its address once more: the first two steps back stay on the same list.
+    for (let step = 0; step < 2; step++) {
+      await page.goBack();
+      await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
+    }
     await page.goBack();
     await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&brand=Asics&page=1');
     await expect(widget(page, 'Tailles').getByRole('button', { name: '42', exact: true })).toHaveAttribute(

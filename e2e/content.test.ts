@@ -15,8 +15,8 @@ test.describe('blog and podcasts', () => {
     await expect(posts).toHaveCount(6);
     expect(await seriousViolations(page)).toEqual([]);
 
-    await main(page).getByRole('button', { name: 'Voir les anciens articles' }).click();
-    await expect(main(page).getByRole('button', { name: 'Voir les anciens articles' })).toHaveCount(0);
+    await main(page).getByRole('link', { name: 'Voir les anciens articles' }).click();
+    await expect(main(page).getByRole('link', { name: 'Voir les anciens articles' })).toHaveCount(0);
     expect(await posts.count()).toBeGreaterThan(6);
 
     const first = posts.first().getByRole('heading').getByRole('link');
@@ -26,8 +26,11 @@ test.describe('blog and podcasts', () => {
     await expect(main(page).getByRole('heading', { level: 1 })).toBeVisible();
     await expect(page).toHaveTitle(/^Corvala \| /);
     expect(title.replace(/\.\.\.$/, '')).not.toBe('');
-    const jsonLd = await page.locator('script[type="application/ld+json"]').last().textContent();
-    expect(JSON.parse(jsonLd ?? '{}')).toMatchObject({ '@type': 'NewsArticle' });
+    const documents = async () =>
+      (await page.locator('script[type="application/ld+json"]').allTextContents()).flatMap((t) =>
+        JSON.parse(t),
+      );
+    await expect.poll(documents).toContainEqual(expect.objectContaining({ '@type': 'NewsArticle' }));
     expect(await seriousViolations(page)).toEqual([]);
 
     const articleUrl = page.url();

@@ -241,7 +241,7 @@ test('the frame, a legal page and the not-found page have no serious accessibili
   await context.close();
 });
 
-test('the index page, the manifest and the crawler rules', async ({ page, request }) => {
+test('the index page, the manifest and the crawler rules', async ({ page, request, baseURL }) => {
   const response = await page.goto('/mentions-legales');
   const csp = response?.headers()['content-security-policy'] ?? '';
   const scriptSrc = csp.split(';').find((d) => d.trim().startsWith('script-src')) ?? '';
@@ -271,6 +271,8 @@ test('the index page, the manifest and the crawler rules', async ({ page, reques
     theme_color: '#000000',
     background_color: '#ffffff',
   });
-  expect((await (await request.get('/robots.txt')).text()).trim()).toBe('User-agent: *\nDisallow:');
+  expect((await (await request.get('/robots.txt')).text()).trim()).toBe(
+    `User-agent: *\nDisallow:\n\nSitemap: ${baseURL}/sitemap.xml`,
+  );
   expect((await request.get('/favicon.ico')).ok()).toBe(true);
 });

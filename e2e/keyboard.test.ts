@@ -86,7 +86,7 @@ for (const [width, device] of [
 
       await page.goto('/products/shoes?page=1');
       await expect(main.getByRole('heading', { level: 1 })).toBeVisible();
-      await tabUntil(page, main.getByRole('button', { name: 'Page 2' }));
+      await tabUntil(page, main.getByRole('link', { name: 'Page 2' }));
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/page=2/);
       // The page button now points elsewhere: the focus goes to the results' heading.

@@ -53,7 +53,8 @@ async function addresses(request: APIRequestContext): Promise<string[]> {
   const posts = await (await request.get('/wp-json/wp/v2/posts?per_page=1')).json();
   return [
     '/',
-    '/products/shoes?page=1',
+    '/products/shoes?page=2',
+    '/products/shoes?gender=Women&brand=Asics',
     `/product/${products[0].shortURL}`,
     `/post/${posts[0].slug}`,
     '/mentions-legales',
@@ -66,7 +67,8 @@ test('the checker finds no error in the index page, nor in the pages as served a
 }) => {
   test.setTimeout(60_000);
   const documents: Record<string, string> = {
-    'index page': await (await request.get('/index.html')).text(),
+    // The bare index page, as the offline worker fetches it (a visitor is sent to "/").
+    'index page': await (await request.get('/index.html', { headers: { 'Sec-Fetch-Dest': 'empty' } })).text(),
   };
   for (const address of await addresses(request)) {
     documents[`${address} as served`] = await (await request.get(address)).text();

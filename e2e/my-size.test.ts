@@ -60,7 +60,7 @@ test('a runner sets 42 once and shops in 42: chip, prices, sorting, product page
   const first = await cardPrices(page);
   expect(first).toHaveLength(15);
   const firstProduct = (await cards(page).first().getByRole('heading').textContent()) ?? '';
-  await page.getByRole('navigation', { name: 'Pagination' }).getByRole('button', { name: 'Page 2' }).click();
+  await page.getByRole('navigation', { name: 'Pagination' }).getByRole('link', { name: 'Page 2' }).click();
   await expect(page).toHaveURL(/\?size=42&page=2&sort=price-asc$/);
   await expect
     .poll(async () => (await cards(page).first().getByRole('heading').textContent()) !== firstProduct)

@@ -25,6 +25,9 @@ test.beforeEach(({ page }) => gotoTakenOver(page));
 const desktopMenu = (page: Page) => page.getByRole('navigation', { name: 'Menu principal' });
 const phoneMenu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
+// A control drawn by the server does nothing until React has the page: each goto waits for that.
+test.beforeEach(({ page }) => gotoTakenOver(page));
+
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 

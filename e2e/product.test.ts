@@ -168,9 +168,11 @@ test('a product page has no serious accessibility fault and a valid Product reco
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(page.getByRole('tab', { name: /^Avis \(\d+\)$/ })).toBeVisible();
 
-  const record = JSON.parse(
-    (await page.locator('script[type="application/ld+json"]').textContent()) ?? '{}',
-  ) as Record<string, unknown>;
+  // The Product record, with the trail's BreadcrumbList beside it.
+  const documents = [
+    JSON.parse((await page.locator('script[type="application/ld+json"]').textContent()) ?? '{}'),
+  ].flat();
+  const record = (documents.find((d) => d['@type'] === 'Product') ?? {}) as Record<string, unknown>;
   expect(record['@context']).toBe('https://schema.org/');
   expect(record['@type']).toBe('Product');
   expect(typeof record.name).toBe('string');

@@ -11,7 +11,8 @@ const priceText = (price: number) =>
   );
 
 function jsonLdOf(html: string): unknown[] {
-  return [...html.matchAll(/<script type="application\/ld\+json">([\s\S]*?)<\/script>/g)].map(
+  // A script holds one document or several.
+  return [...html.matchAll(/<script type="application\/ld\+json">([\s\S]*?)<\/script>/g)].flatMap(
     (m) => JSON.parse(m[1] ?? 'null') as unknown,
   );
 }

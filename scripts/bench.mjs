@@ -70,3 +70,11 @@ if (existsSync(catalogueBench)) {
   const run = spawnSync('npx', ['tsx', catalogueBench], { stdio: 'inherit' });
   if (run.status !== 0) process.exitCode = 1;
 }
+
+// Sitemaps of a catalogue ten times the seeded one (TypeScript, run by tsx).
+const sitemapBench = path.resolve(import.meta.dirname, '../server/seo/sitemap-bench.ts');
+if (existsSync(sitemapBench)) {
+  const { spawnSync } = await import('node:child_process');
+  const run = spawnSync('npx', ['tsx', sitemapBench], { stdio: 'inherit' });
+  if (run.status !== 0) process.exitCode = 1;
+}

@@ -25,6 +25,7 @@ import { limitStore } from './limits/limit-store';
 import { LoginGuard } from './limits/login-guard';
 import { tooMany } from './limits/too-many';
 import { outboxRoutes } from './mail/outbox-page';
+import { sitemapRoutes } from './seo/sitemap-routes';
 import { conversionsRoutes } from './standins/conversions';
 import { geoRoutes } from './standins/geo';
 import { imageRoutes } from './standins/images';
@@ -64,6 +65,7 @@ export function createApp(config: ServerConfig, db: Db, limits = limitStore(db, 
   app.route('/', conversionsRoutes(db, config, context.writes));
   app.route('/', imageRoutes(db));
   app.route('/', supportChatRoutes());
+  app.route('/', sitemapRoutes(context));
   if (config.devOutbox) app.route('/', outboxRoutes(db));
   if (config.testMode) app.route('/', priceMoveRoutes(context));
 

@@ -8,12 +8,15 @@ import { BackendError } from './app/backend/backend-error';
 import { setAmbientRequest } from './app/backend/http';
 import { consentMarkStands } from './app/consent/consent-mark';
 import { setServerUserAgent } from './app/device';
-import type { PageSeed } from './app/page-data/data-request';
+import type { DataRequest, PageSeed } from './app/page-data/data-request';
 import { PAGES } from './app/pages';
 import { RootView } from './app/RootView';
 import { matchRoute, type PageKey } from './app/route-table';
 import { applySettings } from './app/settings';
+import { languageTableFn } from './app/store/language';
 import { createAppStore } from './app/store/store';
+import type { PageView } from './layout/page-definition';
+import { browserPageHead } from './server-render/browser-page-head';
 import { extractHead } from './server-render/extract-head';
 import { drawingKey, PageMemo, pageDataJson } from './server-render/page-memo';
 import type { RenderRequest, RenderResult } from './server-render/render-contract';
@@ -43,6 +46,13 @@ function browser(reason: string, status = 200): RenderResult {
   return { kind: 'browser', status, reason };
 }
 
+/** A page the browser draws that search engines never hold: with its own title and "noindex". */
+async function browserUnindexed(page: PageKey, reason: string, status = 200): Promise<RenderResult> {
+  return { kind: 'browser', status, reason, head: browserPageHead(await PAGES[page].load()) };
+}
+
+const notFoundPage = (reason: string) => browserUnindexed('notFound', reason, 404);
+
 /** Every request of the page, within the time limit; the answers by key, or why the page can't use them. */
 async function loadAnswers(
   page: PageKey,
@@ -60,7 +70,7 @@ async function loadAnswers(
     );
   } catch (error) {
     const notFound = requests.some((r) => r.decidesNotFound && !answers.has(r.key));
-    if (notFound && error instanceof BackendError && error.status === 404) return browser('not found', 404);
+    if (notFound && error instanceof BackendError && error.status === 404) return notFoundPage('not found');
     return browser(`backend: ${error instanceof Error ? error.message : String(error)}`);
   }
   return answers;
@@ -105,9 +115,12 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
   const address = new URL(request.url, 'http://page.invalid');
   const { pathname, search } = address;
   const page = matchRoute(pathname, WEB_WITHOUT_LOGIN).page;
-  // The login record lives in the browser: what depends on it is drawn there.
-  if (page !== matchRoute(pathname, WEB_WITH_LOGIN).page) return browser('depends on the login');
-  if (BROWSER_ONLY.has(page)) return browser('acts when shown');
+  // The login record lives in the browser: what depends on it is drawn there (titled as the page a
+  // visitor without a login sees, unless that is "not found").
+  const withLogin = matchRoute(pathname, WEB_WITH_LOGIN).page;
+  if (page !== withLogin)
+    return browserUnindexed(page === 'notFound' ? withLogin : page, 'depends on the login');
+  if (BROWSER_ONLY.has(page)) return browserUnindexed(page, 'acts when shown');
   const status = page === 'notFound' ? 404 : 200;
 
   const signal = AbortSignal.timeout(request.timeoutMs);
@@ -120,6 +133,22 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
   return scope.run(context, async () => {
     const answers = await loadAnswers(page, pathname, search);
     if (!(answers instanceof Map)) return answers;
+    const { missing, dataAfter } = await PAGES[page].load();
+    const view: PageView = {
+      address: { pathname, search },
+      answer: <T,>({ key }: DataRequest<T>) => answers.get(key) as T | undefined,
+      labels: languageTableFn,
+    };
+    if (missing?.(view)) return notFoundPage('unknown address');
+    // What the first answers lead to; one that fails or is late is left for the browser to ask.
+    await Promise.all(
+      (dataAfter?.(view) ?? []).map((request) =>
+        request.load().then(
+          (answer) => answers.set(request.key, answer),
+          () => undefined,
+        ),
+      ),
+    );
     // Asked on the page itself, the question is drawn with the first paint rather than after hydration.
     const consentAsked = !consentMarkStands(request.consentMark);
     const dataJson = pageDataJson(page, answers, consentAsked);

@@ -199,6 +199,11 @@ export class CatalogueStore {
       .map((e) => e.summary);
   }
 
+  /** Every product, shown or not. */
+  details(): ProductDetail[] {
+    return this.entries.map((e) => e.detail);
+  }
+
   shortProducts(): ShortProduct[] {
     return this.entries.map((e) => e.short);
   }

@@ -10,9 +10,11 @@ import { chooseEncoding, compress, joined, PackedPages } from './compression';
 import { FAULT_COOKIE } from './faults';
 import { type PageTemplate, pageTemplate, pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
+import { movedPageAddress } from './page-address';
 import { pageContentSecurityPolicy } from './page-policy';
 import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
+const INDEX_TITLE = /<title\b[^>]*>[^<]*<\/title>/;
 /** Longer page addresses are not drawn on the server: the browser draws them, as it draws any page. */
 const MAX_DRAWN_ADDRESS = 2000;
 
@@ -31,6 +33,11 @@ interface IndexPage {
   /** The page as it is and packed, once per build: it changes with nothing else. */
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
 }
+
+const search = (c: Context): string => {
+  const at = c.req.url.indexOf('?');
+  return at < 0 ? '' : c.req.url.slice(at);
+};
 
 function decodedPath(raw: string): string {
   try {
@@ -122,6 +129,8 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
           pieces: pageWithFirstView(page.template, view, page.pageChunks(view.pageModule)),
           status: view.status,
         };
+      // The index page as it is, for the browser to draw, under the head the entry gave it.
+      if (view.head) return { pieces: [page.html.replace(INDEX_TITLE, view.head)], status: view.status };
       return { status: view.status };
     } catch (error) {
       console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);
@@ -151,6 +160,11 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
       const res = await files(c, next);
       return res ?? c.text('Not found', 404);
     }
+    // The offline worker fetches the bare index page for itself; a visitor or crawler is sent home.
+    const fetchedByScript = c.req.header('Sec-Fetch-Dest') === 'empty';
+    const moved =
+      c.req.path === '/index.html' && fetchedByScript ? undefined : movedPageAddress(c.req.path, search(c));
+    if (moved) return c.redirect(moved, 301);
     const page = indexPage();
     // The offline worker's copy is the bare index page: the browser draws whatever address it stands in for.
     const { pieces, status } = c.req.path === '/index.html' ? { status: 200 } : await firstView(c, page);

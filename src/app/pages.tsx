@@ -58,8 +58,8 @@ function page<M extends object>(
 }
 
 /** The shell's own views, already loaded. */
-function builtIn(Component: ComponentType): PageEntry {
-  const definition = { Component };
+function builtIn(Component: ComponentType, head?: PageDefinition['head']): PageEntry {
+  const definition: PageDefinition = head ? { Component, head } : { Component };
   return { Component: framed(definition), load: () => Promise.resolve(definition) };
 }
 
@@ -229,5 +229,5 @@ export const PAGES: Record<PageKey, PageEntry> = {
     () => import('../content/not-found/NotFoundPage'),
     (m) => m.notFoundPage,
   ),
-  logout: builtIn(LogoutView),
+  logout: builtIn(LogoutView, () => ({ title: 'Déconnexion', robots: 'noindex, nofollow' })),
 };

@@ -62,6 +62,12 @@ const CASES: [string, PageKey, PageKey][] = [
   ['/404-not-found', 'notFound', 'notFound'],
   ['/activate-user/', 'activation', 'activation'],
   ['/x/athletisme', 'notFound', 'notFound'],
+  // Fixed pages serve no sub-path; the partner clubs have addresses of their own.
+  ['/blog/2', 'notFound', 'notFound'],
+  ['/podcasts/episode', 'notFound', 'notFound'],
+  ['/mentions-legales/x', 'notFound', 'notFound'],
+  ['/clubs/ac-paris-est', 'clubs', 'clubs'],
+  ['/clubs/club-inconnu', 'notFound', 'notFound'],
 ];
 
 describe('matchRoute', () => {

@@ -54,6 +54,9 @@ export interface RouteConditions {
   inPhoneApp: boolean;
 }
 
+/** Partner clubs' own addresses, shown by the clubs page. */
+export const CLUB_PATHS = ['/clubs/ac-paris-est', '/clubs/lyon-running-team', '/clubs/entente-trail-nantes'];
+
 export const ROUTE_TABLE: readonly Route[] = [
   // The web's door is open: only the phone application greets a visitor without a login by its login screen.
   { path: '/', exact: true, whenToken: false, inPhoneApp: true, page: 'phoneLoginLanding' },
@@ -61,29 +64,31 @@ export const ROUTE_TABLE: readonly Route[] = [
   { path: '/athletisme', exact: true, page: 'athletisme' },
   { path: '/running', exact: true, page: 'running' },
   { path: '/trail', exact: true, page: 'trail' },
-  { path: '/selvo-run-club', exact: false, page: 'runClub' },
-  { path: '/clubs', exact: false, page: 'clubs' },
-  { path: '/comment-ca-marche', exact: false, page: 'howItWorks' },
-  { path: '/qui-sont-nos-partenaires', exact: false, page: 'partners' },
+  { path: '/selvo-run-club', exact: true, page: 'runClub' },
+  { path: '/clubs', exact: true, page: 'clubs' },
+  // The partner clubs with a page of their own; any other club is unknown.
+  ...CLUB_PATHS.map((path): Route => ({ path, exact: true, page: 'clubs' })),
+  { path: '/comment-ca-marche', exact: true, page: 'howItWorks' },
+  { path: '/qui-sont-nos-partenaires', exact: true, page: 'partners' },
   { path: '/products', exact: false, page: 'listing' },
   { path: '/products-researched', exact: false, page: 'searchResults' },
-  { path: '/favoris', exact: false, page: 'favourites' },
+  { path: '/favoris', exact: true, page: 'favourites' },
   { path: '/product', exact: false, withId: true, page: 'product' },
-  { path: '/blog', exact: false, page: 'blogList' },
+  { path: '/blog', exact: true, page: 'blogList' },
   { path: '/post', exact: false, withId: true, page: 'article' },
-  { path: '/podcasts', exact: false, page: 'podcasts' },
-  { path: '/about', exact: false, page: 'about' },
-  { path: '/conditions-generales-utilisation', exact: false, page: 'termsOfUse' },
-  { path: '/conditions-generales-ventes', exact: false, page: 'termsOfSale' },
-  { path: '/paiement-securise', exact: false, page: 'securePayment' },
-  { path: '/mentions-legales', exact: false, page: 'legalNotice' },
-  { path: '/politique-protection-donnees', exact: false, page: 'dataProtection' },
-  { path: '/accessibilite', exact: false, page: 'accessibility' },
+  { path: '/podcasts', exact: true, page: 'podcasts' },
+  { path: '/about', exact: true, page: 'about' },
+  { path: '/conditions-generales-utilisation', exact: true, page: 'termsOfUse' },
+  { path: '/conditions-generales-ventes', exact: true, page: 'termsOfSale' },
+  { path: '/paiement-securise', exact: true, page: 'securePayment' },
+  { path: '/mentions-legales', exact: true, page: 'legalNotice' },
+  { path: '/politique-protection-donnees', exact: true, page: 'dataProtection' },
+  { path: '/accessibilite', exact: true, page: 'accessibility' },
   { path: '/logout', exact: false, page: 'logout' },
   { path: '/renew-password', exact: false, page: 'renewPassword' },
   { path: '/my-account', exact: false, whenToken: true, page: 'profile' },
   // With or without a login: a mailed link confirms or ends an alert from here.
-  { path: '/mes-alertes', exact: false, page: 'myAlerts' },
+  { path: '/mes-alertes', exact: true, page: 'myAlerts' },
   { path: '/login-register', exact: false, whenToken: false, page: 'loginRegister' },
   { path: '/sign-up', exact: false, whenToken: false, page: 'signUp' },
   { path: '/games', exact: false, whenToken: true, page: 'games' },

@@ -3,12 +3,21 @@ import { useLocation } from 'react-router';
 import type { DataRequest } from '../app/page-data/data-request';
 import { PageAnswers, PageAnswersContext } from '../app/page-data/page-answers';
 import { usePageSeed } from '../app/page-data/seed';
+import { settings } from '../app/settings';
 import { useLanguageTable } from '../app/store/hooks';
+import { breadcrumbList } from './breadcrumb-structured-data';
 import { type Crumb, CrumbsContext } from './breadcrumbs';
-import { PageHead } from './PageHead';
+import { jsonLdDocuments } from './JsonLd';
+import { PageHead, type PageHeadProps } from './PageHead';
 import type { PageDefinition, PageView } from './page-definition';
 
 const NO_CRUMBS: Crumb[] = [];
+
+/** The trail a page shows goes with its structured data, unless search engines leave the page alone. */
+function withTrail(head: PageHeadProps | undefined, crumbs: Crumb[]): PageHeadProps | undefined {
+  if (!head || crumbs.length === 0 || head.robots === 'noindex, nofollow') return head;
+  return { ...head, jsonLd: [...jsonLdDocuments(head.jsonLd), breadcrumbList(crumbs, settings.appBaseUrl)] };
+}
 
 /**
  * Draws a page with the head and trail its definition declares. Until the page has taken the
@@ -29,9 +38,9 @@ export function PageFrame({ page, children }: { page: PageDefinition; children: 
     answer: <T,>({ key }: DataRequest<T>) =>
       (answers.has(key) ? answers.get(key) : seed.get(key)) as T | undefined,
   };
-  const head = page.head?.(view);
   const crumbsKey = JSON.stringify(page.crumbs?.(view) ?? NO_CRUMBS);
   const crumbs = useMemo(() => JSON.parse(crumbsKey) as Crumb[], [crumbsKey]);
+  const head = withTrail(page.head?.(view), crumbs);
 
   return (
     <PageAnswersContext.Provider value={answers}>

@@ -1,35 +1,31 @@
 import { renderToString } from 'react-dom/server';
 import { StaticRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { canonicalAddress, PageHead } from './PageHead';
-
-describe('canonicalAddress', () => {
-  it.each([
-    ['https://corvala.fr/products/shoes?page=2', 'https://corvala.fr/products/shoes?page=2'],
-    ['https://corvala.fr/p/1?utm_source=mail&color=bleu&gclid=x', 'https://corvala.fr/p/1?color=bleu'],
-    ['https://corvala.fr/p/1?utm_campaign=noel', 'https://corvala.fr/p/1'],
-    ['https://corvala.fr/p/1?fbclid=a&msclkid=b', 'https://corvala.fr/p/1'],
-    ['https://corvala.fr/s?q=nike%20air&utm_x', 'https://corvala.fr/s?q=nike%20air'],
-    ['https://corvala.fr/s?q=%E0', 'https://corvala.fr/s?q=%E0'],
-  ])('%s → %s', (url, expected) => {
-    expect(canonicalAddress(url)).toBe(expected);
-  });
-});
+import { PageHead, type PageHeadProps } from './PageHead';
 
 describe('PageHead', () => {
-  const draw = (robots: 'index, follow' | 'noindex, nofollow') =>
+  const draw = (props: Partial<PageHeadProps>) =>
     renderToString(
-      <StaticRouter location="/products/shoes?page=2&utm_source=x">
-        <PageHead title="Chaussures" robots={robots} />
+      <StaticRouter location="/product/x?foo=bar&utm_source=x">
+        <PageHead title="Chaussures" {...props} />
       </StaticRouter>,
     );
+  const canonicalOf = (html: string) => /<link rel="canonical" href="([^"]*)"/.exec(html)?.[1];
 
-  it('names the canonical address of a page open to indexing', () => {
-    expect(draw('index, follow')).toMatch(/<link rel="canonical" href="[^"]*\/products\/shoes\?page=2"\/>/);
-  });
-
-  it('names none for a page kept out of the index', () => {
-    expect(draw('noindex, nofollow')).not.toContain('canonical');
+  it.each([
+    ['open to indexing by default, its path alone', {}, 'index, follow', '/product/x'],
+    [
+      'a canonical of its own',
+      { canonical: '/products/shoes?page=2' },
+      'index, follow',
+      '/products/shoes?page=2',
+    ],
+    ['followed but not indexed', { robots: 'noindex, follow', canonical: '/b' }, 'noindex, follow', '/b'],
+    ['kept out: no canonical', { robots: 'noindex, nofollow' }, 'noindex, nofollow', undefined],
+  ] as const)('%s', (_, props, robots, canonical) => {
+    const html = draw(props);
+    expect(html).toContain(`<meta name="robots" content="${robots}"/>`);
+    expect(canonicalOf(html)?.replace(/^https?:\/\/[^/]+/, '')).toBe(canonical);
   });
 });
 

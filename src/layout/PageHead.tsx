@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { settings } from '../app/settings';
+import { JsonLd, jsonLdDocuments } from './JsonLd';
 
 /** A further meta element, by property (Open Graph's form) or by name. */
 export type MetaTag = { property: string; content: string } | { name: string; content: string };
@@ -11,39 +12,23 @@ export interface PageHeadProps {
   /** Full address of the page, query string included. Defaults to the current address. */
   url?: string;
   ogTitle?: string;
+  /** "website" unless said otherwise. */
   ogType?: 'website' | 'article' | 'product';
+  /** "Corvala" unless said otherwise. */
   ogSiteName?: string;
   ogDescription?: string;
   ogImage?: string;
-  robots?: 'index, follow' | 'noindex, nofollow';
+  /** Open to indexing unless said otherwise. */
+  robots?: 'index, follow' | 'noindex, follow' | 'noindex, nofollow';
+  /**
+   * The one address (path and query) of what the page shows; the path alone by default, since no
+   * query parameter changes what a page shows unless the page says so. None for "noindex, nofollow".
+   */
+  canonical?: string;
   /** JSON-LD document(s) written into the head while the page is shown. */
   jsonLd?: object | object[];
   /** Meta elements of the page's own, written after the common ones. */
   meta?: readonly MetaTag[];
-}
-
-/** Campaign and click tags name no other page: the canonical address leaves them out. */
-const TRACKING_PARAMETER = /^(?:utm_.+|gclid|fbclid|msclkid)$/;
-
-export function canonicalAddress(url: string): string {
-  const queryAt = url.indexOf('?');
-  if (queryAt < 0) return url;
-  const kept = url
-    .slice(queryAt + 1)
-    .split('&')
-    .filter((pair) => pair !== '' && !TRACKING_PARAMETER.test(pair.split('=', 1)[0] ?? ''));
-  return kept.length > 0 ? `${url.slice(0, queryAt)}?${kept.join('&')}` : url.slice(0, queryAt);
-}
-
-/** JSON text that can't end its script element early. */
-const scriptSafe = (text: string) =>
-  text.replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
-
-/** Structured data stays with the page's markup, so the server's HTML carries it too. */
-function JsonLd({ documents }: { documents: object[] }) {
-  const text = scriptSafe(JSON.stringify(documents.length === 1 ? documents[0] : documents));
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: JSON of our own records, escaped for a script element
-  return <script type="application/ld+json" dangerouslySetInnerHTML={{ __html: text }} />;
 }
 
 /** Head elements of a page, drawn by its frame; they apply while the page is shown (React hoists them into <head>). */
@@ -53,24 +38,28 @@ export function PageHead(props: PageHeadProps) {
   useEffect(() => {
     if (document.head.querySelectorAll('title').length > 1)
       document.querySelector('title[data-index-title]')?.remove();
+    // The server's head for a page it left to the browser: this page's own stands in for it.
+    for (const meta of document.head.querySelectorAll('meta[data-index-head]')) meta.remove();
   }, []);
   // From the settings rather than the window, so the server writes the same address.
   const url = props.url ?? `${settings.appBaseUrl}${location.pathname}${location.search}`;
-  const jsonLd =
-    props.jsonLd === undefined ? [] : Array.isArray(props.jsonLd) ? props.jsonLd : [props.jsonLd];
+  const jsonLd = jsonLdDocuments(props.jsonLd);
+  const robots = props.robots ?? 'index, follow';
   return (
     <>
       <title>{props.title}</title>
       {props.description !== undefined && <meta name="description" content={props.description} />}
       <meta property="og:url" content={url} />
       {props.ogTitle !== undefined && <meta property="og:title" content={props.ogTitle} />}
-      {props.ogType !== undefined && <meta property="og:type" content={props.ogType} />}
+      <meta property="og:type" content={props.ogType ?? 'website'} />
       <meta property="og:locale" content="fr_FR" />
-      {props.ogSiteName !== undefined && <meta property="og:site_name" content={props.ogSiteName} />}
+      <meta property="og:site_name" content={props.ogSiteName ?? 'Corvala'} />
       {props.ogDescription !== undefined && <meta property="og:description" content={props.ogDescription} />}
       {props.ogImage !== undefined && <meta property="og:image" content={props.ogImage} />}
-      {props.robots !== undefined && <meta name="robots" content={props.robots} />}
-      {props.robots === 'index, follow' && <link rel="canonical" href={canonicalAddress(url)} />}
+      <meta name="robots" content={robots} />
+      {robots !== 'noindex, nofollow' && (
+        <link rel="canonical" href={`${settings.appBaseUrl}${props.canonical ?? location.pathname}`} />
+      )}
       {props.meta?.map((tag) =>
         'property' in tag ? (
           <meta key={`property ${tag.property}`} property={tag.property} content={tag.content} />

@@ -21,6 +21,10 @@ export interface PageDefinition {
   data?: PageData;
   head?: (view: PageView) => PageHeadProps;
   crumbs?: (view: PageView) => Crumb[];
+  /** Requests that the first answers lead to, loaded by the server too when they come in time. */
+  dataAfter?: (view: PageView) => DataRequest<unknown>[];
+  /** The address names nothing the page knows of (once its answers are in): it answers "not found". */
+  missing?: (view: PageView) => boolean;
 }
 
 /** The usual trail: "Accueil", then the page itself under its label. */

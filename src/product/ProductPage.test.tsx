@@ -64,7 +64,7 @@ describe('ProductPage', () => {
         productName: 'Zoom Fly',
       }),
     );
-    expect(document.title).toBe('Zoom Fly au meilleur prix !');
+    expect(document.title).toBe('Zoom Fly Homme au meilleur prix !');
     expect(structuredData()).toMatchObject({ '@type': 'Product', sku: 'REF-BLUE' });
     expect(net.unexpected).toEqual([]);
   });

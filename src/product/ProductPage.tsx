@@ -7,7 +7,7 @@ import { sizeKindOf } from '../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../layout/BreadcrumbBar';
 import { PageLayout } from '../layout/PageLayout';
 import type { PageDefinition } from '../layout/page-definition';
-import { productHead, productTrail } from './head/product-head';
+import { productHead, productRequestsAfter, productTrail } from './head/product-head';
 import { usePriceHistory } from './history/usePriceHistory';
 import { otherRetailers } from './offers/other-retailers';
 import { priceFigures } from './offers/price-figures';
@@ -96,6 +96,7 @@ export function ProductPage() {
 export const productPage: PageDefinition = {
   Component: ProductPage,
   data: productPageData,
+  dataAfter: productRequestsAfter,
   head: productHead,
   crumbs: productTrail,
 };

@@ -74,7 +74,7 @@ describe('ProductPage offers', () => {
     expect(sizeLink).toHaveClass('retailer-size--selected');
     expect(sizeLink).toHaveAttribute('href', 'https://www.alltricks.fr/F-1-zoom?effi_id=c');
     expect(sizeLink).toHaveAttribute('target', '_blank');
-    expect(sizeLink).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(sizeLink).toHaveAttribute('rel', 'sponsored noopener noreferrer');
   });
 
   it('the buy button opens the redirection page and reports the click in order', async () => {

@@ -41,7 +41,10 @@ export type RenderResult =
       /** The page's module, as the build manifest names it. */
       pageModule?: string;
     }
-  /** The browser draws the page itself: the index page is sent, with this status. */
-  | { kind: 'browser'; status: number; reason: string };
+  /**
+   * The browser draws the page itself: the index page is sent, with this status, and with this head
+   * in place of its default title when the page is known never to be indexed.
+   */
+  | { kind: 'browser'; status: number; reason: string; head?: string };
 
 export type RenderPage = (request: RenderRequest) => Promise<RenderResult>;

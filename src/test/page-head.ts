@@ -5,8 +5,17 @@ export function headMeta(key: string): string | null | undefined {
     ?.getAttribute('content');
 }
 
-/** The page's JSON-LD block, parsed. */
-export function structuredData(): Record<string, unknown> | undefined {
-  const text = document.querySelector('script[type="application/ld+json"]')?.textContent;
-  return text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
+type JsonLd = Record<string, unknown>;
+
+/** Every JSON-LD document of the page, parsed. */
+export function structuredDocuments(): JsonLd[] {
+  return [...document.querySelectorAll('script[type="application/ld+json"]')].flatMap((script) => {
+    const parsed = JSON.parse(script.textContent ?? 'null') as JsonLd | JsonLd[] | null;
+    return parsed === null ? [] : Array.isArray(parsed) ? parsed : [parsed];
+  });
+}
+
+/** The page's own JSON-LD document (the trail's aside), parsed. */
+export function structuredData(): JsonLd | undefined {
+  return structuredDocuments().find((d) => d['@type'] !== 'BreadcrumbList');
 }

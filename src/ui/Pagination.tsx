@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { paginationItems } from './pagination-pages';
 import './Pagination.css';
+import { opensElsewhere } from './opens-elsewhere';
 
 interface PaginationProps {
   pageCount: number;
@@ -8,26 +10,64 @@ interface PaginationProps {
   onChange: (index: number) => void;
   /** How many page numbers stand around the current one. */
   around?: number;
+  /** The address of a page: the controls are links a crawler follows, still handled here when clicked. */
+  hrefOf?: (index: number) => string;
+}
+
+interface ControlProps {
+  index: number;
+  label: string;
+  disabled?: boolean;
+  current?: boolean;
+  go: (index: number) => void;
+  hrefOf: PaginationProps['hrefOf'];
+  children: ReactNode;
+}
+
+function Control({ index, label, disabled, current, go, hrefOf, children }: ControlProps) {
+  const ariaCurrent = current ? 'page' : undefined;
+  if (hrefOf && !disabled)
+    return (
+      <a
+        href={hrefOf(index)}
+        aria-label={label}
+        aria-current={ariaCurrent}
+        onClick={(e) => {
+          if (opensElsewhere(e)) return;
+          e.preventDefault();
+          go(index);
+        }}
+      >
+        {children}
+      </a>
+    );
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-current={ariaCurrent}
+      disabled={disabled}
+      onClick={() => go(index)}
+    >
+      {children}
+    </button>
+  );
 }
 
 /** "«", page numbers with "..." for skipped pages, "»". */
-export function Pagination({ pageCount, current, onChange, around = 5 }: PaginationProps) {
+export function Pagination({ pageCount, current, onChange, around = 5, hrefOf }: PaginationProps) {
   if (pageCount <= 0) return null;
   const go = (index: number) => {
     if (index >= 0 && index < pageCount && index !== current) onChange(index);
   };
+  const shared = { go, hrefOf };
   return (
     <nav className="pagination" aria-label="Pagination">
       <ul>
         <li>
-          <button
-            type="button"
-            aria-label="Page précédente"
-            disabled={current <= 0}
-            onClick={() => go(current - 1)}
-          >
+          <Control index={current - 1} label="Page précédente" disabled={current <= 0} {...shared}>
             «
-          </button>
+          </Control>
         </li>
         {paginationItems(pageCount, current, around).map((item) =>
           item.kind === 'gap' ? (
@@ -36,26 +76,21 @@ export function Pagination({ pageCount, current, onChange, around = 5 }: Paginat
             </li>
           ) : (
             <li key={item.index}>
-              <button
-                type="button"
-                aria-label={`Page ${item.index + 1}`}
-                aria-current={item.index === current ? 'page' : undefined}
-                onClick={() => go(item.index)}
+              <Control
+                index={item.index}
+                label={`Page ${item.index + 1}`}
+                current={item.index === current}
+                {...shared}
               >
                 {item.index + 1}
-              </button>
+              </Control>
             </li>
           ),
         )}
         <li>
-          <button
-            type="button"
-            aria-label="Page suivante"
-            disabled={current >= pageCount - 1}
-            onClick={() => go(current + 1)}
-          >
+          <Control index={current + 1} label="Page suivante" disabled={current >= pageCount - 1} {...shared}>
             »
-          </button>
+          </Control>
         </li>
       </ul>
     </nav>

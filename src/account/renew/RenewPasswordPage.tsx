@@ -55,6 +55,10 @@ export function RenewPasswordPage() {
 
 export const renewPasswordPage: PageDefinition = {
   Component: RenewPasswordPage,
-  head: () => ({ title: 'Connexion', description: 'Page de connexion.', robots: 'noindex, nofollow' }),
+  head: () => ({
+    title: 'Mot de passe oublié',
+    description: 'Recevez un nouveau mot de passe par e-mail.',
+    robots: 'noindex, nofollow',
+  }),
   crumbs: trailFromHome('Renouvellement de mot de passe'),
 };

@@ -145,4 +145,5 @@ export function SignUpPage() {
 
 export const signUpPage: PageDefinition = {
   Component: SignUpPage,
+  head: () => ({ title: 'Inscription', robots: 'noindex, nofollow' }),
 };

@@ -4,7 +4,8 @@ import { decodeAnswer } from './decode';
 import { send } from './http';
 import { verbatim } from './query-string';
 
-export type PostQuery = { per_page: number } | { slug: string };
+/** `page` counts from 1, `per_page` posts each. */
+export type PostQuery = { per_page: number; page?: number } | { slug: string };
 
 /** GET blogBaseUrl + /wp-json/wp/v2/posts with the embedded records (the picture). */
 export async function fetchPosts(query: PostQuery): Promise<BlogPost[]> {

@@ -60,6 +60,8 @@ export interface ProductDetail {
   /** In stock. */
   active: boolean;
   price: number;
+  /** False: kept off the lists and out of search engines. */
+  showProduct?: boolean;
   /** Slugs of blog articles about the product. */
   posts?: string[];
   updatedDate?: string;
@@ -124,6 +126,7 @@ export const productDetail: z.ZodMiniType<ProductDetail> = z.looseObject({
   active: flag,
   price: numberOrZero,
   posts: orElse(textList, []),
+  showProduct: optional(z.boolean()),
   updatedDate: textOrEmpty,
   declinations: z.array(declination),
   bestDeclinations: declination,

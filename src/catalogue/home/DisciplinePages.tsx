@@ -42,7 +42,11 @@ export function TrailPage() {
 const disciplinePage = (Component: ComponentType, name: string, shopType: string): PageDefinition => ({
   Component,
   data: showcasePageData(shopType, shopType),
-  head: showcaseHead(`Corvala - ${name}`, `Corvala - ${name}`),
+  head: showcaseHead(
+    `Corvala - ${name}`,
+    `Corvala - ${name}`,
+    `${name} : chaussures, vêtements et accessoires comparés chez nos marchands partenaires pour trouver le meilleur prix sur Corvala.`,
+  ),
 });
 
 export const athletismePage = disciplinePage(AthletismePage, 'Athlétisme', 'athletisme');

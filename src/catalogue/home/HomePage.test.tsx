@@ -152,7 +152,7 @@ describe('home page', () => {
     expect(pixelPageView).toHaveBeenCalledTimes(1);
   });
 
-  it('writes the head: title, sharing data and the organisation', async () => {
+  it('writes the head: title, sharing data, the site and the organisation with its social profiles', async () => {
     fakeFetch(routes());
     renderPage(homePage, { address: '/' });
     await screen.findByText('Produit a');
@@ -160,13 +160,17 @@ describe('home page', () => {
     expect(document.head.querySelector('meta[property="og:title"]')).toHaveAttribute('content', 'Corvala');
     expect(document.head.querySelector('meta[name="robots"]')).toHaveAttribute('content', 'index, follow');
     const ld = JSON.parse(document.querySelector('script[type="application/ld+json"]')?.textContent ?? '');
-    expect(ld).toEqual({
-      '@context': 'https://schema.org',
-      '@type': 'Organization',
-      name: 'Corvala',
-      url: settings.appBaseUrl,
-      logo: settings.appBaseUrl + settings.logoImagePath,
-    });
+    expect(ld).toEqual([
+      expect.objectContaining({ '@type': 'WebSite', name: 'Corvala', url: `${settings.appBaseUrl}/` }),
+      {
+        '@context': 'https://schema.org',
+        '@type': 'Organization',
+        name: 'Corvala',
+        url: settings.appBaseUrl,
+        logo: settings.appBaseUrl + settings.logoImagePath,
+        sameAs: Object.values(settings.socialPageUrls),
+      },
+    ]);
   });
 
   it('shows nothing of a failed slider and the failure of the new arrivals', async () => {

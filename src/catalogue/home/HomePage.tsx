@@ -8,7 +8,7 @@ import { HowItWorksTeaser } from './HowItWorksTeaser';
 import { NewArrivalsCarousel } from './NewArrivalsCarousel';
 import { ShowcaseFrame } from './ShowcaseFrame';
 import { homePageData } from './showcase-data';
-import { showcaseHead } from './showcase-head';
+import { SHOWCASE_DESCRIPTION, showcaseHead } from './showcase-head';
 
 /** "/" with a login record: the start page. */
 export function HomePage() {
@@ -35,5 +35,10 @@ export function HomePage() {
 export const homePage: PageDefinition = {
   Component: HomePage,
   data: homePageData,
-  head: showcaseHead('Corvala - Comparateur de chaussures et produits de running', 'Corvala'),
+  head: showcaseHead(
+    'Corvala - Comparateur de chaussures et produits de running',
+    'Corvala',
+    SHOWCASE_DESCRIPTION,
+    true,
+  ),
 };

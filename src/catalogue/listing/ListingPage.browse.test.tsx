@@ -13,14 +13,14 @@ describe('listing page slices', () => {
     const pager = screen.getByRole('navigation', { name: 'Pagination' });
     expect(
       within(pager)
-        .getAllByRole('button', { name: /^Page \d/ })
+        .getAllByRole('link', { name: /^Page \d/ })
         .map((b) => b.textContent),
     ).toEqual(['1', '2', '3']);
     const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-    fireEvent.click(within(pager).getByRole('button', { name: 'Page 3' }));
+    fireEvent.click(within(pager).getByRole('link', { name: 'Page 3' }));
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(address()).toBe('/products/shoes?page=3');
-    expect(within(pager).getByRole('button', { name: 'Page 3' })).toHaveAttribute('aria-current', 'page');
+    expect(within(pager).getByRole('link', { name: 'Page 3' })).toHaveAttribute('aria-current', 'page');
     expect(scroll).toHaveBeenCalledWith({ top: 0 });
   });
 
@@ -36,7 +36,7 @@ describe('listing page slices', () => {
     await waitFor(() => expect(cards()).toHaveLength(15));
     const fourteenth = generateProducts(31).find((p) => p.order === 14);
     expect(cardNames()[0]).toBe(fourteenth?.name);
-    expect(screen.getByRole('button', { name: 'Page 3' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Page 3' })).toBeInTheDocument();
   });
 
   it('shows the first page when the category list is empty', async () => {
@@ -44,7 +44,7 @@ describe('listing page slices', () => {
     openListing('/products/shoes?category=Neutre&page=2', { category: [], family });
     await waitFor(() => expect(cards()).toHaveLength(15));
     expect(cardNames()[0]).toBe(family[0]?.name);
-    expect(screen.getByRole('button', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('link', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
   });
 
   it('keeps the products on screen when a later family list comes back empty', async () => {
@@ -55,7 +55,7 @@ describe('listing page slices', () => {
       const url = String(input);
       return new Response(url.includes('subCategory') ? JSON.stringify(family) : '[]');
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Page 2' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Page 2' }));
     const listRequests = () =>
       view.net.mock.mock.calls.filter(([input]) => String(input).includes('smart-products'));
     await waitFor(() => expect(listRequests()).toHaveLength(4));

@@ -69,7 +69,7 @@ describe('sorting the listing', () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Trier par' }), { target: { value: 'price-asc' } });
     await waitFor(() => expect(address()).toBe('/products/shoes?size=42&page=1&sort=price-asc'));
     const first = boldPrices().map(euros);
-    fireEvent.click(screen.getByRole('button', { name: 'Page 2' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Page 2' }));
     await waitFor(() => expect(address()).toBe('/products/shoes?size=42&page=2&sort=price-asc'));
     const second = boldPrices();
     expect(second.at(-1)).toBe('none');

@@ -117,8 +117,8 @@ describe('listing page texts', () => {
     ],
     [
       '/products?gender=Men&page=1',
-      'Tous les produits',
-      'Corvala | Tous les produits',
+      'Tous les produits homme au meilleur prix',
+      'Corvala | Tous les produits homme',
       ['Accueil', 'Tous les produits'],
     ],
     [
@@ -139,7 +139,7 @@ describe('listing page texts', () => {
     expect(document.querySelector('meta[property="og:type"]')).toHaveAttribute('content', 'article');
     await waitFor(() => expect(breadcrumbTexts()).toEqual(crumbs));
     expect(screen.getByRole('heading', { level: 1, hidden: true })).toHaveTextContent(
-      `Corvala | ${ogTitle.slice('Corvala | '.length)} au meileur prix !`,
+      `Corvala | ${ogTitle.slice('Corvala | '.length)} au meilleur prix !`,
     );
   });
 

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isPhoneOnly, isTablet } from '../../app/device';
+import { settings } from '../../app/settings';
 import { useCurrency, useLanguageTable, useMySize } from '../../app/store/hooks';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
+import { JsonLd } from '../../layout/JsonLd';
 import { PageLayout } from '../../layout/PageLayout';
 import type { PageDefinition } from '../../layout/page-definition';
 import { Pagination } from '../../ui/Pagination';
@@ -18,10 +20,13 @@ import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../query/catalogue-query';
+import { familyKey, familyLabel } from '../query/family';
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
+import { listingSearch } from '../query/listing-address';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { CatalogueQuery, SortMode } from '../types';
-import { listingCrumbs, listingHead } from './listing-head';
+import { itemList } from './item-list';
+import { listingCrumbs, listingFacets, listingHead } from './listing-head';
 import { listingPageData } from './listing-requests';
 import { pageCountOf, pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
@@ -107,7 +112,7 @@ export function ListingPage() {
     loading,
   );
 
-  const texts = listingTexts(pathname, currentQuery.category || undefined, table);
+  const texts = listingTexts(pathname, listingFacets(search), table);
   const controls = {
     location,
     currentQuery,
@@ -128,6 +133,8 @@ export function ListingPage() {
       withSort={display.length > 0}
     />
   );
+  const pageHref = (index: number) =>
+    `${pathname}${listingSearch(withQuery(currentQuery, { page: String(index + 1) }))}`;
   const choosePage = (index: number) => setCurrentQuery(withQuery(currentQuery, { page: String(index + 1) }));
 
   return (
@@ -136,6 +143,7 @@ export function ListingPage() {
       <div className="container-fluid">
         <h1 className="catalogue-title">{texts.heading}</h1>
         <p className="catalogue-intro">{LISTING_DESCRIPTION}</p>
+        {slice.length > 0 && <JsonLd documents={[itemList(slice, settings.appBaseUrl, offset + 1)]} />}
         {loading ? (
           <CatalogueSpinner />
         ) : display.length > 0 ? (
@@ -153,6 +161,7 @@ export function ListingPage() {
                 pageCount={pageCountOf(display.length, pageSize)}
                 current={page - 1}
                 onChange={choosePage}
+                hrefOf={pageHref}
               />
             }
           />
@@ -173,4 +182,5 @@ export const listingPage: PageDefinition = {
   data: listingPageData,
   head: listingHead,
   crumbs: listingCrumbs,
+  missing: ({ address, labels }) => familyLabel(familyKey(address.pathname), labels) === undefined,
 };

@@ -2,21 +2,37 @@ import { imageUrl } from '../../app/settings';
 import type { Crumb } from '../../layout/breadcrumbs';
 import type { PageHeadProps } from '../../layout/PageHead';
 import type { PageView } from '../../layout/page-definition';
-import { readCatalogueQuery } from '../query/catalogue-query';
-import { LISTING_DESCRIPTION, type ListingTexts, listingTexts } from './listing-texts';
+import { pageNumber, readCatalogueQuery } from '../query/catalogue-query';
+import { listingIndexing } from '../query/listing-address';
+import { type ListingFacets, type ListingTexts, listingTexts } from './listing-texts';
+
+/** What names a listing page: its content keys of the address, and its page. */
+export function listingFacets(search: string): ListingFacets {
+  const query = readCatalogueQuery(search);
+  return {
+    category: query.category || undefined,
+    brand: query.brand || undefined,
+    gender: query.gender || undefined,
+    page: pageNumber(query),
+  };
+}
 
 const textsOf = ({ address, labels }: PageView): ListingTexts =>
-  listingTexts(address.pathname, readCatalogueQuery(address.search).category || undefined, labels);
+  listingTexts(address.pathname, listingFacets(address.search), labels);
 
 export function listingHead(view: PageView): PageHeadProps {
   const texts = textsOf(view);
+  const { canonical, filtered } = listingIndexing(view.address.pathname, view.address.search);
   return {
     title: texts.title,
-    description: LISTING_DESCRIPTION,
+    description: texts.description,
     ogTitle: texts.ogTitle,
     ogType: 'article',
-    ogDescription: LISTING_DESCRIPTION,
+    ogSiteName: 'Corvala',
+    ogDescription: texts.description,
     ogImage: imageUrl('head-03.jpg'),
+    robots: filtered ? 'noindex, follow' : 'index, follow',
+    canonical,
   };
 }
 

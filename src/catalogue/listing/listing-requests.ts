@@ -23,7 +23,8 @@ export function listingRequests(pathname: string, query: CatalogueQuery): Listin
 /** The two lists as requests, keyed by the address as written, so every change of it asks again. */
 export function listingDataRequests(pathname: string, query: CatalogueQuery) {
   const lists = listingRequests(pathname, query);
-  const address = `${pathname}${parseCurrentQuery(query)}`;
+  // An address without a page gains page 1 as soon as it shows: the same lists, asked once.
+  const address = `${pathname}${parseCurrentQuery(query.page ? query : { ...query, page: '1' })}`;
   return {
     category: dataRequest(`listing-category ${address}`, () => fetchSmartProducts(lists.category)),
     family: dataRequest(`listing-family ${address}`, () => fetchSmartProducts(lists.family)),

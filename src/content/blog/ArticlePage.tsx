@@ -76,4 +76,6 @@ export const articlePage: PageDefinition = {
   data: articlePageData,
   head: articleHead,
   crumbs: articleCrumbs,
+  // The blog answers an unknown slug with an empty list.
+  missing: ({ address, answer }) => answer(articleRequest(slugFromPath(address.pathname)))?.length === 0,
 };

@@ -36,10 +36,10 @@ describe('BlogListPage', () => {
     expect(first.getByRole('link', { name: /^Lire/ })).toHaveAttribute('href', '/post/article-1');
     expect(first.getByText('12/03/2022')).toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Voir les anciens articles' }));
+    await userEvent.click(screen.getByRole('link', { name: 'Voir les anciens articles' }));
     await waitFor(() => expect(cards()).toHaveLength(9));
     expect(screen.queryByText('Article 1')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Voir les anciens articles' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: 'Voir les anciens articles' })).not.toBeInTheDocument();
     expect(net.calls.map((c) => c.url)).toEqual([postsPath('per_page=6'), postsPath('per_page=100')]);
     expect(net.unexpected).toEqual([]);
     expect(tracking.trackPageView).toHaveBeenCalledWith('/blog');
@@ -53,9 +53,9 @@ describe('BlogListPage', () => {
       { url: postsPath('per_page=100'), status: 500, body: {} },
     ]);
     renderPage(blogListPage, { address: '/blog' });
-    await userEvent.click(await screen.findByRole('button', { name: 'Voir les anciens articles' }));
+    await userEvent.click(await screen.findByRole('link', { name: 'Voir les anciens articles' }));
     await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Voir les anciens articles' })).not.toBeInTheDocument(),
+      expect(screen.queryByRole('link', { name: 'Voir les anciens articles' })).not.toBeInTheDocument(),
     );
     expect(cards()).toHaveLength(6);
     expect(consoleErrors().map((c) => c[0])).toEqual(['Older blog posts request failed']);
@@ -65,7 +65,7 @@ describe('BlogListPage', () => {
     fakeFetch([{ url: postsPath('per_page=6'), networkError: true }]);
     renderPage(blogListPage, { address: '/blog' });
     expect(await screen.findByText('Aucun article disponible')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Voir les anciens articles' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Voir les anciens articles' })).toBeInTheDocument();
     expect(window.prerenderReady).toBe(true);
     expect(consoleErrors().map((c) => c[0])).toEqual(['Blog list request failed']);
   });

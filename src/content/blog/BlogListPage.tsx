@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { type MouseEvent, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
+import { BackendError } from '../../app/backend/backend-error';
 import { fetchPosts } from '../../app/backend/blog';
 import type { BlogPost } from '../../app/backend/blog-records';
 import { type DataRequest, dataRequest } from '../../app/page-data/data-request';
@@ -15,12 +16,28 @@ import { publishedPosts } from './post-list';
 import '../content-page.css';
 import './blog.css';
 import type { PageDefinition } from '../../layout/page-definition';
+import { opensElsewhere } from '../../ui/opens-elsewhere';
 
 const FIRST_COUNT = 6;
+const DESCRIPTION = 'Retrouvez ici tous les articles de tests que nous avons effectués.';
 const LONGER_COUNT = 100;
 
-const firstPostsRequest = (): DataRequest<BlogPost[]> =>
-  dataRequest(`blog-posts ${FIRST_COUNT}`, () => fetchPosts({ per_page: FIRST_COUNT }));
+/** The list's page of the address, counted from 1. */
+function listPage(search: string): number {
+  const n = Number(new URLSearchParams(search).get('page'));
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
+/** The first six posts, or those of a later page (none past the last: the blog refuses such a page). */
+const postsPageRequest = (page: number): DataRequest<BlogPost[]> =>
+  page === 1
+    ? dataRequest(`blog-posts ${FIRST_COUNT}`, () => fetchPosts({ per_page: FIRST_COUNT }))
+    : dataRequest(`blog-posts ${FIRST_COUNT} page ${page}`, () =>
+        fetchPosts({ per_page: FIRST_COUNT, page }).catch((error: unknown) => {
+          if (error instanceof BackendError && error.status === 400) return [];
+          throw error;
+        }),
+      );
 
 type OlderState = 'not-asked' | 'loading' | 'done';
 
@@ -32,14 +49,18 @@ export function BlogListPage() {
     pixelPageView();
     lookupThenConvert('PageView');
   });
-  const first = useDataRequest(firstPostsRequest(), {
+  const page = listPage(location.search);
+  const first = useDataRequest(postsPageRequest(page), {
     onError: (error) => console.error('Blog list request failed', error),
     onSettled: markPrerenderReady,
   });
   const [more, setPosts] = useState<BlogPost[] | null>(null);
   const posts = more ?? first.data ?? (first.failed ? [] : null);
 
-  const showOlder = () => {
+  const showOlder = (event: MouseEvent) => {
+    // A new tab or window opens the next page itself.
+    if (opensElsewhere(event)) return;
+    event.preventDefault();
     setOlder('loading');
     fetchPosts({ per_page: LONGER_COUNT })
       .then(setPosts)
@@ -65,13 +86,16 @@ export function BlogListPage() {
         ) : (
           <p className="content-empty">Aucun article disponible</p>
         )}
-        {posts !== null && older === 'not-asked' && (
-          <div className="blog-list__older">
-            <button type="button" className="blog-list__older-button" onClick={showOlder}>
-              Voir les anciens articles
-            </button>
-          </div>
-        )}
+        {posts !== null &&
+          older === 'not-asked' &&
+          (more !== null || (first.data?.length ?? FIRST_COUNT) >= FIRST_COUNT) && (
+            <div className="blog-list__older">
+              {/* A link crawlers follow to the next page; here it shows every older post at once. */}
+              <a href={`/blog?page=${page + 1}`} className="blog-list__older-button" onClick={showOlder}>
+                Voir les anciens articles
+              </a>
+            </div>
+          )}
         {older === 'loading' && <Spinner />}
       </div>
     </PageLayout>
@@ -80,14 +104,24 @@ export function BlogListPage() {
 
 export const blogListPage: PageDefinition = {
   Component: BlogListPage,
-  data: () => [firstPostsRequest()],
-  head: () => ({
-    title: 'Blog',
-    description: 'Retrouvez ici tous les articles de tests que nous avons effectués.',
-    ogTitle: 'Corvala | Blog',
-    ogType: 'article',
-    ogDescription: 'Retrouvez ici tous les articles de tests que nous avons effectués.',
-    ogImage: imageUrl('head-04.jpg'),
-  }),
+  data: ({ search }) => [postsPageRequest(listPage(search))],
+  head: ({ address }) => {
+    const page = listPage(address.search);
+    const suffix = page > 1 ? ` - page ${page}` : '';
+    return {
+      title: `Blog${suffix}`,
+      description: `${DESCRIPTION}${suffix}`,
+      ogTitle: 'Corvala | Blog',
+      ogType: 'article',
+      ogSiteName: 'Corvala',
+      ogDescription: DESCRIPTION,
+      ogImage: imageUrl('head-04.jpg'),
+      canonical: page > 1 ? `/blog?page=${page}` : '/blog',
+    };
+  },
+  missing: ({ address, answer }) => {
+    const page = listPage(address.search);
+    return page > 1 && answer(postsPageRequest(page))?.length === 0;
+  },
   crumbs: ({ address }) => [{ path: address.pathname, label: 'Blog' }],
 };

@@ -35,6 +35,7 @@ export function articleHead(view: PageView): PageHeadProps {
             headline: title,
             image: ogImage,
             appBaseUrl: settings.appBaseUrl,
+            logoUrl: settings.appBaseUrl + settings.logoImagePath,
             authorNames: settings.blogAuthorNames,
           })
         : undefined,

@@ -23,12 +23,20 @@ describe('article structured data', () => {
     vi.unstubAllEnvs();
   });
 
-  it('writes the local dates as UTC with milliseconds and an unnamed author 7', () => {
+  const corvala = {
+    '@type': 'Organization',
+    name: 'Corvala',
+    url: 'https://app.example',
+    logo: 'https://app.example/logo.svg',
+  };
+
+  it('writes the local dates as UTC with milliseconds; author 7 has no name of its own: Corvala signs, and publishes', () => {
     expect(
       articleStructuredData(post, {
         headline: 'Test',
         image: 'https://img/p.jpg',
         appBaseUrl: 'https://app.example',
+        logoUrl: 'https://app.example/logo.svg',
         authorNames: names,
       }),
     ).toEqual({
@@ -38,7 +46,8 @@ describe('article structured data', () => {
       image: ['https://img/p.jpg'],
       datePublished: '2022-03-12T09:30:00.000Z',
       dateModified: '2022-07-01T06:05:09.000Z',
-      author: [{ '@type': 'Person', name: '', url: 'https://app.example/about' }],
+      author: [corvala],
+      publisher: corvala,
     });
   });
 
@@ -47,6 +56,7 @@ describe('article structured data', () => {
       headline: 'T',
       image: 'i',
       appBaseUrl: '',
+      logoUrl: '',
       authorNames: names,
     });
     expect(Object.keys(doc)).toEqual([
@@ -57,6 +67,7 @@ describe('article structured data', () => {
       'datePublished',
       'dateModified',
       'author',
+      'publisher',
     ]);
   });
 

@@ -14,10 +14,22 @@ export function isoUtc(localText: string): string {
   return Number.isNaN(date.getTime()) ? localText : date.toISOString();
 }
 
+const corvala = ({ appBaseUrl, logoUrl }: ArticleContext) => ({
+  '@type': 'Organization',
+  name: 'Corvala',
+  url: appBaseUrl,
+  logo: logoUrl,
+});
+
+/** The named editor, or Corvala itself for a guest without a name. */
+const author = (name: string, ctx: ArticleContext) =>
+  name === '' ? corvala(ctx) : { '@type': 'Person', name, url: `${ctx.appBaseUrl}/about` };
+
 export interface ArticleContext {
   headline: string;
   image: string;
   appBaseUrl: string;
+  logoUrl: string;
   authorNames: readonly [string, string];
 }
 
@@ -30,12 +42,7 @@ export function articleStructuredData(post: BlogPost, ctx: ArticleContext) {
     image: [ctx.image],
     datePublished: isoUtc(post.date),
     dateModified: isoUtc(post.modified),
-    author: [
-      {
-        '@type': 'Person',
-        name: authorName(post.author, ctx.authorNames),
-        url: `${ctx.appBaseUrl}/about`,
-      },
-    ],
+    author: [author(authorName(post.author, ctx.authorNames), ctx)],
+    publisher: corvala(ctx),
   };
 }

@@ -65,12 +65,14 @@ export function ClubsPage() {
 
 export const clubsPage: PageDefinition = {
   Component: ClubsPage,
-  head: () => ({
+  head: ({ address }) => ({
     title: 'Notre offre pour les clubs',
     description: DESCRIPTION,
     ogTitle: 'Corvala | Clubs',
     ogDescription: DESCRIPTION,
     ogImage: imageUrl('head-04.jpg'),
+    // A partner club's address shows the clubs page for now: the clubs page is the one to hold.
+    ...(address.pathname === '/clubs' ? {} : { robots: 'noindex, follow', canonical: '/clubs' }),
   }),
   crumbs: trailFromHome('Notre offre pour les clubs'),
 };

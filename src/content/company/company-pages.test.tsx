@@ -49,7 +49,7 @@ describe.each<[string, PageDefinition, string, string, string, string | null]>([
     'Notre offre pour les clubs',
     'Retrouvez ici notre propositions pour les clubs ou associations sportives.',
     'Corvala | Clubs',
-    null,
+    'index, follow',
   ],
   [
     '/selvo-run-club',
@@ -65,7 +65,7 @@ describe.each<[string, PageDefinition, string, string, string, string | null]>([
     'Comment ça marche?',
     'On ne vous cache rien, retrouvez ici comment fonctionne notre site.',
     'Corvala | Comment ça marche?',
-    null,
+    'index, follow',
   ],
   [
     '/qui-sont-nos-partenaires',
@@ -83,7 +83,8 @@ describe.each<[string, PageDefinition, string, string, string, string | null]>([
     expect(metaContents('meta[name="description"]')).toEqual([description]);
     expect(metaContents('meta[property="og:description"]')).toEqual([description]);
     expect(metaContents('meta[property="og:title"]')).toEqual([ogTitle]);
-    expect(metaContents('meta[property="og:type"]')).toEqual([]);
+    expect(metaContents('meta[property="og:type"]')).toEqual(['website']);
+    expect(metaContents('meta[property="og:site_name"]')).toEqual(['Corvala']);
     expect(metaContents('meta[property="og:image"]')).toEqual([`${settings.imageBaseUrl}head-04.jpg`]);
     expect(metaContents('meta[name="robots"]')).toEqual(robots ? [robots] : []);
     const trail = screen.getByRole('navigation', { name: 'Fil d’Ariane' });

@@ -46,7 +46,7 @@ describe('legal pages', () => {
     expect(meta('meta[property="og:title"]')).toBe(`Corvala | ${info.ogLabel}`);
     expect(meta('meta[property="og:image"]')).toMatch(/\/images\/head-04\.jpg$/);
     expect(meta('meta[name="robots"]')).toBe('noindex, nofollow');
-    expect(document.querySelector('meta[property="og:type"]')).toBeNull();
+    expect(meta('meta[property="og:type"]')).toBe('website');
     expect(trackPageView).toHaveBeenCalledWith(path);
   });
 

@@ -1,16 +1,19 @@
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import type { DataRequest } from '../../app/page-data/data-request';
 import { settings } from '../../app/settings';
 import type { Crumb } from '../../layout/breadcrumbs';
 import type { PageHeadProps } from '../../layout/PageHead';
 import type { PageView } from '../../layout/page-definition';
+import { priceHistoryRequest } from '../history/usePriceHistory';
 import { addressReference, categoryPathOf, initialDeclination } from '../page/current-declination';
 import { productCrumbs, tableLabel } from '../page/product-crumbs';
 import { productRequest, ratingsRequest, shortUrlOf } from '../page/product-data';
+import { relatedArticleRequest } from '../related/useRelatedArticles';
 import { productHeadValues } from './head-values';
 import { productStructuredData } from './structured-data';
 
 /** The colour the page settles on for its address: the one named, else the best colour. */
-function shownDeclination(product: ProductDetail, search: string): Declination | undefined {
+export function shownDeclination(product: ProductDetail, search: string): Declination | undefined {
   const reference = addressReference(search);
   if (reference === null && product.bestDeclinations.reference !== '') return product.bestDeclinations;
   return initialDeclination(product, reference);
@@ -40,10 +43,11 @@ export function productHead(view: PageView): PageHeadProps {
     description: values.description,
     ogTitle: values.title,
     ogType: 'product',
-    ogSiteName: '',
+    ogSiteName: 'Corvala',
     ogDescription: values.description,
     ogImage: values.ogImage,
-    robots: 'index, follow',
+    // A hidden product is kept off the lists: search engines leave it too, but follow its links.
+    robots: product?.showProduct === false ? 'noindex, follow' : 'index, follow',
     jsonLd: product && structuredDataOf(view, product),
     meta: [
       { property: 'product:productID', content: values.productId },
@@ -67,4 +71,15 @@ export function productTrail({ address, answer, labels }: PageView): Crumb[] {
   const product = answer(productRequest(shortUrlOf(address.pathname)));
   const categoryPath = product ? categoryPathOf(product.headCategory) : '';
   return productCrumbs(product, categoryPath, address.pathname, labels);
+}
+
+/** The year's prices of the colour shown and the product's test articles: the server draws them too. */
+export function productRequestsAfter({ address, answer }: PageView): DataRequest<unknown>[] {
+  const product = answer(productRequest(shortUrlOf(address.pathname)));
+  if (!product) return [];
+  const declination = shownDeclination(product, address.search);
+  return [
+    ...(declination?.reference ? [priceHistoryRequest(declination.reference, 'year')] : []),
+    ...(product.posts ?? []).map(relatedArticleRequest),
+  ];
 }

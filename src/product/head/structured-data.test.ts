@@ -80,7 +80,7 @@ describe('product structured data', () => {
         '@type': 'AggregateOffer',
         offerCount: 1,
         lowPrice: 90,
-        highPrice: 120,
+        highPrice: 90,
         priceCurrency: 'EUR',
         availability: 'InStock',
       },
@@ -89,14 +89,14 @@ describe('product structured data', () => {
         ratingValue: 4.3,
         reviewCount: 3,
         bestRating: 5,
-        worstRating: 4,
+        worstRating: 1,
       },
     });
     expect((data.review as unknown[])[0]).toEqual({
       '@type': 'Review',
-      reviewRating: { '@type': 'Rating', ratingValue: 5 },
+      reviewRating: { '@type': 'Rating', ratingValue: 5, bestRating: 5, worstRating: 1 },
       author: { '@type': 'Person', name: 'Julie' },
-      name: 'Review by Julie on product : Zoom Fly',
+      name: 'Avis de Julie sur Zoom Fly',
       reviewBody: 'Avis de Julie',
       datePublished: '2024-03-05T10:00:00.000Z',
     });
@@ -136,11 +136,14 @@ describe('product structured data', () => {
     ]);
   });
 
-  it('an inactive product with a best price is an out-of-stock AggregateOffer; no best price is a plain Offer', () => {
-    expect(build(makeProduct({ active: false })).offers).toMatchObject({
-      '@type': 'AggregateOffer',
-      availability: 'OutOfStock',
-    });
+  it('an inactive or hidden product, or one without an active offer, is a plain out-of-stock Offer', () => {
+    for (const product of [makeProduct({ active: false }), makeProduct({ showProduct: false })])
+      expect(build(product).offers).toEqual({
+        '@type': 'Offer',
+        price: 120,
+        priceCurrency: 'EUR',
+        availability: 'OutOfStock',
+      });
     const none = makeProduct({
       bestDeclinations: makeDeclination({ bestRetailer: makeOffer({ price: 0 }) }),
     });
@@ -152,6 +155,48 @@ describe('product structured data', () => {
       availability: 'OutOfStock',
     });
     expect(richResultProblems(data)).toEqual([]);
+  });
+});
+
+describe('the offers as the page shows them', () => {
+  const offer = (retailerName: string, price: number, active = true) =>
+    makeOffer({ retailerName, price, active, url: `https://${retailerName}.fr/p` });
+  it.each([
+    [
+      'several retailers: the lowest and highest of the active ones',
+      [offer('a', 95), offer('b', 80), offer('c', 120), offer('d', 60, false)],
+      3,
+      80,
+      120,
+    ],
+    ['one retailer', [offer('a', 95)], 1, 95, 95],
+    ['inactive retailers only count for nothing', [offer('a', 95, false)], 0, 0, 0],
+  ])('%s', (_, retailers, count, low, high) => {
+    const declination = makeDeclination({
+      bestRetailer: retailers[0],
+      analysedRetailers: retailers,
+      price: 150,
+    });
+    const offers = build(makeProduct({ bestDeclinations: declination })).offers as Record<string, unknown>;
+    if (count === 0) {
+      expect(offers).toMatchObject({ '@type': 'Offer', availability: 'OutOfStock' });
+      return;
+    }
+    expect(offers).toMatchObject({
+      '@type': 'AggregateOffer',
+      offerCount: count,
+      lowPrice: low,
+      highPrice: high,
+    });
+    const each = offers.offers as Record<string, unknown>[];
+    expect(each).toHaveLength(count);
+    for (const o of each) {
+      const seller = (o.seller as { name: string }).name;
+      expect(o).toMatchObject({ '@type': 'Offer', priceCurrency: 'EUR', availability: 'InStock' });
+      expect(o.url).toBe(
+        `${settings.appBaseUrl}/redirection?redirectionURL=${encodeURIComponent(`https://${seller}.fr/p`)}`,
+      );
+    }
   });
 });
 
@@ -183,5 +228,33 @@ describe('product head values', () => {
       price: '',
       keywords: '',
     });
+  });
+});
+
+describe('product head texts', () => {
+  it.each([
+    ['Men', 'Zoom Fly', 'Zoom Fly Homme'],
+    ['Women', 'Zoom Fly', 'Zoom Fly Femme'],
+    ['Women', 'Zoom Fly Femme', 'Zoom Fly Femme'],
+    ['Unisex', 'Zoom Fly', 'Zoom Fly'],
+  ])('%s: "%s" is titled "%s"', (gender, metaTitle, title) => {
+    expect(productHeadValues(makeProduct({ gender, metaTitle }), '').title).toBe(
+      `${title} au meilleur prix !`,
+    );
+  });
+
+  it('an empty description is made of name, brand, best price and retailer count; no picture is the site’s own', () => {
+    const two = makeDeclination({
+      firstImg: '',
+      analysedRetailers: [makeOffer({ price: 89.9 }), makeOffer({ retailerName: 'Alltricks', price: 99 })],
+    });
+    const values = productHeadValues(
+      makeProduct({ metaDescription: '', bestDeclinations: two, declinations: [two] }),
+      '',
+    );
+    expect(values.description).toBe(
+      'Zoom Fly Asics Homme au meilleur prix : à partir de 89,90\u00a0€ chez 2 marchands partenaires, comparés sur Corvala.',
+    );
+    expect(values.ogImage).toBe(`${settings.imageBaseUrl}head-04.jpg`);
   });
 });

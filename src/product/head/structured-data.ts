@@ -1,6 +1,12 @@
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import type { ProductRating } from '../../app/backend/reviews-records';
 import { imageUrl } from '../../app/settings';
+import { redirectionAddress } from '../offers/open-retailer-offer';
+import { activeOffers } from './active-offers';
+import { productDescription, productPicture } from './head-values';
+
+const IN_STOCK = 'InStock';
+const OUT_OF_STOCK = 'OutOfStock';
 
 export interface StructuredDataInput {
   product: ProductDetail;
@@ -17,18 +23,29 @@ type JsonRecord = Record<string, unknown>;
 const property = (name: string, value: unknown): JsonRecord =>
   value === undefined ? { '@type': 'PropertyValue', name } : { '@type': 'PropertyValue', name, value };
 
+/** Every active retailer's offer, with the range and count of their prices; out of stock without any. */
 function offers(product: ProductDetail, declination: Declination): JsonRecord {
-  const best = declination.bestRetailer.price;
-  if (best === 0) {
-    return { '@type': 'Offer', price: declination.price, priceCurrency: 'EUR', availability: 'OutOfStock' };
+  const open = product.active && product.showProduct !== false ? activeOffers(declination) : [];
+  if (open.length === 0) {
+    return { '@type': 'Offer', price: declination.price, priceCurrency: 'EUR', availability: OUT_OF_STOCK };
   }
+  const prices = open.map((o) => o.price);
   return {
     '@type': 'AggregateOffer',
-    offerCount: declination.analysedRetailers.length,
-    lowPrice: best,
-    highPrice: declination.price,
+    offerCount: open.length,
+    lowPrice: Math.min(...prices),
+    highPrice: Math.max(...prices),
     priceCurrency: 'EUR',
-    availability: product.active ? 'InStock' : 'OutOfStock',
+    availability: IN_STOCK,
+    offers: open.map((o) => ({
+      '@type': 'Offer',
+      seller: { '@type': 'Organization', name: o.retailerName },
+      price: o.price,
+      priceCurrency: 'EUR',
+      availability: IN_STOCK,
+      itemCondition: 'NewCondition',
+      ...(o.url ? { url: redirectionAddress(o.url) } : {}),
+    })),
   };
 }
 
@@ -45,14 +62,15 @@ function ratingFields(product: ProductDetail, ratings: ProductRating[]): JsonRec
       '@type': 'AggregateRating',
       ratingValue: Math.round(mean * 10) / 10,
       reviewCount: ratings.length,
-      bestRating: Math.max(...stars),
-      worstRating: Math.min(...stars),
+      // The scale of the stars, not the highest and lowest given.
+      bestRating: 5,
+      worstRating: 1,
     },
     review: ratings.map((r) => ({
       '@type': 'Review',
-      reviewRating: { '@type': 'Rating', ratingValue: r.stars },
+      reviewRating: { '@type': 'Rating', ratingValue: r.stars, bestRating: 5, worstRating: 1 },
       author: { '@type': 'Person', name: r.name },
-      name: `Review by ${r.name} on product : ${product.name}`,
+      name: `Avis de ${r.name} sur ${product.name}`,
       reviewBody: r.message,
       datePublished: isoDate(r.createdDate),
     })),
@@ -67,8 +85,8 @@ export function productStructuredData(input: StructuredDataInput): JsonRecord {
     '@context': 'https://schema.org/',
     '@type': 'Product',
     name: product.name,
-    image: [imageUrl(declination.firstImg)],
-    description: product.description,
+    image: [declination.firstImg ? imageUrl(declination.firstImg) : productPicture(product)],
+    description: product.description.trim() || productDescription(product),
     mpn: declination.reference,
     sku: declination.reference,
     brand: { '@type': 'Brand', name: product.brand },

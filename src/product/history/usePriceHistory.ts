@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import type { Declination } from '../../app/backend/product-records';
 import { fetchPriceHistory } from '../../app/backend/product-sections';
-import { dataRequest } from '../../app/page-data/data-request';
+import { type DataRequest, dataRequest } from '../../app/page-data/data-request';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { formatDate } from '../format-date';
 import { historyBegin } from './history-dates';
@@ -22,6 +22,18 @@ export interface PriceHistoryState {
   facts: HistoryFacts | undefined;
 }
 
+/** A colour's prices over the period up to today: the server asks it for the year too. */
+export function priceHistoryRequest(
+  reference: string,
+  period: HistoryPeriod,
+  end = new Date(),
+): DataRequest<PriceHistoryEntry[]> {
+  const [from, to] = [formatDate(historyBegin(end, period)), formatDate(end)];
+  return dataRequest(`price-history ${reference} ${from} ${to}`, () =>
+    fetchPriceHistory(reference, from, to),
+  );
+}
+
 /**
  * The page's history: call it once in ProductPage with the current declination; hand
  * `historyPrices`, `historyPeriod`, `setHistoryPeriod` and `figures` to PriceHistoryTab and
@@ -33,14 +45,10 @@ export function usePriceHistory(declination: Declination | undefined): PriceHist
   const [yearFacts, setYearFacts] = useState<{ reference: string; facts: HistoryFacts }>();
   const reference = declination?.reference;
   // A newer colour or period always wins: an older answer that arrives late is dropped.
-  const request = useMemo(() => {
-    if (reference === undefined) return undefined;
-    const end = new Date();
-    const [from, to] = [formatDate(historyBegin(end, historyPeriod)), formatDate(end)];
-    return dataRequest(`price-history ${reference} ${from} ${to}`, () =>
-      fetchPriceHistory(reference, from, to),
-    );
-  }, [reference, historyPeriod]);
+  const request = useMemo(
+    () => (reference === undefined ? undefined : priceHistoryRequest(reference, historyPeriod)),
+    [reference, historyPeriod],
+  );
   const answer = useDataRequest(request, {
     // The answer of the current colour and period: a year answer brings its facts and figures in
     // one render, so no trend is drawn from another colour's figures.

@@ -52,7 +52,7 @@ describe('RetailerRow', () => {
     expect(links.map((a) => a.textContent)).toEqual(['42', '40', '41']);
     for (const link of links) {
       expect(link).toHaveAttribute('href', other.url);
-      expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+      expect(link).toHaveAttribute('rel', 'sponsored noopener noreferrer');
     }
     expect(within(row).getByRole('link', { name: '41' })).toHaveClass('retailer-size--selected');
   });

@@ -54,7 +54,7 @@ export function RetailerRow(props: RetailerRowProps) {
               className={`retailer-size${size === selectedUserSize ? ' retailer-size--selected' : ''}`}
               href={outsideHref(offer.url)}
               target="_blank"
-              rel="noopener noreferrer"
+              rel="sponsored noopener noreferrer"
               onClick={() => reportSizeLink(product, declination, offer, size)}
             >
               {size}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import type { ProductRating } from '../../app/backend/reviews-records';
+import { ProductDigest } from '../digest/ProductDigest';
 import { PriceHistoryTab } from '../history/PriceHistoryTab';
 import type { PriceHistoryState } from '../history/usePriceHistory';
 import { OtherSizesTab } from '../offers/OtherSizesTab';
@@ -78,6 +79,13 @@ export function ProductTabs(props: ProductTabsProps) {
   return (
     <section id={TAB_AREA_ID} className="product-tabs" aria-label="Informations sur le produit">
       <TabBar tabs={tabs} currentTab={currentTab} setCurrentTab={setCurrentTab} panes={panes} />
+      <ProductDigest
+        product={product}
+        declination={declination}
+        ratings={productRating}
+        history={history.historyPrices}
+        articles={articles}
+      />
     </section>
   );
 }
