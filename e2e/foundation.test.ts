@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { makeProduct } from '../src/test/fixtures/product';
-import { isNotFoundAnswer } from './support/page-errors';
+import { gotoTakenOver, isNotFoundAnswer } from './support/page-errors';
 
 const LOGIN_KEY = 'krv-client-token';
 
@@ -117,6 +117,8 @@ test.describe('bottom navigation bar', () => {
     await page.route(/\/support-chat\//, (route) =>
       route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
     );
+    // A tap before the server's page is taken over does nothing.
+    gotoTakenOver(page);
     await page.goto('/mentions-legales');
     const assistant = bar(page).getByRole('button', { name: 'Assistant' });
     await assistant.click();

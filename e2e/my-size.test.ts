@@ -51,7 +51,8 @@ test('a runner sets 42 once and shops in 42: chip, prices, sorting, product page
   await expect(page.getByText('Ma pointure : 42')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Retirer le filtre Ma pointure : 42' })).toBeVisible();
   // Every card tells its price in 42 (or that 42 is not sold at a price).
-  for (const card of await cards(page).all()) await expect(card.getByText(/^(en|Pas en) 42$/)).toBeVisible();
+  for (const card of await cards(page).all())
+    await expect(card.getByText(/^(En 42 : dès|Pas en 42$)/)).toBeVisible();
 
   await page.getByRole('combobox', { name: 'Trier par' }).selectOption({ label: 'Prix croissant' });
   await expect(page).toHaveURL(/\?size=42&page=1&sort=price-asc$/);
@@ -79,11 +80,13 @@ test('a runner sets 42 once and shops in 42: chip, prices, sorting, product page
     declinations: Colour[];
     bestDeclinations: Colour;
   };
-  const colour = product.bestDeclinations;
+  // The card opens the colour behind its price in 42.
+  const reference = new URL(page.url()).searchParams.get('reference');
+  const colour = product.declinations.find((d) => d.reference === reference) ?? product.bestDeclinations;
   const sellers = colour.analysedRetailers.filter((o) => o.active && o.price > 0 && o.sizes.includes('42'));
   const cheapest = sellers.reduce((a, b) => (b.price < a.price ? b : a));
   const text = (await line.textContent()) ?? '';
-  expect(euros(text.replace(/^En 42 : dès (.*) chez .*$/, '$1'))).toBe(cheapest.price);
+  expect(euros((await line.locator('strong').textContent()) ?? '')).toBe(cheapest.price);
   expect(text).toMatch(new RegExp(`chez ${cheapest.retailerName}$`));
   await expect(
     page.getByRole('list', { name: 'Tailles' }).getByRole('button', { name: '42', exact: true }),

@@ -103,10 +103,12 @@ try {
   const family = '/api/public/smart-products?&productType=/products/shoes';
   const familyText = await (await fetch(base + family)).text();
   const products = JSON.parse(familyText);
-  // Measured before the size prices and the 30-day lowest price joined the list answers: 17 923 bytes.
+  // Measured before the size prices and the 30-day lowest price joined the list answers: 17 923
+  // bytes; then 22 277 before the colours behind the size prices, entry dates and review counts.
   const shoesGzip = gzipSync(familyText).length;
+  const over = (before) => `${((shoesGzip / before - 1) * 100).toFixed(1)} %`;
   console.log(
-    `server shoes answer: ${(shoesGzip / 1024).toFixed(1)} KB gzip, ${((shoesGzip / 17_923 - 1) * 100).toFixed(1)} % over the answer without size prices (budget 30 %)`,
+    `server shoes answer: ${(shoesGzip / 1024).toFixed(1)} KB gzip, ${over(17_923)} over the answer without size prices, ${over(22_277)} over it before the colours behind them (budget 30 %)`,
   );
   const product = `/api/public/product?shortURL=${products[0].shortURL}`;
   for (const [label, url] of [

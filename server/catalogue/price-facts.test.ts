@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inRunOrder, lowestInWindow, sizePrices } from './price-facts';
+import { inRunOrder, referenceInSeries, sizeColours, sizePrices } from './price-facts';
 import type { StoredDeclination, StoredOffer } from './types';
 
 const offer = (retailerName: string, price: number, sizes: string[], active = true): StoredOffer => ({
@@ -52,14 +52,45 @@ describe('size prices of a list answer', () => {
   });
 });
 
-describe('the lowest price of the last 30 days', () => {
+describe("the reference of a reduction: the lowest of the 30 days before today's price", () => {
   const today = '2024-05-15';
   it.each([
     ['a series ended more than 30 days ago', { firstDay: '2024-03-01', prices: [90, 80, 85] }, undefined],
-    ['a point exactly 30 days old', { firstDay: '2024-04-15', prices: [70, 90, 95] }, 70],
-    ['a point 31 days old does not count', { firstDay: '2024-04-14', prices: [60, 90, 95] }, 90],
-    ['today counts', { firstDay: '2024-05-13', prices: [90, 95, 85] }, 85],
+    [
+      'a price held over every known day is its own reference',
+      { firstDay: '2024-05-01', prices: [90, 90] },
+      90,
+    ],
+    [
+      'a reduction today is measured against the days before',
+      { firstDay: '2024-05-13', prices: [95, 90, 85] },
+      90,
+    ],
+    // Today's 80 came in on the 14th: the window is the 30 days before it (from the 14th of April).
+    [
+      'a point 30 days before the change counts',
+      { firstDay: '2024-04-14', prices: [70, ...Array(29).fill(99), 80, 80] },
+      70,
+    ],
+    [
+      'a point 31 days before does not',
+      { firstDay: '2024-04-13', prices: [60, ...Array(30).fill(99), 80, 80] },
+      99,
+    ],
+    [
+      'a rise is above its reference',
+      { firstDay: '2024-05-10', prices: [100, 100, 120, 120, 120, 120] },
+      100,
+    ],
   ])('%s', (_, series, lowest) => {
-    expect(lowestInWindow(series, today)).toBe(lowest);
+    expect(referenceInSeries(series as { firstDay: string; prices: number[] }, today)).toBe(lowest);
+  });
+});
+
+describe('the colour behind each size price', () => {
+  it("names the colour of the cheapest offer in a size when it is not the card's colour", () => {
+    const black = colour('Noir', [offer('i-Run', 99, ['42', '43']), offer('Zalando', 120, ['44'])]);
+    const white = colour('Blanc', [offer('Sport Shoes', 99, ['42']), offer('Free', 110, ['44', '45'])]);
+    expect(sizeColours([black, white], 'Noir')).toEqual({ '44': 'Blanc', '45': 'Blanc' });
   });
 });

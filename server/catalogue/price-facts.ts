@@ -1,4 +1,4 @@
-import { addDays, type PriceSeries } from './price-history';
+import type { PriceSeries } from './price-history';
 import type { StoredDeclination } from './types';
 
 const FRACTIONS: Readonly<Record<string, number>> = { '½': 0.5, '⅓': 1 / 3, '⅔': 2 / 3 };
@@ -49,13 +49,51 @@ export function sizePrices(
   return table;
 }
 
-/** The lowest price of the days from `days` days before `today` (that day included) to today. */
-export function lowestInWindow(series: PriceSeries, today: string, days = 30): number | undefined {
-  const from = addDays(today, -days);
-  let lowest: number | undefined;
-  series.prices.forEach((price, i) => {
-    const day = addDays(series.firstDay, i);
-    if (day >= from && day <= today && (lowest === undefined || price < lowest)) lowest = price;
-  });
-  return lowest;
+const DAY_MS = 86_400_000;
+const REFERENCE_DAYS = 30;
+
+/**
+ * The reference of a reduction announced today: the lowest daily price of the 30 days before
+ * today's price came in (a price held over the whole series is its own reference); none when the
+ * series ended more than 30 days ago.
+ */
+export function referenceInSeries(series: PriceSeries, today: string): number | undefined {
+  const todayIndex = Math.round((Date.parse(today) - Date.parse(series.firstDay)) / DAY_MS);
+  const last = Math.min(todayIndex, series.prices.length - 1);
+  const current = series.prices[last];
+  if (last < 0 || current === undefined || todayIndex - last > REFERENCE_DAYS) return undefined;
+  let first = last;
+  while (first > 0 && series.prices[first - 1] === current) first--;
+  if (first === 0) return current;
+  return Math.min(...series.prices.slice(Math.max(0, first - REFERENCE_DAYS), first));
+}
+
+/**
+ * Size → the colour whose offer gives the size its lowest price, for the sizes where that colour is
+ * not `shownReference` (the card's own colour wins a tie), so a card priced in a size links to it.
+ */
+export function sizeColours(
+  declinations: readonly StoredDeclination[],
+  shownReference: string | undefined,
+): Record<string, string> {
+  const cheapest = new Map<string, { price: number; reference: string }>();
+  for (const declination of declinations) {
+    for (const offer of declination.offers) {
+      if (!offer.active || !(offer.price > 0)) continue;
+      for (const size of offer.sizes) {
+        const known = cheapest.get(size);
+        const better =
+          !known ||
+          offer.price < known.price ||
+          (offer.price === known.price && declination.reference === shownReference);
+        if (better) cheapest.set(size, { price: offer.price, reference: declination.reference });
+      }
+    }
+  }
+  const table: Record<string, string> = {};
+  for (const size of inRunOrder([...cheapest.keys()])) {
+    const reference = cheapest.get(size)?.reference;
+    if (reference !== undefined && reference !== shownReference) table[size] = reference;
+  }
+  return table;
 }

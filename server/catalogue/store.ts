@@ -1,7 +1,9 @@
+import type { ColourOffer } from '../../src/app/backend/catalogue-records';
 import type { Db } from '../db/database';
+import { sizeChart } from '../seed/sizes';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
-import { inRunOrder, lowestInWindow, sizePrices } from './price-facts';
+import { inRunOrder, referenceInSeries, sizeColours, sizePrices } from './price-facts';
 import { type PriceSeries, priceSeriesReader } from './price-history';
 import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
@@ -12,7 +14,11 @@ const offerRecord = (o: StoredOffer): RetailerOffer => ({
   vouchers: [...o.vouchers],
 });
 
-function declinationRecord(d: StoredDeclination): Declination {
+function declinationRecord(
+  d: StoredDeclination,
+  lowest30Of: (reference: string) => number | undefined,
+): Declination {
+  const lowest30 = lowest30Of(d.reference);
   return {
     reference: d.reference,
     color: d.color,
@@ -23,6 +29,7 @@ function declinationRecord(d: StoredDeclination): Declination {
     availableSoon: d.availableSoon,
     bestRetailer: offerRecord(bestOffer(d.offers)),
     analysedRetailers: d.offers.map(offerRecord),
+    ...(lowest30 !== undefined ? { lowestPrice30: lowest30 } : {}),
   };
 }
 
@@ -50,7 +57,19 @@ interface Entry {
   short: ShortProduct;
 }
 
-function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryReader, today: string): Entry {
+const NO_RATING = { mean: 0, count: 0 };
+
+function buildEntry(
+  product: StoredProduct,
+  rating: { mean: number; count: number },
+  historyOf: HistoryReader,
+  today: string,
+): Entry {
+  // The reference of a reduction: the 30-day low of a colour before today's price came in.
+  const lowest30Of = (reference: string) => {
+    const series = historyOf(reference);
+    return series && referenceInSeries(series, today);
+  };
   const best = bestDeclination(product.declinations);
   const first = product.declinations[0];
   const shown = best ?? first;
@@ -80,9 +99,11 @@ function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryRe
     trainingApproved: product.trainingApproved,
     raceApproved: product.raceApproved,
     new: product.isNew,
-    declinations: product.declinations.map(declinationRecord),
-    bestDeclinations: best ? declinationRecord(best) : emptyDeclination(first),
+    declinations: product.declinations.map((d) => declinationRecord(d, lowest30Of)),
+    bestDeclinations: best ? declinationRecord(best, lowest30Of) : emptyDeclination(first),
   };
+  const chart = sizeChart(product.headCategory.replace(/^\/products/, ''), product.brand);
+  if (chart) detail.sizeChart = chart;
   const summary: ProductSummary = {
     id: product.id,
     name: product.name,
@@ -105,13 +126,30 @@ function buildEntry(product: StoredProduct, rating: number, historyOf: HistoryRe
     sizes: inRunOrder(unique(activeOffers.flatMap((o) => o.sizes))),
     order: product.order,
     new: product.isNew,
-    rating,
+    rating: rating.mean,
+    reviewCount: rating.count,
+    createdDate: product.createdDate.slice(0, 10),
     sizePrices: sizePrices(product.declinations, offer.price),
   };
-  // The card's reference price: the 30-day low of the colour it shows, when that colour has points there.
-  const series = best && historyOf(best.reference);
-  const lowest30 = series && lowestInWindow(series, today);
+  // The card's reference price: the 30-day low of the colour it shows, before today's price came in.
+  const lowest30 = best && lowest30Of(best.reference);
   if (lowest30 !== undefined) summary.lowestPrice30 = lowest30;
+  if (best) {
+    // The other colours behind prices in a size, with what their reductions are measured against.
+    const bySize = sizeColours(product.declinations, best.reference);
+    const colourOffers = new Map<string, ColourOffer>();
+    for (const [size, reference] of Object.entries(bySize)) {
+      let entry = colourOffers.get(reference);
+      if (!entry) {
+        const low = lowest30Of(reference);
+        const price = product.declinations.find((d) => d.reference === reference)?.price ?? 0;
+        entry = { reference, price, ...(low !== undefined ? { lowestPrice30: low } : {}), sizes: [] };
+        colourOffers.set(reference, entry);
+      }
+      entry.sizes.push(size);
+    }
+    if (colourOffers.size > 0) summary.colourOffers = [...colourOffers.values()];
+  }
   const short: ShortProduct = {
     id: product.id,
     name: product.name,
@@ -160,13 +198,15 @@ export class CatalogueStore {
       (
         db
           .prepare(
-            'SELECT product_id, AVG(stars) AS mean FROM reviews WHERE published = 1 GROUP BY product_id',
+            'SELECT product_id, AVG(stars) AS mean, COUNT(*) AS count FROM reviews WHERE published = 1 GROUP BY product_id',
           )
-          .all() as { product_id: string; mean: number }[]
-      ).map((r) => [r.product_id, Math.round(r.mean * 10) / 10]),
+          .all() as { product_id: string; mean: number; count: number }[]
+      ).map((r) => [r.product_id, { mean: Math.round(r.mean * 10) / 10, count: r.count }]),
     );
     const historyOf = priceSeriesReader(db);
-    this.entries = loadProducts(db).map((p) => buildEntry(p, ratings.get(p.id) ?? 0, historyOf, this.today));
+    this.entries = loadProducts(db).map((p) =>
+      buildEntry(p, ratings.get(p.id) ?? NO_RATING, historyOf, this.today),
+    );
     this.byShortUrl = new Map();
     this.byReference = new Map();
     for (const entry of this.entries) {

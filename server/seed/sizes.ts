@@ -30,3 +30,41 @@ export function sizeRun(family: string, brand: string): string[] {
   if (brand === 'Nike') return NIKE_RUN;
   return HALVES_RUN;
 }
+
+/** A size of a brand's run with its British and American labels. */
+export interface SizeChartEntry {
+  eu: string;
+  uk: string;
+  us: string;
+}
+
+// How each brand writes its UK and US sizes from the same last: the UK size read off the Paris
+// point (a point is 2/3 cm of last, a UK size 1/3 inch from 25/3 inches), shifted as the brand's
+// own chart does, and the US men's size a step above it.
+const UK_SHIFT: Readonly<Record<string, number>> = { adidas: 0, Salomon: 0, 'Hoka One One': 0 };
+const US_STEP: Readonly<Record<string, number>> = { adidas: 0.5, Salomon: 0.5, 'Hoka One One': 0.5 };
+
+const FRACTION: Readonly<Record<string, number>> = {
+  '': 0,
+  [HALF]: 0.5,
+  [ONE_THIRD]: 1 / 3,
+  [TWO_THIRDS]: 2 / 3,
+};
+
+function halfLabel(value: number): string {
+  const halves = Math.round(value * 2);
+  return `${Math.floor(halves / 2)}${halves % 2 === 1 ? HALF : ''}`;
+}
+
+/** The brand's run with its UK and US labels; none for runs without them (letters, one size). */
+export function sizeChart(family: string, brand: string): SizeChartEntry[] | undefined {
+  const run = sizeRun(family, brand);
+  if (run === LETTER_RUN || run === ONE_SIZE) return undefined;
+  return run.map((eu) => {
+    const m = /^(\d+)(.?)$/u.exec(eu);
+    const points = Number(m?.[1] ?? 0) + (FRACTION[m?.[2] ?? ''] ?? 0);
+    const inches = (points * 2) / 3 / 2.54;
+    const uk = 3 * inches - 25 + (UK_SHIFT[brand] ?? -0.5);
+    return { eu, uk: halfLabel(uk), us: halfLabel(uk + (US_STEP[brand] ?? 1)) };
+  });
+}

@@ -10,6 +10,9 @@ export interface CatalogueQuery {
   page?: string;
   /** The card order: "price-asc", "price-desc", "discount", "new", "rating"; absent or unknown: the default. */
   sort?: string;
+  /** The price range in euros; either end may be missing. */
+  priceMin?: string;
+  priceMax?: string;
   [key: string]: string | undefined;
 }
 

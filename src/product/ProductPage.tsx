@@ -53,8 +53,9 @@ export function ProductPage() {
     trackEvent('Product', `Change product ${product?.name ?? ''} color : ${declination.color}`);
   };
   const figures = useMemo(
-    () => currentDeclination && priceFigures(currentDeclination, currency.currencyRate),
-    [currentDeclination, currency.currencyRate],
+    () =>
+      currentDeclination && priceFigures(currentDeclination, currency.currencyRate, history.facts?.lowest30),
+    [currentDeclination, currency.currencyRate, history.facts?.lowest30],
   );
 
   if (!product || !currentDeclination || !figures) return <PageSpinner />;

@@ -119,6 +119,19 @@ describe('ProductPage offers', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('"Choisir ma pointure" sets 44½ without opening a retailer, read as 44⅔ in a brand sized in thirds', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const shop = makeOffer({ retailerName: 'irun', price: 120, sizes: ['44', '44⅔'] });
+    const cheaper = makeOffer({ retailerName: 'Alltricks', price: 99, sizes: ['44⅔'] });
+    const colour = makeDeclination({ bestRetailer: shop, analysedRetailers: [shop, cheaper] });
+    fakeFetch(productRoutes(makeProduct({ brand: 'Hoka One One', bestDeclinations: colour })));
+    renderPage(productPage, { address: '/product/zoom-fly' });
+    await userEvent.selectOptions(await screen.findByLabelText('Choisir ma pointure'), '44½');
+    expect(open).not.toHaveBeenCalled();
+    expect(await screen.findByText(/^En 44⅔ \(votre 44½\) : dès/)).toHaveTextContent(/99,00\s€/);
+    expect(screen.getByRole('button', { name: '44⅔' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
   it('an offer that cannot be bought offers the size alert instead of the buy button', async () => {
     const best = makeOffer({ url: '', sizes: ['40'] });
     fakeFetch(productRoutes(makeProduct({ bestDeclinations: makeDeclination({ bestRetailer: best }) })));

@@ -37,10 +37,29 @@ export interface ProductSummary {
    * `sizes` that it leaves out cost `calculatedPrice`, and 0 means no price in that size.
    */
   sizePrices?: Record<string, number>;
-  /** The lowest best price of the last 30 days of the colour the card shows. */
+  /**
+   * The lowest best price of the colour the card shows over the 30 days before today's price came
+   * in: the reference of an announced reduction.
+   */
   lowestPrice30?: number;
+  /** The listing path of the product's family ("/products/shoes"): it picks the size run. */
+  headCategory?: string;
+  /** The colours other than the card's whose offers give the lowest price in some sizes. */
+  colourOffers?: ColourOffer[];
+  /** When the product entered the catalogue (ISO date). */
+  createdDate?: string;
+  /** How many published reviews `rating` averages. */
+  reviewCount?: number;
   /** The backend sends more fields; the text search reads them all. */
   [field: string]: unknown;
+}
+
+/** A colour behind the prices of some sizes: its list price and 30-day lowest, and those sizes. */
+export interface ColourOffer {
+  reference: string;
+  price: number;
+  lowestPrice30?: number;
+  sizes: string[];
 }
 
 /** One entry of the colour list. */
@@ -75,6 +94,12 @@ export const productSummaryList: z.ZodMiniType<ProductSummary[]> = z.array(
     rating: optional(number),
     sizePrices: optional(z.record(z.string(), number)),
     lowestPrice30: optional(number),
+    headCategory: optional(text),
+    colourOffers: optional(
+      z.array(z.object({ reference: text, price: number, lowestPrice30: optional(number), sizes: textList })),
+    ),
+    createdDate: optional(text),
+    reviewCount: optional(number),
   }),
 );
 

@@ -41,6 +41,15 @@ export interface Declination {
   availableSoon?: boolean;
   bestRetailer: RetailerOffer;
   analysedRetailers: RetailerOffer[];
+  /** The lowest best price of the 30 days before today's: the reference of an announced reduction. */
+  lowestPrice30?: number;
+}
+
+/** A size of the brand's run with its British and American labels, as the brand writes them. */
+export interface SizeChartEntry {
+  eu: string;
+  uk?: string;
+  us?: string;
 }
 
 /** The answer of the product request. */
@@ -68,6 +77,8 @@ export interface ProductDetail {
   declinations: Declination[];
   /** The variant carrying the best offer, chosen by the backend. */
   bestDeclinations: Declination;
+  /** The brand's run with its UK and US labels, where the backend knows them. */
+  sizeChart?: SizeChartEntry[];
 }
 
 // Optional figures that only refine what an offer shows: a wrong one is dropped, never the offer.
@@ -104,6 +115,7 @@ const declination = z.pipe(
     availableSoon: flag,
     bestRetailer: offer,
     analysedRetailers: orElse(z.array(offer), []),
+    lowestPrice30: optional(number),
   }),
   z.transform((value): Declination => value),
 );
@@ -130,4 +142,5 @@ export const productDetail: z.ZodMiniType<ProductDetail> = z.looseObject({
   updatedDate: textOrEmpty,
   declinations: z.array(declination),
   bestDeclinations: declination,
+  sizeChart: optional(z.array(z.object({ eu: text, uk: optional(text), us: optional(text) }))),
 });

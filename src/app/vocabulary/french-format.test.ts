@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDayMonth, formatLongDate, formatPrice, formatShortDate } from './french-format';
+import { formatDayMonth, formatLongDate, formatPrice, formatRating, formatShortDate } from './french-format';
 
 // Intl separates thousands with U+202F and puts U+00A0 before the euro sign.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
@@ -46,7 +46,12 @@ describe('French dates', () => {
     expect(format(day)).toBe(text);
   });
 
-  it('writes every day of a year as Intl does', () => {
+  it('writes the first of the month "1er", as French does and Intl does not', () => {
+    expect(formatDayMonth(new Date(2027, 0, 1))).toBe('1er janvier');
+    expect(formatLongDate(new Date(2024, 2, 1))).toBe('1er mars 2024');
+  });
+
+  it('writes every other day of a year as Intl does', () => {
     const formats = [
       [formatShortDate, { day: '2-digit', month: '2-digit', year: 'numeric' }],
       [formatLongDate, { day: 'numeric', month: 'long', year: 'numeric' }],
@@ -54,9 +59,22 @@ describe('French dates', () => {
     ] as const;
     for (let d = 0; d < 366; d += 1) {
       const date = new Date(2024, 0, 1 + d, 23, 30);
+      if (date.getDate() === 1) continue;
       for (const [format, options] of formats) {
         expect(format(date)).toBe(new Intl.DateTimeFormat('fr-FR', options).format(date));
       }
     }
+  });
+});
+
+describe('marks out of five', () => {
+  it.each([
+    [3.67, '3,7/5'],
+    [4.5, '4,5/5'],
+    [4, '4,0/5'],
+    [4.96, '5,0/5'],
+    [1.04, '1,0/5'],
+  ])('%d is %s', (mean, text) => {
+    expect(formatRating(mean)).toBe(text);
   });
 });

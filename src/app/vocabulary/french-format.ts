@@ -46,7 +46,13 @@ export function formatLongDate(date: Date): string {
   return `${formatDayMonth(date)} ${date.getFullYear()}`;
 }
 
-/** "12 mars". */
+/** "12 mars", "1er janvier". */
 export function formatDayMonth(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  const day = date.getDate();
+  return `${day === 1 ? '1er' : day} ${MONTHS[date.getMonth()]}`;
+}
+
+/** A mark out of five with one decimal and a comma: 3.67 gives "3,7/5". */
+export function formatRating(mean: number): string {
+  return `${(Math.round(mean * 10) / 10).toFixed(1).replace('.', ',')}/5`;
 }

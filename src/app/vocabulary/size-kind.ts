@@ -17,8 +17,15 @@ export const SIZE_KIND_LABEL: Readonly<Record<SizeKind, string>> = {
   apparel: 'Ma taille',
 };
 
-/** The sizes offered where a visitor picks a size outside a product: whole and half sizes, letters. */
+/**
+ * The sizes a visitor picks their own from: every whole, half and third size (a size in any run:
+ * 44½ for a brand sized in halves, 44⅔ for one in thirds), and the letters.
+ */
 export const SIZE_CHOICES: Readonly<Record<SizeKind, readonly string[]>> = {
-  shoe: Array.from({ length: 16 }, (_, i) => [String(36 + i), `${36 + i}½`]).flat(),
+  shoe: Array.from({ length: 16 }, (_, i) => {
+    const n = 36 + i;
+    // Thirds runs write ⅓ after odd numbers and ⅔ after even ones (43⅓, 44, 44⅔, 45⅓).
+    return n % 2 === 1 ? [String(n), `${n}⅓`, `${n}½`] : [String(n), `${n}½`, `${n}⅔`];
+  }).flat(),
   apparel: ['2XS', 'XS', 'S', 'M', 'L', 'XL', '2XL'],
 };

@@ -1,20 +1,18 @@
 import { Link } from 'react-router';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { imageUrl } from '../../app/settings';
-import { useCurrency } from '../../app/store/hooks';
 import { pixelTrack } from '../../app/tracking';
 import { colourHex } from '../../app/vocabulary/colours';
-import { formatPrice } from '../../app/vocabulary/french-format';
 import { genderName } from '../../app/vocabulary/gender';
 import { productLink } from '../../app/vocabulary/product-link';
 import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
-import { isDiscounted } from '../../app/vocabulary/shown-price';
 import { useColourList } from '../../app/vocabulary/useColourList';
 import { WishlistHeart } from '../../ui/WishlistHeart';
 import { CardLabels, hasLabels } from './CardLabels';
-import { viewContentData } from './card-figures';
-import { cardPriceOf } from './price-in-size';
-import { LowestPrice30, SizePriceLine } from './SizePriceLine';
+import { CardRating } from './CardRating';
+import { isNewProduct, viewContentData } from './card-figures';
+import { PriceLine } from './PriceLine';
+import { type CardPrice, cardPriceOf } from './price-in-size';
 
 function ActionBar({ colors }: { colors: string[] | undefined }) {
   // A failure only leaves the swatches uncoloured.
@@ -42,36 +40,15 @@ function ActionBar({ colors }: { colors: string[] | undefined }) {
   );
 }
 
-function Badge({ product }: { product: ProductSummary }) {
-  if (isDiscounted(product)) {
-    return <span className="product-card__badge product-card__badge--discount">-{product.amount}%</span>;
+function Badge({ product, shown }: { product: ProductSummary; shown: CardPrice }) {
+  const reduction = shown.kind === 'notInSize' ? undefined : shown.reduction;
+  if (reduction) {
+    return <span className="product-card__badge product-card__badge--discount">-{reduction.percent}%</span>;
   }
   if (product.availableSoon === true && (product.amount ?? 0) === 0) {
     return <span className="product-card__badge product-card__badge--soon">Bientôt disponible</span>;
   }
   return null;
-}
-
-function PriceLine({ product, size }: { product: ProductSummary; size: string | undefined }) {
-  const { currencyRate } = useCurrency();
-  const shown = cardPriceOf(product, size);
-  if (shown.kind !== 'usual') return <SizePriceLine product={product} shown={shown} />;
-  if (!isDiscounted(product)) {
-    return (
-      <p className="product-card__price">
-        <strong>{formatPrice(product.price)}</strong>
-      </p>
-    );
-  }
-  return (
-    <>
-      <p className="product-card__price">
-        <strong>{formatPrice(product.calculatedPrice * currencyRate)}</strong>{' '}
-        <del className="product-card__old-price">{formatPrice(product.price)}</del>
-      </p>
-      {product.lowestPrice30 !== undefined && <LowestPrice30 value={product.lowestPrice30} />}
-    </>
-  );
 }
 
 /**
@@ -88,7 +65,12 @@ export function ProductCard({
   priority?: boolean;
   size?: string | undefined;
 }) {
-  const link = productLink(product);
+  const shown = cardPriceOf(product, size);
+  // A price in a size may come from another colour than the card's: the link opens that one.
+  const colour = shown.kind === 'inSize' ? shown.reference : undefined;
+  const link = colour
+    ? `${productLink(product)}?reference=${encodeURIComponent(colour)}`
+    : productLink(product);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside take the keyboard
     <article className="product-card" onClick={() => pixelTrack('ViewContent', viewContentData(product))}>
@@ -101,7 +83,8 @@ export function ProductCard({
             {...(priority ? { fetchPriority: 'high' as const } : { loading: 'lazy' as const })}
           />
         </Link>
-        <Badge product={product} />
+        <Badge product={product} shown={shown} />
+        {isNewProduct(product, new Date()) && <span className="product-card__new">Nouveau</span>}
         <WishlistHeart product={product} className="product-card__heart" />
         <ActionBar colors={product.colors} />
       </div>
@@ -113,7 +96,8 @@ export function ProductCard({
           {hasLabels(product) && <CardLabels product={product} />}
         </div>
         {genderName(product.gender) && <p className="product-card__gender">{genderName(product.gender)}</p>}
-        <PriceLine product={product} size={size} />
+        <CardRating product={product} />
+        <PriceLine shown={shown} />
       </div>
     </article>
   );

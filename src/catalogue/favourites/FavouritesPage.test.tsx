@@ -80,7 +80,7 @@ describe('favourites page', () => {
     openFavourites([{ id: 3, name: 'Pegasus 41' }], [shoe], undefined, { shoe: '42', apparel: '' });
     const card = await screen.findByRole('article');
     expect(within(card).getByText('99,50 €')).toBeInTheDocument();
-    expect(within(card).getByText('en 42')).toBeInTheDocument();
+    expect(within(card).getByText('En 42 : dès')).toBeInTheDocument();
   });
 
   it('invites to browse when nothing is kept', async () => {

@@ -3,7 +3,9 @@ import { useMySize } from '../../app/store/hooks';
 import { genderLabel } from '../../app/vocabulary/gender';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { sortSizes } from '../../app/vocabulary/sizes';
-import { readCatalogueQuery } from '../query/catalogue-query';
+import { MySizeSelect } from '../../ui/MySizeSelect';
+import { priceRangeOf } from '../page/usePriceSelection';
+import { readCatalogueQuery, withQuery } from '../query/catalogue-query';
 import {
   listBrands,
   listColours,
@@ -37,13 +39,23 @@ export function FilterSidebar(props: FilterSidebarProps) {
   const common = { narrow, currentQuery, setCurrentQuery };
   const headingId = useId();
   // A size chosen on a shoe or apparel listing becomes the visitor's own.
-  const [, setMySize] = useMySize(sizeKindOf(location.pathname));
+  const kind = sizeKindOf(location.pathname);
+  const [, setMySize] = useMySize(kind);
 
   return (
     <section className={`filter-sidebar ${props.sideSpaceClass ?? ''}`} aria-labelledby={headingId}>
       <h2 className="visually-hidden" id={headingId}>
         Filtres
       </h2>
+      {kind && (
+        <MySizeSelect
+          kind={kind}
+          className="filter-my-size"
+          onChange={(size) =>
+            setCurrentQuery(withQuery(currentQuery, { size: size || undefined, page: '1' }))
+          }
+        />
+      )}
       <OptionWidget
         {...common}
         title="Sexe"
@@ -61,6 +73,7 @@ export function FilterSidebar(props: FilterSidebarProps) {
       <PriceWidget
         low={props.sortedLowPrice}
         high={props.sortedHighPrice}
+        chosen={priceRangeOf(address)}
         narrow={narrow}
         getPriceSortParams={props.getPriceSortParams}
       />

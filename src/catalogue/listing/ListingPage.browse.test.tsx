@@ -84,7 +84,7 @@ describe('listing page filters', () => {
     fireEvent.click(asics);
     await waitFor(() => expect(address()).toBe('/products/shoes?gender=Men&brand=Asics&page=1'));
     expect(screen.getByRole('button', { name: 'Asics' })).toHaveAttribute('aria-pressed', 'true');
-    expect(cards().every((c) => c.textContent?.startsWith('Asics'))).toBe(true);
+    await waitFor(() => expect(cards().every((c) => c.textContent?.startsWith('Asics'))).toBe(true));
     fireEvent.click(screen.getByRole('button', { name: 'Asics' }));
     await waitFor(() => expect(address()).toBe('/products/shoes?gender=Men&page=1'));
     expect(screen.getByRole('button', { name: 'Asics' })).toHaveAttribute('aria-pressed', 'false');
@@ -163,7 +163,7 @@ describe('listing page filters', () => {
       '120,00\u00a0€',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Homme' }));
-    await waitFor(() => expect(address()).toBe('/products/shoes?gender=Men&page=1'));
+    await waitFor(() => expect(address()).toBe('/products/shoes?gender=Men&priceMax=120&page=1'));
     await waitFor(() => expect(cardNames()).toEqual(['Produit 1', 'Produit 3']));
   });
 

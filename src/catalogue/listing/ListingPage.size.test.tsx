@@ -37,7 +37,7 @@ describe('my size on the listing', () => {
     expect(chip).toBeVisible();
     await waitFor(() => expect(cards()).toHaveLength(15));
     // The first card costs 150 in 42 although its best price is 100.
-    expect(within(cards()[0] as HTMLElement).getByText('en 42')).toBeVisible();
+    expect(within(cards()[0] as HTMLElement).getByText('En 42 : dès')).toBeVisible();
     expect(boldPrices()[0]).toBe('150,00\u00a0€');
 
     fireEvent.click(screen.getByRole('button', { name: 'Retirer le filtre Ma pointure : 42' }));

@@ -19,7 +19,7 @@ import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
-import { pageNumber, parseCurrentQuery, withFirstPage, withQuery } from '../query/catalogue-query';
+import { pageNumber, withFirstPage, withQuery } from '../query/catalogue-query';
 import { familyKey, familyLabel } from '../query/family';
 import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
 import { listingSearch } from '../query/listing-address';
@@ -61,7 +61,7 @@ function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
 
 /** The products of one family, narrowed by the filters of the address, a page at a time. */
 export function ListingPage() {
-  const { location, currentQuery, setCurrentQuery } = useCatalogueAddress((q) => q);
+  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) => q);
   const navigate = useNavigate();
   const { pathname } = location;
   const { layout, pageSize } = useDeviceLayout();
@@ -72,7 +72,6 @@ export function ListingPage() {
   const table = useLanguageTable();
   const { currencyRate } = useCurrency();
   const { categoryList, familyList, bounds, loading, failed } = useListingLists(pathname, currentQuery);
-  const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
 
   // An address without a page number gains page 1; replacing keeps the back button usable.
   const hasPage = Boolean(currentQuery.page);
@@ -80,11 +79,8 @@ export function ListingPage() {
   useEffect(() => {
     if (!hasPage) navigate({ pathname, search: withFirstPage(search) }, { replace: true });
   }, [hasPage, navigate, pathname, search]);
-  const replaceQuery = useCallback(
-    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }, { replace: true }),
-    [navigate, pathname],
-  );
-  usePreselectedSize(pathname, currentQuery, replaceQuery);
+  usePreselectedSize(pathname, currentQuery, replaceCurrentQuery);
+  const price = usePriceSelection(currentQuery, replaceCurrentQuery);
 
   const selections = useMemo(
     () => selectionsFromQuery(currentQuery, price.selection),

@@ -9,6 +9,8 @@ export interface CatalogueAddress {
   currentQuery: CatalogueQuery;
   /** Pushes a new history entry with the same path and the written query. */
   setCurrentQuery: (query: CatalogueQuery) => void;
+  /** The same in place of the current entry (a rewrite of the address, a slider's steps). */
+  replaceCurrentQuery: (query: CatalogueQuery) => void;
 }
 
 /**
@@ -26,6 +28,10 @@ export function useCatalogueAddress(initial: (query: CatalogueQuery) => Catalogu
     (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }),
     [navigate, pathname],
   );
+  const replaceCurrentQuery = useCallback(
+    (query: CatalogueQuery) => navigate({ pathname, search: parseCurrentQuery(query) }, { replace: true }),
+    [navigate, pathname],
+  );
 
   const built = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the address the page was built with
@@ -35,5 +41,5 @@ export function useCatalogueAddress(initial: (query: CatalogueQuery) => Catalogu
     setCurrentQuery(initial(currentQuery));
   }, []);
 
-  return { location, currentQuery, setCurrentQuery };
+  return { location, currentQuery, setCurrentQuery, replaceCurrentQuery };
 }

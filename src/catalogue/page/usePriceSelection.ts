@@ -1,24 +1,44 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { PriceRange, PriceSelection } from '../types';
+import { useCallback, useMemo } from 'react';
+import { withQuery } from '../query/catalogue-query';
+import type { CatalogueQuery, PriceRange, PriceSelection } from '../types';
 
-interface Held {
-  scope: string;
-  range: PriceRange;
+/** A price bound of the address: a number from 0 up, else none. */
+export function readPriceBound(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
+/** The address's price range (`priceMin`, `priceMax`), open at a missing end; none without either. */
+export function priceRangeOf(query: CatalogueQuery): PriceRange | undefined {
+  const min = readPriceBound(query.priceMin);
+  const max = readPriceBound(query.priceMax);
+  if (min === undefined && max === undefined) return undefined;
+  return { min: min ?? 0, max: max ?? Number.POSITIVE_INFINITY };
+}
+
+const written = (n: number) => (n > 0 && Number.isFinite(n) ? String(Math.round(n * 100) / 100) : undefined);
+
 /**
- * The range the price slider hands over. It stays in force across filter and page changes and
- * lapses when `scope` changes (another family, or new price bounds), where the slider starts over.
+ * The price range lives in the address, so a shared link keeps it. The slider hands its range over
+ * while it moves: each step replaces the address (no history entry per step) and starts at page 1.
  */
-export function usePriceSelection(scope: string) {
-  const [held, setHeld] = useState<Held | null>(null);
+export function usePriceSelection(
+  currentQuery: CatalogueQuery,
+  replaceQuery: (query: CatalogueQuery) => void,
+) {
+  const { priceMin, priceMax } = currentQuery;
+  const selection = useMemo<PriceSelection | undefined>(() => {
+    const range = priceRangeOf({ priceMin, priceMax });
+    return range ? { type: 'price', value: range } : undefined;
+  }, [priceMin, priceMax]);
   const getPriceSortParams = useCallback(
-    (_type: 'price', range: PriceRange) => setHeld({ scope, range }),
-    [scope],
-  );
-  const selection = useMemo<PriceSelection | undefined>(
-    () => (held && held.scope === scope ? { type: 'price', value: held.range } : undefined),
-    [held, scope],
+    (_type: 'price', range: PriceRange) => {
+      const next = { priceMin: written(range.min), priceMax: written(range.max) };
+      if (next.priceMin === priceMin && next.priceMax === priceMax) return;
+      replaceQuery(withQuery(currentQuery, { ...next, page: '1' }));
+    },
+    [currentQuery, priceMin, priceMax, replaceQuery],
   );
   return { selection, getPriceSortParams };
 }

@@ -8,6 +8,8 @@ export const QUERY_KEY_ORDER = [
   'brand',
   'color',
   'retailer',
+  'priceMin',
+  'priceMax',
   'shopType',
   'page',
   'sort',
@@ -23,6 +25,8 @@ const WRITTEN_WHEN_ANY = [
   'page',
   'retailer',
   'sort',
+  'priceMin',
+  'priceMax',
 ] as const;
 
 /** Reads an address's query text (with or without the leading "?"); the first of repeated keys wins. */

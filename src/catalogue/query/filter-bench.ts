@@ -2,9 +2,11 @@
 // the text search, beside plain loops that do the same work without the library's structure.
 
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { HALVES_RUN, NIKE_RUN, THIRDS_RUN } from '../../app/vocabulary/size-runs';
 import { createProductIndex } from '../../layout/search/product-index';
 import { searchTerms } from '../../layout/search/search-terms';
 import { generateProducts } from '../../test/fixtures/catalogue';
+import { cardPriceOf } from '../cards/price-in-size';
 import { SORT_OPTIONS, sortProducts } from '../sort/sort-orders';
 import type { CatalogueSelections } from '../types';
 import { applyCatalogueFilters, DEFAULT_SORT } from './list-operations';
@@ -178,6 +180,49 @@ for (const size of SIZES) {
       `  at 10 000 products: search index and query ${searchOk ? 'within' : 'OVER'} ×${SEARCH_BAR_RATIO} of the plain loop`,
     );
   }
+}
+// Last, so its records of another shape leave the figures above as they were.
+// One size across brands: 10 000 shoes of brands sized in halves, in thirds and Nike's run, looked
+// at in 44½ (44⅔ for the thirds), with their prices in each size, 30-day lowests and other colours.
+const RUNS = [
+  { brand: 'Asics', run: HALVES_RUN },
+  { brand: 'Hoka One One', run: THIRDS_RUN },
+  { brand: 'Nike', run: NIKE_RUN },
+  { brand: 'adidas', run: THIRDS_RUN },
+];
+const acrossBrands: ProductSummary[] = JSON.parse(
+  JSON.stringify(
+    generateProducts(10_000).map((p, i) => {
+      const { brand, run } = RUNS[i % RUNS.length] as (typeof RUNS)[number];
+      const sizes = run.filter((_, s) => (i + s) % 3 !== 0);
+      const inSize = sizes[(i * 7) % sizes.length] as string;
+      return {
+        ...p,
+        brand,
+        headCategory: '/products/shoes',
+        sizes,
+        sizePrices: { [inSize]: p.calculatedPrice + 10 },
+        ...(i % 2 === 0 ? { lowestPrice30: p.calculatedPrice + (i % 5) } : {}),
+        ...(i % 4 === 0 ? { colourOffers: [{ reference: `R${i}`, price: p.price, sizes: [inSize] }] } : {}),
+      };
+    }),
+  ),
+);
+const in445: Partial<CatalogueSelections> = { size: { type: 'size', value: '44½' } };
+console.log('one size across brands over 10 000 shoes, in 44½ (median of the rounds):');
+for (const [label, run] of [
+  ['size filter', () => applyCatalogueFilters(acrossBrands, DEFAULT_SORT, in445)],
+  ['order by price in 44½', () => sortProducts(acrossBrands, 'price-asc', { size: '44½', currencyRate: 1 })],
+  [
+    'order by reduction in 44½',
+    () => sortProducts(acrossBrands, 'discount', { size: '44½', currencyRate: 1 }),
+  ],
+  ['card prices and reductions', () => acrossBrands.map((p) => cardPriceOf(p, '44½'))],
+] as const) {
+  const time = measure(run, 31);
+  const ok = time <= BAR_MS;
+  failed ||= !ok;
+  console.log(`  ${label.padEnd(27)} ${ms(time)}${ok ? '' : ` OVER ${BAR_MS} ms`}`);
 }
 const host = globalThis as { process?: { exitCode?: number } };
 if (failed && host.process) host.process.exitCode = 1;

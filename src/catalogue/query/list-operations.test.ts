@@ -83,6 +83,32 @@ describe('applyCatalogueFilters', () => {
     expect(applyCatalogueFilters(once, DEFAULT_SORT, selections)).toEqual(once);
   });
 
+  it('finds my size in the size of each brand that stands for it', () => {
+    const shoes = [
+      product(1, { brand: 'Hoka One One', headCategory: '/products/shoes', sizes: ['44', '44⅔'] }),
+      product(2, { brand: 'Asics', headCategory: '/products/shoes', sizes: ['44½'] }),
+      product(3, { brand: 'Nike', headCategory: '/products/shoes', sizes: ['44', '45'] }),
+      product(4, { brand: 'adidas', headCategory: '/products/shoes', sizes: ['44'] }),
+    ];
+    expect(ids(applyCatalogueFilters(shoes, KEEP_ORDER, text('size', '44½')))).toEqual([1, 2]);
+    expect(ids(applyCatalogueFilters(shoes, KEEP_ORDER, text('size', '44⅔')))).toEqual([1, 2]);
+    expect(ids(applyCatalogueFilters(shoes, KEEP_ORDER, text('size', '44')))).toEqual([1, 3, 4]);
+  });
+
+  it('leaves the products without an offer outside every price range, an open one too', () => {
+    const list = [product(1, { calculatedPrice: 0, price: 150 }), product(2, { calculatedPrice: 120 })];
+    const range = (min: number, max: number) => ({ price: { type: 'price' as const, value: { min, max } } });
+    expect(ids(applyCatalogueFilters(list, KEEP_ORDER, range(0, 134.95)))).toEqual([2]);
+    expect(ids(applyCatalogueFilters(list, KEEP_ORDER, range(0, Number.POSITIVE_INFINITY)))).toEqual([2]);
+  });
+
+  it('narrows by the price the card shows in the chosen size', () => {
+    const list = [product(1, { calculatedPrice: 90, sizes: ['42', '43'], sizePrices: { '42': 140 } })];
+    const upTo100 = { price: { type: 'price' as const, value: { min: 0, max: 100 } } };
+    expect(ids(applyCatalogueFilters(list, KEEP_ORDER, { ...text('size', '42'), ...upTo100 }))).toEqual([]);
+    expect(ids(applyCatalogueFilters(list, KEEP_ORDER, { ...text('size', '43'), ...upTo100 }))).toEqual([1]);
+  });
+
   it('returns an empty or absent list as it came', () => {
     const empty: ProductSummary[] = [];
     expect(applyCatalogueFilters(empty, DEFAULT_SORT, {})).toBe(empty);

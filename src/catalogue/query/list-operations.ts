@@ -1,4 +1,6 @@
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { sizeForProduct } from '../../app/vocabulary/size-equivalence';
+import { sizePriceOf } from '../cards/price-in-size';
 import type { CatalogueSelections, FilterKey, PriceRange, SortMode } from '../types';
 
 export const DEFAULT_SORT: SortMode = { type: 'filterSort', value: 'default' };
@@ -28,6 +30,9 @@ function activePrice(selections: Partial<CatalogueSelections>): PriceRange | und
   return s && s.type === 'price' && s.value ? s.value : undefined;
 }
 
+// A product without offers is priced 0: it has no price to bound a range with.
+const realPrice = (p: ProductSummary) => p.calculatedPrice > 0;
+
 const orderOf = (p: ProductSummary) => (typeof p.order === 'number' ? p.order : Number.MAX_SAFE_INTEGER);
 const byOrder = (a: ProductSummary, b: ProductSummary) => orderOf(a) - orderOf(b);
 
@@ -36,6 +41,22 @@ function hasCategory(p: ProductSummary, lowered: string): boolean {
   if (!categories) return false;
   for (const c of categories) if (c.toLowerCase() === lowered) return true;
   return false;
+}
+
+/** On sale in the product's size that stands for `size` (44⅔ for a 44½ in a brand sized in thirds). */
+function hasSize(p: ProductSummary, size: string): boolean {
+  const own = sizeForProduct(p, size);
+  return own !== undefined && p.sizes?.includes(own) === true;
+}
+
+/**
+ * The price the card shows (the one in the chosen size, if any) is in the range; a product without
+ * an offer has no price, so it lies outside every range.
+ */
+function inRange(p: ProductSummary, size: string | undefined, range: PriceRange): boolean {
+  if (!realPrice(p)) return false;
+  const shown = sizePriceOf(p, size) ?? p.calculatedPrice;
+  return shown > 0 && range.min <= shown && shown <= range.max;
 }
 
 /**
@@ -74,8 +95,8 @@ export function applyCatalogueFilters(
     if (retailer !== undefined && !p.retailers?.includes(retailer)) continue;
     if (gender !== undefined && p.gender !== gender) continue;
     if (color !== undefined && !p.colors?.includes(color)) continue;
-    if (size !== undefined && !p.sizes?.includes(size)) continue;
-    if (price !== undefined && !(price.min <= p.calculatedPrice && p.calculatedPrice <= price.max)) continue;
+    if (size !== undefined && !hasSize(p, size)) continue;
+    if (price !== undefined && !inRange(p, size, price)) continue;
     kept.push(p);
   }
   if (sort.type === DEFAULT_SORT.type && sort.value === DEFAULT_SORT.value) kept.sort(byOrder);
@@ -115,9 +136,6 @@ export function listSizes(list: readonly ProductSummary[]): string[] {
   const sizes = list.flatMap((p) => p.sizes ?? []).filter((s) => !NOT_SIZES.has(s));
   return uniqueValues(sizes.sort());
 }
-
-// A product without offers is priced 0: it has no price to bound a range with.
-const realPrice = (p: ProductSummary) => p.calculatedPrice > 0;
 
 /** The least real calculatedPrice (1 without any); leaves the list sorted by price, rising. */
 export function lowestPrice(list: ProductSummary[]): number {

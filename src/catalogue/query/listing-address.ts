@@ -5,7 +5,8 @@ import { pageNumber, QUERY_KEY_ORDER, readCatalogueQuery } from './catalogue-que
 const CONTENT_KEYS = new Set(['gender', 'category', 'brand']);
 /** Narrowing and ordering: the page is followed but not indexed. */
 const FILTER_KEYS = ['size', 'color', 'retailer', 'shopType', 'sort', 'priceMin', 'priceMax'] as const;
-const WRITTEN_KEYS = [...QUERY_KEY_ORDER, 'priceMin', 'priceMax'];
+// The price bounds are address keys of their own: each is written once.
+const WRITTEN_KEYS = [...new Set<string>([...QUERY_KEY_ORDER, 'priceMin', 'priceMax'])];
 
 /**
  * A listing query as address text in one form: the keys in their fixed order, values percent-encoded,

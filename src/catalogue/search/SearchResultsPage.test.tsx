@@ -77,6 +77,20 @@ describe('search results page', () => {
     expect(lookupThenConvert).toHaveBeenCalledWith('PageView');
   });
 
+  it('offers the nearest names and the families when nothing is found', async () => {
+    openSearch('/products-researched/kayanno-29-xtra', catalogue);
+    expect(await screen.findByText(NOTHING)).toBeInTheDocument();
+    const way = screen.getByRole('navigation', { name: 'Suggestions' });
+    expect(within(way).getByRole('link', { name: 'ASICS Gel-Kayano 29' })).toHaveAttribute(
+      'href',
+      expect.stringMatching(/^\/product\//),
+    );
+    expect(within(way).getByRole('link', { name: 'Pointes' })).toHaveAttribute(
+      'href',
+      '/products/spikes?page=1',
+    );
+  });
+
   it('lists the closest first, whatever the catalogue order', async () => {
     openSearch('/products-researched/trail', [
       makeProduct(1, { name: 'Veste', categories: ['Trail court'], order: 1 }),

@@ -20,6 +20,7 @@ import { pageNumber, withQuery } from '../query/catalogue-query';
 import { applyCatalogueFilters, highestPrice, lowestPrice } from '../query/list-operations';
 import { readSortKey, sortProducts } from '../sort/sort-orders';
 import type { SortMode } from '../types';
+import { NoResults } from './NoResults';
 import { searchHead } from './search-head';
 import { searchTextOf, searchTitleOf } from './search-text';
 import { searchPageData, useSearchCatalogue } from './useSearchCatalogue';
@@ -27,23 +28,29 @@ import { searchPageData, useSearchCatalogue } from './useSearchCatalogue';
 const PAGE_SIZE = 15;
 const NO_MATCH: ProductSummary[] = [];
 const NO_BOUNDS = { low: 1, high: 1 };
+const NEAREST = 5;
 // Matches keep their rank, the closest first, until a tab asks for another order.
 const BY_RANK: SortMode = { type: 'search', value: 'rank' };
 
 /** The matches of a search text, the closest first, and their price bounds. */
 function matchesOf(catalogue: ProductSummary[], searchText: string | undefined) {
-  if (catalogue.length === 0 || searchText === undefined) return { matched: NO_MATCH, bounds: NO_BOUNDS };
-  const matched = createProductIndex(catalogue).search(searchText);
-  if (matched.length === 0) return { matched, bounds: NO_BOUNDS };
+  if (catalogue.length === 0 || searchText === undefined)
+    return { matched: NO_MATCH, bounds: NO_BOUNDS, nearest: NO_MATCH };
+  const index = createProductIndex(catalogue);
+  const matched = index.search(searchText);
+  if (matched.length === 0)
+    return { matched, bounds: NO_BOUNDS, nearest: index.nearest(searchText, NEAREST) };
   // The bound functions sort the list they are given.
   const byPrice = [...matched];
   const low = lowestPrice(byPrice);
-  return { matched, bounds: { low, high: highestPrice(byPrice) } };
+  return { matched, bounds: { low, high: highestPrice(byPrice) }, nearest: NO_MATCH };
 }
 
 /** The catalogue's products matching the text of the path, filtered and paged on the device. */
 export function SearchResultsPage() {
-  const { location, currentQuery, setCurrentQuery } = useCatalogueAddress((q) => withQuery(q, { page: '1' }));
+  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = useCatalogueAddress((q) =>
+    withQuery(q, { page: '1' }),
+  );
   const { pathname } = location;
   const [handheld] = useState(() => isPhoneOnly() || isTablet());
   const [phone] = useState(isPhoneOnly);
@@ -53,8 +60,11 @@ export function SearchResultsPage() {
   const { catalogue, loading, failed } = useSearchCatalogue(pathname);
   const searchText = searchTextOf(pathname);
 
-  const { matched, bounds } = useMemo(() => matchesOf(catalogue, searchText), [catalogue, searchText]);
-  const price = usePriceSelection(`${pathname} ${bounds.low} ${bounds.high}`);
+  const { matched, bounds, nearest } = useMemo(
+    () => matchesOf(catalogue, searchText),
+    [catalogue, searchText],
+  );
+  const price = usePriceSelection(currentQuery, replaceCurrentQuery);
   const selections = useMemo(
     () => selectionsFromQuery(currentQuery, price.selection),
     [currentQuery, price.selection],
@@ -131,7 +141,10 @@ export function SearchResultsPage() {
             }
           />
         ) : (
-          <CatalogueNotice>Aucun produit ne correspond à votre recherche :(</CatalogueNotice>
+          <>
+            <CatalogueNotice>Aucun produit ne correspond à votre recherche :(</CatalogueNotice>
+            {catalogue.length > 0 && <NoResults nearest={nearest} />}
+          </>
         )}
         {failed && <CatalogueError />}
       </div>

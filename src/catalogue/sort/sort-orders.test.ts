@@ -57,6 +57,18 @@ describe('sorting the catalogue', () => {
     expect(ids(sortProducts(inSizes, 'discount', in42))).toEqual([3, 1, 4, 2]);
   });
 
+  it('orders "Nouveautés" by entry date and "Mieux notés" by the weighted rating', () => {
+    const dated = [
+      makeProduct(1, { createdDate: '2026-10-01', rating: 5, reviewCount: 1 }),
+      makeProduct(2, { createdDate: '2026-12-28', rating: 4.6, reviewCount: 40 }),
+      makeProduct(3, { createdDate: '2026-12-01', rating: 4.8, reviewCount: 2 }),
+      makeProduct(4, { createdDate: '2025-01-01', rating: 3.5, reviewCount: 60 }),
+    ];
+    expect(ids(sortProducts(dated, 'new', plain))).toEqual([2, 3, 1, 4]);
+    // The catalogue's mean is about 4: one review of 5 weighs less than forty of 4.6.
+    expect(ids(sortProducts(dated, 'rating', plain))).toEqual([2, 3, 1, 4]);
+  });
+
   it.each<[string | undefined, SortKey]>([
     [undefined, 'relevance'],
     ['price-asc', 'price-asc'],

@@ -1,6 +1,6 @@
 import type { ProductSummary } from '../../app/backend/catalogue-records';
-import { isDiscounted } from '../../app/vocabulary/shown-price';
-import { sizePriceOf } from '../cards/price-in-size';
+import { cardPriceOf } from '../cards/price-in-size';
+import { catalogueMean, weightedRating } from './weighted-rating';
 
 export type SortKey = 'relevance' | 'price-asc' | 'price-desc' | 'discount' | 'new' | 'rating';
 
@@ -31,25 +31,28 @@ export interface SortContext {
 
 const toCents = (value: number) => Math.round((value + Number.EPSILON) * 100) / 100;
 
+/** When a product entered the catalogue; the plain "new" flag where a backend sends no date. */
+function entryTime(product: ProductSummary): number {
+  const time = typeof product.createdDate === 'string' ? Date.parse(product.createdDate) : Number.NaN;
+  if (!Number.isNaN(time)) return time;
+  return product.new === true ? 1 : 0;
+}
+
 /** The figure to sort by, larger first; undefined: the product goes after every other. */
-function keyOf(key: SortKey, product: ProductSummary, context: SortContext): number | undefined {
-  const inSize = sizePriceOf(product, context.size);
+function keyOf(
+  key: SortKey,
+  product: ProductSummary,
+  context: SortContext,
+  mean: number,
+): number | undefined {
+  const shown = cardPriceOf(product, context.size);
   // A product missing the chosen size goes after the others in every order.
-  if (inSize === 0) return undefined;
-  if (key === 'new') return product.new === true ? 1 : 0;
-  if (key === 'rating') return typeof product.rating === 'number' ? product.rating : 0;
+  if (shown.kind === 'notInSize') return undefined;
+  if (key === 'new') return entryTime(product);
+  if (key === 'rating') return weightedRating(product, mean);
   if (key === 'relevance') return 0;
-  const rate = context.currencyRate;
-  const price =
-    inSize !== undefined
-      ? toCents(inSize * rate)
-      : isDiscounted(product)
-        ? toCents(product.calculatedPrice * rate)
-        : product.price;
-  if (key === 'discount') {
-    if (inSize === undefined) return isDiscounted(product) ? (product.amount ?? 0) : 0;
-    return product.price > 0 ? Math.max(0, ((product.price - price) / product.price) * 100) : 0;
-  }
+  if (key === 'discount') return shown.reduction?.percent ?? 0;
+  const price = toCents(shown.price * context.currencyRate);
   if (!(price > 0)) return undefined;
   return key === 'price-asc' ? -price : price;
 }
@@ -66,8 +69,9 @@ export function sortProducts(
   if (key === 'relevance' && !context.size) return list;
   const count = list.length;
   const figures = new Float64Array(count);
+  const mean = key === 'rating' ? catalogueMean(list) : 0;
   for (let i = 0; i < count; i++) {
-    const figure = keyOf(key, list[i] as ProductSummary, context);
+    const figure = keyOf(key, list[i] as ProductSummary, context, mean);
     figures[i] = figure === undefined ? Number.NEGATIVE_INFINITY : figure;
   }
   const order = Array.from({ length: count }, (_, i) => i);

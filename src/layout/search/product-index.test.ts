@@ -91,6 +91,78 @@ describe('product search', () => {
   });
 });
 
+describe('runner words', () => {
+  const runners = createProductIndex([
+    shoe(1, { name: 'Nike ZoomX Vaporfly 3', brand: 'Nike' }),
+    shoe(2, { name: 'Hoka One One Speedgoat 5', brand: 'Hoka One One', categories: ['Trail court'] }),
+    shoe(3, { name: 'Nike Pegasus Trail 4', brand: 'Nike', categories: ['Trail court'] }),
+    shoe(4, { name: 'Nike Pegasus 40', brand: 'Nike' }),
+    shoe(5, { name: 'Saucony Speed Goat Pro', brand: 'Saucony' }),
+    makeProduct(6, {
+      name: 'Nike Zoom Rival Sprint',
+      brand: 'Nike',
+      headCategory: '/products/spikes',
+      categories: ['Sprint'],
+    }),
+    makeProduct(7, {
+      name: 'Puma evoSPEED Distance 11',
+      brand: 'Puma',
+      headCategory: '/products/spikes',
+      categories: ['Demi-fond'],
+    }),
+    makeProduct(8, {
+      name: 'Veste Pegasus',
+      brand: 'Nike',
+      headCategory: '/products/apparel',
+      categories: ['Vestes'],
+    }),
+    makeProduct(9, {
+      name: 'Garmin Forerunner 265',
+      brand: 'Garmin',
+      headCategory: '/products/electronic',
+      categories: ['Montres GPS'],
+    }),
+    makeProduct(10, {
+      name: 'Maurten Gel 100',
+      brand: 'Maurten',
+      headCategory: '/products/nutrition',
+      categories: ['Gels'],
+    }),
+  ]);
+  const found = (query: string) => runners.search(query).map((p) => p.id);
+
+  it.each([
+    // split and joined words find each other
+    ['vapor fly', [1]],
+    ['vaporfly', [1]],
+    ['speed goat', [2, 5]],
+    ['speedgoat', [2, 5]],
+    // family and discipline words narrow to the family
+    ['pointes', [6, 7]],
+    ['spikes', [6, 7]],
+    ['pointes athlétisme', [6, 7]],
+    ['pointes sprint', [6]],
+    ['textile pegasus', [8]],
+    ['montre', [9]],
+    ['montre garmin', [9]],
+    ['nutrition', [10]],
+    ['chaussures pegasus', [3, 4]],
+  ])('%j finds %j', (query, expected) => {
+    expect([...found(query)].sort((a, b) => Number(a) - Number(b))).toEqual(expected);
+  });
+
+  it('ranks the model named first first: "pegasus" lists the road Pegasus 40 before the Pegasus Trail', () => {
+    const pegasus = found('pegasus');
+    expect(pegasus[0]).toBe(4);
+    expect(pegasus.indexOf(4)).toBeLessThan(pegasus.indexOf(3));
+  });
+
+  it('proposes the nearest names for a query that finds nothing', () => {
+    expect(found('pegazuss traill')).toEqual([]);
+    expect(runners.nearest('pegazuss traill', 3).map((p) => p.id)).toContain(3);
+  });
+});
+
 describe('search terms', () => {
   it.each([
     ['Gel-Nimbus 26', ['gel', 'nimbus', '26']],

@@ -7,6 +7,7 @@ import { formatDayMonth, formatPrice } from '../../app/vocabulary/french-format'
 import { Dialog } from '../../ui/Dialog';
 import { AlertForm } from './AlertForm';
 import { priceAlertError, priceSliderMax, priceSubscription } from './alert-checks';
+import { type PriceTarget, targetOnSlider } from './price-targets';
 import { useAlertForm } from './use-alert-form';
 
 export interface PriceAlertDialogProps {
@@ -14,8 +15,8 @@ export interface PriceAlertDialogProps {
   onClose: () => void;
   product: ProductDetail;
   declination: Declination;
-  /** The lowest price of the colour's last 12 months, offered as a target. */
-  yearLowest?: { price: number; date: Date } | undefined;
+  /** The prices proposed as targets, from the colour's year history. */
+  targets?: readonly PriceTarget[] | undefined;
   /** The visitor's size as the grid writes it: the alert can be limited to it. */
   mySize?: string | undefined;
 }
@@ -25,15 +26,16 @@ export function PriceAlertDialog({
   onClose,
   product,
   declination,
-  yearLowest,
+  targets = [],
   mySize,
 }: PriceAlertDialogProps) {
-  // Stays 0 until the handle is moved, although the handle starts at the top.
-  const [price, setPrice] = useState(0);
+  const [chosen, setPrice] = useState(0);
   const [moved, setMoved] = useState(false);
   const [onlyMySize, setOnlyMySize] = useState(false);
   const size = mySize && onlyMySize ? mySize : undefined;
   const max = priceSliderMax(declination);
+  // The handle starts at the top, and that first position is a choice like any other.
+  const price = moved ? Math.min(chosen, max) : max;
 
   // A view of the dialog is its opening, not a drawing of the hidden dialog.
   useEffect(() => {
@@ -50,8 +52,6 @@ export function PriceAlertDialog({
     setMoved(true);
     setPrice(value);
   };
-  // Whole euros, like the slider: the target rounds down so it never lies above the year's lowest.
-  const target = yearLowest && Math.min(Math.floor(yearLowest.price), max);
 
   const choice = (
     <div className="alert-form__choice">
@@ -64,7 +64,7 @@ export function PriceAlertDialog({
         min={0}
         max={max}
         step={1}
-        value={moved ? Math.min(price, max) : max}
+        value={price}
         onChange={(event) => choose(Number(event.target.value))}
       />
       {mySize && (
@@ -77,14 +77,18 @@ export function PriceAlertDialog({
           {` en ${mySize} uniquement`}
         </label>
       )}
-      {yearLowest && target !== undefined && (
-        <p className="alert-form__target">
-          {`Prix le plus bas sur 12 mois : ${formatPrice(yearLowest.price)} (le ${formatDayMonth(yearLowest.date)})`}{' '}
-          <button type="button" className="alert-form__target-button" onClick={() => choose(target)}>
+      {targets.map((target) => (
+        <p key={target.span} className="alert-form__target">
+          {`Prix le plus bas sur ${target.span} : ${formatPrice(target.price)} (le ${formatDayMonth(target.date)}), atteint ${target.times} fois en 12 mois`}{' '}
+          <button
+            type="button"
+            className="alert-form__target-button"
+            onClick={() => choose(targetOnSlider(target.price, max))}
+          >
             Viser ce prix
           </button>
         </p>
-      )}
+      ))}
     </div>
   );
 

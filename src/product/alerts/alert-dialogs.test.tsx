@@ -56,17 +56,59 @@ const typeEmail = (text: string) =>
 const subscribe = () => fireEvent.click(screen.getByRole('button', { name: "S'inscrire" }));
 
 describe('PriceAlertDialog', () => {
-  it('refuses price 0 although the handle starts at the best price', () => {
-    const net = fakeFetch([]);
+  it('takes the handle where it starts, at the best price, as the chosen price', async () => {
+    const net = fakeFetch([
+      { method: 'POST', url: '/api/public/price/newsletter', body: {} },
+      { method: 'POST', url: '/api/public/data', body: {} },
+    ]);
     render(<Host kind="price" />);
     open();
     const slider = screen.getByRole('slider');
     expect(slider).toHaveAttribute('max', '89');
     expect(slider).toHaveValue('89');
+    expect(screen.getByText('Prix recherché pour ce produit : 89,00 €')).toBeInTheDocument();
+    typeEmail(EMAIL);
+    subscribe();
+    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(JSON.parse(net.calls[0]?.body ?? '').researchedPrice).toBe(89);
+  });
+
+  it('refuses a price of 0: a product without a best offer has nothing to aim at', () => {
+    const net = fakeFetch([]);
+    const free = declination({ bestRetailer: { ...declination().bestRetailer, price: 0 } });
+    render(<PriceAlertDialog show onClose={() => {}} product={product()} declination={free} />);
     typeEmail(EMAIL);
     subscribe();
     expect(screen.getByRole('alert')).toHaveTextContent('Veuillez sélectionner un prix.');
     expect(net.calls).toEqual([]);
+  });
+
+  it('proposes the 90-day lowest, then the lower year lowest, each never below a price seen', () => {
+    fakeFetch([]);
+    const targets = [
+      { span: '90 jours' as const, price: 148.5, date: new Date(2026, 9, 12), times: 3 },
+      { span: '12 mois' as const, price: 69.99, date: new Date(2026, 6, 5), times: 1 },
+    ];
+    render(
+      <PriceAlertDialog
+        show
+        onClose={() => {}}
+        product={product()}
+        declination={declination()}
+        targets={targets}
+      />,
+    );
+    const lines = screen.getAllByText(/^Prix le plus bas sur/);
+    expect(lines.map((line) => line.textContent?.replace(/\s/g, ' '))).toEqual([
+      'Prix le plus bas sur 90 jours : 148,50 € (le 12 octobre), atteint 3 fois en 12 mois Viser ce prix',
+      'Prix le plus bas sur 12 mois : 69,99 € (le 5 juillet), atteint 1 fois en 12 mois Viser ce prix',
+    ]);
+    const [recent, year] = screen.getAllByRole('button', { name: 'Viser ce prix' });
+    fireEvent.click(year as HTMLElement);
+    expect(screen.getByRole('slider')).toHaveValue('70');
+    // Above the slider's top (the best price today): the top.
+    fireEvent.click(recent as HTMLElement);
+    expect(screen.getByRole('slider')).toHaveValue('89');
   });
 
   it('sends the subscription, tracks it, posts the location with the address and reloads 2 s later', async () => {
@@ -137,7 +179,7 @@ describe('PriceAlertDialog', () => {
     expect(opener).toHaveFocus();
     open();
     expect(screen.getByPlaceholderText('Email')).toHaveValue('lea@');
-    expect(screen.getByRole('alert')).toHaveTextContent('Veuillez sélectionner un prix.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Veuillez entrer une adresse email valide.');
   });
 
   it.each([

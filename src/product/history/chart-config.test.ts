@@ -41,7 +41,7 @@ describe('historyChartData', () => {
       ],
       TEAL,
     );
-    expect(data.labels).toEqual(['30 juin', '1 juillet']);
+    expect(data.labels).toEqual(['30 juin', '1er juillet']);
     expect(data.datasets).toEqual([
       {
         label: 'Pegasus 41 (FD-1)',

@@ -12,6 +12,23 @@ const daysAgo = (age: number, bestPrice: number): PriceHistoryEntry => ({
 });
 const daily = (days: number, price = 100) => Array.from({ length: days }, (_, i) => daysAgo(i, price));
 
+describe('the reference of a reduction: the lowest of the 30 days before today’s price', () => {
+  it.each([
+    ['no point at all', [], undefined],
+    ['no point in the last 30 days', [daysAgo(31, 80), daysAgo(200, 70)], undefined],
+    ['a drop two days ago, against the 30 days before it', [daysAgo(32, 112), daysAgo(2, 99)], 112],
+    [
+      'the price in force when the window opens counts',
+      [daysAgo(35, 90), daysAgo(29, 112), daysAgo(0, 99)],
+      90,
+    ],
+    ['a price held over every known day is its own reference', [daysAgo(10, 120), daysAgo(0, 120)], 120],
+    ['points in any order', [daysAgo(0, 99.99), daysAgo(10, 120)], 120],
+  ])('%s', (_, history, lowest) => {
+    expect(historyFacts(history, NOW).lowest30).toBe(lowest);
+  });
+});
+
 describe('the lowest price of the last 30 days', () => {
   it.each([
     ['no point at all', [], undefined],
@@ -20,7 +37,7 @@ describe('the lowest price of the last 30 days', () => {
     ['a point 31 days old does not', [daysAgo(31, 90), daysAgo(29, 112), daysAgo(0, 130)], 112],
     ['today counts', [daysAgo(0, 99.99), daysAgo(10, 120)], 99.99],
   ])('%s', (_, history, lowest) => {
-    expect(lowestInLastDays(history, NOW)).toBe(lowest);
+    expect(lowestInLastDays(history, NOW, 30)).toBe(lowest);
   });
 });
 

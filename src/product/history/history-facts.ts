@@ -1,18 +1,21 @@
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
+import { referencePrice } from '../../app/vocabulary/reference-price';
+import { type PriceTarget, priceTargets } from '../alerts/price-targets';
 import { historyBegin } from './history-dates';
 
 /** Days of points a year history needs before a trend is told. */
 export const ADVICE_MIN_DAYS = 30;
-export const REFERENCE_WINDOW_DAYS = 30;
 
 /** What a year history says beyond its figures; built from the answer of the year request. */
 export interface HistoryFacts {
   /** Enough days of points in the last year for the trend arrow and advice. */
   enoughForAdvice: boolean;
-  /** The lowest price of the last 30 days (today and the 30 days before), if any point lies there. */
+  /** The lowest price of the 30 days before today's price came in: the reference of a reduction. */
   lowest30: number | undefined;
   /** The year's lowest price and the latest day it was seen. */
   yearLowest: { price: number; date: Date } | undefined;
+  /** The prices the price alert proposes to aim at. */
+  targets: PriceTarget[];
 }
 
 /** Whether the trend arrow and advice may show: nothing is told until the year history is known. */
@@ -35,7 +38,7 @@ function datedPoints(history: readonly PriceHistoryEntry[]) {
 export function lowestInLastDays(
   history: readonly PriceHistoryEntry[],
   now: Date,
-  days: number = REFERENCE_WINDOW_DAYS,
+  days: number,
 ): number | undefined {
   const today = dayNumber(now);
   let lowest: number | undefined;
@@ -70,8 +73,14 @@ export function historyFacts(history: readonly PriceHistoryEntry[], now: Date): 
   }
   return {
     enoughForAdvice: daysWithPoints(history, now) >= ADVICE_MIN_DAYS,
-    lowest30: lowestInLastDays(history, now),
+    lowest30: referencePrice(
+      datedPoints(history)
+        .map((point) => ({ day: dayNumber(point.date), price: point.price }))
+        .sort((a, b) => a.day - b.day),
+      dayNumber(now),
+    ),
     yearLowest,
+    targets: priceTargets(history, now),
   };
 }
 

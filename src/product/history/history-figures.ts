@@ -23,7 +23,28 @@ export function yearFigures(history: readonly PriceHistoryEntry[]): YearFigures 
     lowest: Math.min(...prices),
     highest: Math.max(...prices),
     difference: (today - Number(mean)).toFixed(2),
+    ...(history[0] ? { since: new Date(history[0].historyDate) } : {}),
   };
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The span the figures really cover, said the French way: "les 12 derniers mois" for a year of
+ * points, "les 3 derniers mois", "les 10 derniers jours", and `of` the same after "de".
+ */
+export function historySpan(since: Date | undefined, now: Date): { on: string; of: string } {
+  const days =
+    since && !Number.isNaN(since.getTime())
+      ? Math.max(1, Math.floor((now.getTime() - since.getTime()) / DAY_MS) + 1)
+      : 366;
+  if (days >= 335) return { on: 'les 12 derniers mois', of: 'des 12 derniers mois' };
+  if (days >= 60) {
+    const months = Math.round(days / 30.44);
+    return { on: `les ${months} derniers mois`, of: `des ${months} derniers mois` };
+  }
+  if (days === 1) return { on: 'le dernier jour', of: 'du dernier jour' };
+  return { on: `les ${days} derniers jours`, of: `des ${days} derniers jours` };
 }
 
 export type Trend = 'down' | 'steady' | 'up';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PriceHistoryEntry } from '../../app/backend/history-records';
 import { formatDate } from '../format-date';
 import { historyBegin } from './history-dates';
-import { INITIAL_FIGURES, orderHistory, trendOf, yearFigures } from './history-figures';
+import { historySpan, INITIAL_FIGURES, orderHistory, trendOf, yearFigures } from './history-figures';
 
 const entry = (historyDate: string, bestPrice: number): PriceHistoryEntry => ({
   historyDate,
@@ -76,7 +76,7 @@ describe('yearFigures', () => {
     const list = prices.map((price, day) =>
       entry(`2024-05-${String(day + 1).padStart(2, '0')}T00:00:00`, price),
     );
-    expect(yearFigures(list)).toEqual(expected);
+    expect(yearFigures(list)).toEqual({ ...expected, since: new Date('2024-05-01T00:00:00') });
   });
 
   it('evaluates an unordered answer once ordered: today is the latest day', () => {
@@ -102,5 +102,18 @@ describe('trendOf', () => {
     [15.01, 'up'],
   ] as const)('%s → %s', (difference, trend) => {
     expect(trendOf(difference)).toBe(trend);
+  });
+});
+
+describe('the span the history figures cover', () => {
+  const now = new Date(2027, 0, 1, 10);
+  it.each([
+    ['a year of points', new Date(2026, 0, 1), 'les 12 derniers mois'],
+    ['ten days of points', new Date(2026, 11, 23), 'les 10 derniers jours'],
+    ['three months', new Date(2026, 9, 1), 'les 3 derniers mois'],
+    ['today alone', new Date(2027, 0, 1, 8), 'le dernier jour'],
+    ['no date', undefined, 'les 12 derniers mois'],
+  ])('%s: %s', (_, since, text) => {
+    expect(historySpan(since, now).on).toBe(text);
   });
 });

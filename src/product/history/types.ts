@@ -6,4 +6,6 @@ export interface YearFigures {
   lowest: number;
   highest: number;
   difference: string;
+  /** The date of the first point the figures cover, when known. */
+  since?: Date;
 }

@@ -3,6 +3,7 @@ import type { Declination, ProductDetail } from '../../app/backend/product-recor
 import type { ProductRating } from '../../app/backend/reviews-records';
 import { useMySize } from '../../app/store/hooks';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
+import { MySizeSelect } from '../../ui/MySizeSelect';
 import { PriceAlertDialog } from '../alerts/PriceAlertDialog';
 import { SizeAlertDialog } from '../alerts/SizeAlertDialog';
 import { type HistoryFacts, historyStatusOf } from '../history/history-facts';
@@ -17,7 +18,7 @@ import { PriceBlock } from './PriceBlock';
 import type { PriceFigures } from './price-figures';
 import { SizeOfferLine } from './SizeOfferLine';
 import { SizeSection } from './SizeSection';
-import { sizeOffer } from './size-offer';
+import { sizeOffer, sizeOfProduct } from './size-offer';
 import { merchantOf, useMerchants } from './useMerchants';
 import { useVoucherReveal } from './useVoucherReveal';
 import { VoucherCodes } from './VoucherCodes';
@@ -47,12 +48,16 @@ export function OffersPanel(props: OffersPanelProps) {
   const [sizeAlertOpen, setSizeAlertOpen] = useState(false);
   const hasRetailer = best.retailerName !== '';
   const missingSizes = useMemo(() => unavailableSizes(product, declination), [product, declination]);
-  const [mySize, setMySize] = useMySize(sizeKindOf(product.headCategory));
+  const sizeKind = sizeKindOf(product.headCategory);
+  const [mySize, setMySize] = useMySize(sizeKind);
+  // The product's own size for the visitor's (44⅔ for a 44½ in a brand sized in thirds).
+  const productSize = useMemo(() => sizeOfProduct(product, mySize), [product, mySize]);
   const inMySize = useMemo(
-    () => (sizeKindOf(product.headCategory) ? sizeOffer(product, declination, mySize) : undefined),
-    [product, declination, mySize],
+    () => (sizeKind && mySize !== '' ? sizeOffer(product, declination, productSize ?? mySize) : undefined),
+    [sizeKind, product, declination, mySize, productSize],
   );
-  const myGridSize = gridSizeOf(product, mySize);
+  // The visitor's size as this product's grid writes it, for both alerts.
+  const myGridSize = gridSizeOf(product, productSize ?? mySize);
   const historyStatus = historyStatusOf(historyFacts);
   const context = useMemo(
     () => ({ product, declination, bestPrice: figures.bestPrice }),
@@ -67,7 +72,6 @@ export function OffersPanel(props: OffersPanelProps) {
         figures={figures}
         averageHistory={averageHistory}
         historyStatus={historyStatus}
-        lowest30={historyFacts?.lowest30}
         merchant={merchant}
       />
       {hasRetailer && (
@@ -83,9 +87,18 @@ export function OffersPanel(props: OffersPanelProps) {
           </button>
         </div>
       )}
+      {sizeKind && (
+        <MySizeSelect
+          kind={sizeKind}
+          label={sizeKind === 'shoe' ? 'Choisir ma pointure' : 'Choisir ma taille'}
+          className="offers-panel__my-size"
+        />
+      )}
       {inMySize && (
         <SizeOfferLine
           found={inMySize}
+          mine={mySize}
+          facts={{ listPrice: declination.price, lowest30: figures.lowest30 }}
           onChooseColour={props.onChooseColour}
           onSizeAlert={() => setSizeAlertOpen(true)}
         />
@@ -99,7 +112,7 @@ export function OffersPanel(props: OffersPanelProps) {
         scrollToTab={scrollToTab}
         missingSizes={missingSizes}
         onSizeAlert={() => setSizeAlertOpen(true)}
-        mySize={mySize}
+        mySize={productSize ?? mySize}
         onChooseSize={setMySize}
       />
       <VoucherCodes
@@ -126,7 +139,7 @@ export function OffersPanel(props: OffersPanelProps) {
         onClose={() => setPriceAlertOpen(false)}
         product={product}
         declination={declination}
-        yearLowest={historyFacts?.yearLowest}
+        targets={historyFacts?.targets}
         mySize={myGridSize}
       />
       <SizeAlertDialog

@@ -1,10 +1,10 @@
 import type { MerchantInfo } from '../../app/backend/merchants-records';
 import type { Declination } from '../../app/backend/product-records';
 import { formatPrice } from '../../app/vocabulary/french-format';
+import { lowest30Line } from '../../app/vocabulary/reduction';
 import type { HistoryStatus } from '../history/history-facts';
 import { TrendArrow } from '../history/TrendArrow';
 import type { PriceFigures } from './price-figures';
-import { showsOldPrice } from './price-figures';
 import { RetailerLogo } from './RetailerLogo';
 
 export interface PriceBlockProps {
@@ -12,8 +12,6 @@ export interface PriceBlockProps {
   figures: PriceFigures;
   averageHistory: number;
   historyStatus: HistoryStatus;
-  /** The lowest price of the colour's last 30 days, shown under a struck price. */
-  lowest30: number | undefined;
   merchant: MerchantInfo | undefined;
 }
 
@@ -22,13 +20,14 @@ export function PriceBlock({
   figures,
   averageHistory,
   historyStatus,
-  lowest30,
   merchant,
 }: PriceBlockProps) {
   const best = declination.bestRetailer;
-  const { bestPrice, listPrice } = figures;
+  const { bestPrice, listPrice, reduction } = figures;
   const discounted = bestPrice > 0 && bestPrice !== listPrice;
-  const struck = discounted && showsOldPrice(best.amount);
+  const struck = reduction !== undefined;
+  // Without a reference from the backend, a reduction waits for the colour's history.
+  const awaited = figures.lowest30 === undefined && historyStatus === 'unknown';
   return (
     <div className="price-block">
       <TrendArrow declination={declination} averageHistory={averageHistory} historyStatus={historyStatus} />
@@ -38,7 +37,7 @@ export function PriceBlock({
           {struck && (
             <>
               {' '}
-              <del className="price-block__old">{formatPrice(listPrice)}</del>
+              <del className="price-block__old">{formatPrice(reduction.reference)}</del>
             </>
           )}
         </span>
@@ -46,11 +45,11 @@ export function PriceBlock({
         <span className="price-block__price">{formatPrice(listPrice)}</span>
       )}
       {best.retailerName !== '' && <RetailerLogo merchant={merchant} retailerName={best.retailerName} />}
-      {struck && lowest30 !== undefined && (
-        <p className="price-block__lowest30">{`Prix le plus bas des 30 derniers jours : ${formatPrice(lowest30)}`}</p>
+      {reduction?.lowest30 !== undefined && (
+        <p className="price-block__lowest30">{lowest30Line(reduction.lowest30)}</p>
       )}
       {/* Its line is held while the history is on its way, so the sizes below do not move when it comes. */}
-      {struck && historyStatus === 'unknown' && (
+      {struck && awaited && (
         <p className="price-block__lowest30 price-block__lowest30--awaited" aria-hidden="true">
           {'\u00a0'}
         </p>

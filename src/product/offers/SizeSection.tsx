@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { ColourChooser } from '../colours/ColourChooser';
 import { MissingSizeLine } from '../sizes/MissingSizeLine';
+import { SizeChart } from '../sizes/SizeChart';
 import { SizeGrid } from '../sizes/SizeGrid';
 import { SizeLegend } from '../sizes/SizeLegend';
 import { buildGrid, legendKind, markStatuses } from '../sizes/size-grid';
@@ -45,6 +46,9 @@ export function SizeSection(props: SizeSectionProps) {
         />
       )}
       <SizeLegend kind={legendKind(product, declination, grid)} />
+      {product.sizeChart && product.sizeChart.length > 0 && (
+        <SizeChart chart={product.sizeChart} mine={props.mySize || undefined} />
+      )}
       {declination.bestRetailer.url && missingSizes && missingSizes.length > 0 && (
         <MissingSizeLine onNotify={props.onSizeAlert} />
       )}

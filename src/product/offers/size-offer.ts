@@ -1,4 +1,5 @@
 import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
+import { sizeForProduct } from '../../app/vocabulary/size-equivalence';
 
 /** The cheapest active, priced offer of a colour that lists the size. */
 function cheapestInSize(declination: Declination, size: string): RetailerOffer | undefined {
@@ -50,4 +51,12 @@ export function sizeOffer(
   const offer = cheapestInSize(declination, size);
   if (!offer) return { kind: 'missing', size, elsewhere: otherColour(product, declination, size, undefined) };
   return { kind: 'available', size, offer, cheaper: otherColour(product, declination, size, offer.price) };
+}
+
+/** The product's size that stands for the visitor's, over the sizes any colour sells and the brand's run. */
+export function sizeOfProduct(product: ProductDetail, mine: string): string | undefined {
+  const sizes = product.declinations.flatMap((d) =>
+    d.analysedRetailers.flatMap((offer) => (offer.active === true ? (offer.sizes ?? []) : [])),
+  );
+  return sizeForProduct({ headCategory: product.headCategory, brand: product.brand, sizes }, mine);
 }

@@ -9,7 +9,7 @@ export function MainSection(props: OffersPanelProps) {
         <ProductGallery
           product={props.product}
           declination={props.declination}
-          discountPercent={props.figures.discountPercent}
+          discountPercent={props.figures.reduction?.percent ?? 0}
         />
       </div>
       <div className="col-lg-6">

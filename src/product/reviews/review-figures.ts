@@ -1,4 +1,5 @@
 import type { ProductRating } from '../../app/backend/reviews-records';
+import { formatRating } from '../../app/vocabulary/french-format';
 
 /** Mean of the stars, unrounded; 0 without reviews. */
 export function averageNote(ratings: readonly ProductRating[] | undefined): number {
@@ -9,7 +10,7 @@ export function averageNote(ratings: readonly ProductRating[] | undefined): numb
 export interface ReviewsSummaryFigures {
   count: number;
   goldStars: number;
-  /** "4.50/5". */
+  /** "4,5/5". */
   note: string;
 }
 
@@ -19,5 +20,5 @@ export function reviewsSummary(
 ): ReviewsSummaryFigures | undefined {
   const average = averageNote(ratings);
   if (!ratings || average <= 0) return undefined;
-  return { count: ratings.length, goldStars: Math.round(average), note: `${average.toFixed(2)}/5` };
+  return { count: ratings.length, goldStars: Math.round(average), note: formatRating(average) };
 }

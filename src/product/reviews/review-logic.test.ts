@@ -5,10 +5,10 @@ import { averageNote, reviewsSummary } from './review-figures';
 
 describe('reviewsSummary', () => {
   it.each([
-    ['4 and 5', [4, 5], { count: 2, goldStars: 5, note: '4.50/5' }],
-    ['3 and 4', [3, 4], { count: 2, goldStars: 4, note: '3.50/5' }],
-    ['an average of 4.4', [4, 4, 4, 5, 5], { count: 5, goldStars: 4, note: '4.40/5' }],
-    ['one review of 1', [1], { count: 1, goldStars: 1, note: '1.00/5' }],
+    ['4 and 5', [4, 5], { count: 2, goldStars: 5, note: '4,5/5' }],
+    ['3 and 4', [3, 4], { count: 2, goldStars: 4, note: '3,5/5' }],
+    ['an average of 4.4', [4, 4, 4, 5, 5], { count: 5, goldStars: 4, note: '4,4/5' }],
+    ['one review of 1', [1], { count: 1, goldStars: 1, note: '1,0/5' }],
   ])('%s', (_case, stars, expected) => {
     expect(reviewsSummary(stars.map((s) => rating(s)))).toEqual(expected);
   });

@@ -22,7 +22,7 @@ describe('ReviewsSummary', () => {
   it('writes the count, the rounded gold stars and the average', () => {
     render(<ReviewsSummary productRating={[rating(3), rating(4)]} onShowReviews={() => {}} />);
     const line = screen.getByText(/Avis client/);
-    expect(line.textContent).toBe('Avis client (2) : \u00a0★★★★★ \u00a0 3.50/5');
+    expect(line.textContent).toBe('Avis client (2) : \u00a0★★★★★ \u00a0 3,5/5');
     expect(line.querySelectorAll('.stars__star--gold')).toHaveLength(4);
   });
 

@@ -46,8 +46,8 @@ export function unavailableSizes(product: ProductDetail, declination: Declinatio
 }
 
 /**
- * The grid size that stands for the visitor's own size, if the grid has it. An exact match for
- * now: a rule of size equivalence across brands plugs in here.
+ * The grid's entry for a size, if the grid has it: the visitor's size once the product's own size
+ * for it has been found (`sizeOfProduct`, 44⅔ for a 44½ in a brand sized in thirds).
  */
 export function gridSizeOf(product: ProductDetail, mySize: string): string | undefined {
   if (mySize === '' || isOneSizeFamily(product.headCategory)) return undefined;
