@@ -1,37 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { SAMPLE_PAGES } from '../src/content/legal/accessibility-statement';
+import { wcagViolations } from './support/accessibility';
 import { DESKTOP, PHONE } from './support/devices';
 import { openPage } from './support/page-errors';
 
-const ROUTES = [
-  '/',
-  '/running',
-  '/trail',
-  '/athletisme',
-  '/products/shoes?page=1',
-  '/products-researched/novablast',
-  '/product/asics-novablast-4-homme',
-  '/blog',
-  '/post/test-asics-gel-nimbus-26',
-  '/podcasts',
-  '/about',
-  '/clubs',
-  '/selvo-run-club',
-  '/comment-ca-marche',
-  '/qui-sont-nos-partenaires',
-  '/mentions-legales',
-  '/conditions-generales-utilisation',
-  '/conditions-generales-ventes',
-  '/politique-protection-donnees',
-  '/paiement-securise',
-  '/accessibilite',
-  '/favoris',
-  '/login-register',
-  '/sign-up',
-  '/renew-password',
-  '/games',
-  '/cette-page-n-existe-pas',
-];
+// The statement's sample of pages, the last one an unknown address.
+const ROUTES = SAMPLE_PAGES.map((sample) => sample.path);
 
 /** The page's headings as a screen reader lists them, and the first level that skips one. */
 async function headingOutline(page: Page) {
@@ -73,7 +47,7 @@ for (const [width, device] of [
           })
           .toBe(0);
         expect(await headingOutline(page)).toEqual({ h1: 1, skips: [] });
-        expect(await seriousViolations(page)).toEqual([]);
+        expect(await wcagViolations(page)).toEqual([]);
         // An unknown address answers 404, which the browser reports.
         expect(errors.filter((e) => !/status of 404/.test(e) || route !== ROUTES.at(-1))).toEqual([]);
         await close();
@@ -92,17 +66,17 @@ test('menus and panels open: no axe violation (desktop)', async ({ browser }) =>
   await page.keyboard.press('Enter');
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   await expect(page.locator('.mega-menu-panel:not([hidden])')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'Compte' }).click();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
 
   await page.getByRole('button', { name: 'Rechercher' }).click();
   await page.getByRole('combobox', { name: 'Rechercher un produit' }).fill('pegasus');
   await expect(page.getByRole('listbox', { name: 'Suggestions' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });
@@ -114,13 +88,13 @@ test('menus and panels open: no axe violation (phone)', async ({ browser }) => {
 
   await page.getByRole('button', { name: 'Filtres' }).click();
   await expect(page.getByRole('region', { name: 'Filtres' })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   const menu = page.getByRole('dialog', { name: 'Menu' });
   await expect(menu).toBeVisible();
   await menu.getByRole('button', { name: 'Sous-menu Homme' }).click();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });
@@ -141,16 +115,42 @@ test('the accessibility statement: linked from the footer, its head, its content
   expect(await meta('meta[name="robots"]')).toBe('index, follow');
 
   const main = page.locator('main');
-  await expect(main).toContainText('WCAG) 2.2 au niveau AA');
-  await expect(main).toContainText('RGAA');
-  await expect(main.getByRole('heading', { name: 'Pages contrôlées' })).toBeVisible();
-  await expect(main.getByRole('heading', { name: 'Limites connues' })).toBeVisible();
+  await expect(main).toContainText('article 47 de la loi n° 2005-102 du 11 février 2005');
+  await expect(main).toContainText(
+    /Le site Corvala est (non|partiellement|totalement) conforme avec le référentiel général d’amélioration de l’accessibilité \(RGAA\), version 4\.1\.2/,
+  );
+  await expect(main).toContainText(
+    /\d+ % des critères applicables sont respectés : \d+ critères respectés sur \d+ applicables/,
+  );
+  for (const name of [
+    'État de conformité',
+    'Résultats des tests',
+    'Méthode et critères couverts par chaque contrôle',
+    'Pages de l’échantillon',
+    'Contenus non accessibles',
+    'Non-conformités',
+    'Dérogations pour charge disproportionnée',
+    'Contenus non soumis à l’obligation d’accessibilité',
+    'Technologies utilisées pour la réalisation du site',
+    'Environnement de test',
+    'Retour d’information et contact',
+    'Voies de recours',
+  ]) {
+    await expect(main.getByRole('heading', { name, exact: true })).toBeVisible();
+  }
+  await expect(
+    main.getByRole('table', { name: 'Résultat de l’audit pour chaque critère' }).getByRole('row'),
+  ).toHaveCount(56);
   await expect(main.getByRole('link', { name: 'contact@corvala.fr' })).toHaveAttribute(
     'href',
     'mailto:contact@corvala.fr',
   );
-  await expect(main.locator('time')).toHaveText('23 décembre 2026');
-  expect(await seriousViolations(page)).toEqual([]);
+  await expect(main.getByRole('link', { name: 'formulaire en ligne' })).toHaveAttribute(
+    'href',
+    'https://formulaire.defenseurdesdroits.fr/',
+  );
+  await expect(main.locator('time').first()).toHaveText('1 janvier 2027');
+  expect(await wcagViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });

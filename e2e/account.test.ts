@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './support/login';
 import { collectPageErrors } from './support/page-errors';
 import { startInPhoneShell } from './support/phone-shell';
@@ -25,8 +25,8 @@ async function activationLink(page: Page, address: string): Promise<string> {
 async function logInOnTabPage(page: Page, email: string, password: string) {
   await page.goto('/login-register');
   const panel = page.getByRole('tabpanel');
-  await panel.getByPlaceholder('Email').fill(email);
-  await panel.getByPlaceholder('Mot de passe').fill(password);
+  await panel.getByLabel('Email').fill(email);
+  await panel.getByLabel('Mot de passe').fill(password);
   await panel.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page).toHaveURL(/\/my-account$/);
 }
@@ -39,10 +39,10 @@ test('inside the phone application, a newcomer registers, activates the account,
   const email = `nouvelle.${Date.now()}@exemple.fr`;
 
   await page.goto('/');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   await page.getByRole('link', { name: /S'inscrire/ }).click();
   await expect(page).toHaveURL(/\/sign-up$/);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
 
   await page.getByRole('combobox', { name: 'Sexe' }).selectOption('Femme');
   await page.getByRole('textbox', { name: 'Prénom' }).fill('Louise');
@@ -80,13 +80,13 @@ test('inside the phone application, a newcomer registers, activates the account,
 
 test('the tab page shows a refused login after its prefix and stays', async ({ page }) => {
   await page.goto('/login-register');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   const panel = page.getByRole('tabpanel');
   // The error line's polite live region is there before the error, so that the error is read out.
   const live = panel.locator('[aria-live="polite"]');
   await expect(live).toBeEmpty();
-  await panel.getByPlaceholder('Email').fill(DEMO_EMAIL);
-  await panel.getByPlaceholder('Mot de passe').fill('pas-le-bon');
+  await panel.getByLabel('Email').fill(DEMO_EMAIL);
+  await panel.getByLabel('Mot de passe').fill('pas-le-bon');
   await panel.getByRole('button', { name: 'Se connecter' }).click();
   await expect(live.getByText(/^Erreur lors de connexion : /)).toBeVisible();
   await expect(page).toHaveURL(/\/login-register$/);
@@ -98,7 +98,7 @@ test('the demo user edits the profile, is refused a password change and joins a 
   const errors = collectPageErrors(page);
   await logInOnTabPage(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByLabel('Prénom')).toHaveValue('Camille');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
 
   const phone = `07 ${String(Date.now()).slice(-8)}`;
   await page.getByLabel('Téléphone').fill(phone);
@@ -121,12 +121,12 @@ test('the demo user edits the profile, is refused a password change and joins a 
   const notes = page.getByText('Participation prise en compte !');
   await expect(page.getByRole('button', { name: 'Participer' }).first()).toBeVisible();
   const joinedBefore = await notes.count();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   const joined = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Participer' }).first().click();
   await joined;
   await expect(notes).toHaveCount(joinedBefore + 1);
-  await expect(page.getByText(/^\d+j \d+h \d+m \d+s$/).first()).toBeVisible();
+  await expect(page.getByText(/^\d+j \d+h \d+m$/).first()).toBeVisible();
 
   await page.getByRole('switch', { name: 'En cours' }).click();
   await expect(page.getByRole('switch', { name: 'Passés' })).toBeVisible();
@@ -140,7 +140,7 @@ test('without a login record the contests address shows the login-required page'
   await expect(
     page.getByText('Désolé, la page recherchée est uniquement accessible pour les utilisateurs connectés...'),
   ).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   await page.getByRole('link', { name: "Se connecter ou s'inscrire" }).click();
   await expect(page).toHaveURL(/\/login-register$/);
 });

@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { DESKTOP, PHONE } from './support/devices';
 import { pageTakenOver } from './support/first-view';
 import { openPage } from './support/page-errors';
@@ -117,7 +117,7 @@ test.describe('catalogue on a desktop', () => {
     await expect.poll(() => address(page)).toBe('/products/shoes?category=Trail court&page=1');
     await expect(page).toHaveTitle('Chaussures | Trail court au meilleur prix');
     await expect(tabs.getByRole('tab', { name: 'Trail court' })).toHaveAttribute('aria-selected', 'true');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
@@ -130,7 +130,7 @@ test.describe('catalogue on a desktop', () => {
     const titles = await cardTitles(page);
     expect(titles.length).toBeGreaterThan(1);
     expect(titles.every((t) => /novablast/i.test(t))).toBe(true);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
 
     const size = widget(page, 'Tailles').getByRole('button').last();
     const label = await size.textContent();
@@ -149,7 +149,7 @@ test.describe('catalogue on a desktop', () => {
     const { page, errors, close } = await openPage(browser, DESKTOP);
     await page.goto('/products/apparel?page=1');
     await expect(cards(page).first()).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
@@ -172,7 +172,7 @@ test.describe('catalogue on a phone', () => {
     await widget(page, 'Marques').getByRole('button', { name: 'Nike', exact: true }).click();
     await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&brand=Nike&page=1');
     await expect.poll(async () => (await cardTitles(page)).every((t) => t.startsWith('Nike'))).toBe(true);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

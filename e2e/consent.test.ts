@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, type Request, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { banner, NO_CHOICE, open } from './support/consent';
 import { DESKTOP, PHONE } from './support/devices';
 import { collectPageErrors, gotoTakenOver, notFromTracking } from './support/page-errors';
@@ -197,7 +197,7 @@ for (const [name, device, phoneApplication] of [
     await page.goto('/mentions-legales');
     await expect(banner(page)).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    expect(await seriousViolations(page, '.consent-banner')).toEqual([]);
+    expect(await wcagViolations(page, '.consent-banner')).toEqual([]);
 
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => Boolean(document.activeElement?.closest('.consent-banner')))).toBe(true);
@@ -217,7 +217,7 @@ for (const [name, device, phoneApplication] of [
 
     await banner(page).getByRole('button', { name: 'Personnaliser' }).click();
     await expect(page.getByRole('dialog', { name: 'Gérer mes cookies' })).toBeVisible();
-    expect(await seriousViolations(page, '.dialog')).toEqual([]);
+    expect(await wcagViolations(page, '.dialog')).toEqual([]);
     await close();
   });
 }

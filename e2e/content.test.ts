@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { DESKTOP, PHONE } from './support/devices';
 import { openPage } from './support/page-errors';
 
@@ -13,7 +13,7 @@ test.describe('blog and podcasts', () => {
     await page.goto('/blog');
     const posts = main(page).getByRole('article');
     await expect(posts).toHaveCount(6);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
 
     await main(page).getByRole('link', { name: 'Voir les anciens articles' }).click();
     await expect(main(page).getByRole('link', { name: 'Voir les anciens articles' })).toHaveCount(0);
@@ -31,7 +31,7 @@ test.describe('blog and podcasts', () => {
         JSON.parse(t),
       );
     await expect.poll(documents).toContainEqual(expect.objectContaining({ '@type': 'NewsArticle' }));
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
 
     const articleUrl = page.url();
     const recent = page.getByRole('complementary', { name: 'Articles récents :' }).getByRole('link');
@@ -81,7 +81,7 @@ test.describe('blog and podcasts', () => {
       await expect(platform).toHaveAttribute('target', '_blank');
       await expect(platform).toHaveAttribute('rel', 'noopener noreferrer');
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     }
@@ -162,7 +162,7 @@ for (const [width, options] of [
         ...(shotDir ? { path: `${shotDir}/${name}-${width}.png` } : {}),
       });
       await testInfo.attach(`${name}-${width}`, { body: shot, contentType: 'image/png' });
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await close();
     });

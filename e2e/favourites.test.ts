@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { collectPageErrors, notFromTracking } from './support/page-errors';
 
 test.use({ viewport: { width: 1366, height: 900 } });
@@ -27,7 +27,7 @@ test('a visitor without an account keeps two favourites, removes one, and finds 
   const kept = page.locator('.favourites-grid > li');
   await expect(kept).toHaveCount(2);
   await expect(kept.first()).toContainText(/\d+,\d{2}\s€/);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: `Retirer ${names[0]} de vos favoris` }).click();
   await expect(page.getByText('Retiré de vos favoris')).toBeVisible();

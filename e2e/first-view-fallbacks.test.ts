@@ -59,6 +59,8 @@ test('the same build on a plain static host draws the listing in the browser', a
     .poll(() => page.evaluate(() => (window as { prerenderReady?: boolean }).prerenderReady))
     .toBe(true);
   expect(errors).toEqual([]);
+  // Pictures still on their way when the page closes would fail their handed-over answer.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await close();
   await new Promise((resolve) => host.server.close(resolve));
 });

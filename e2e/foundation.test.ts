@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { makeProduct } from '../src/test/fixtures/product';
+import { wcagViolations } from './support/accessibility';
 import { gotoTakenOver, isNotFoundAnswer } from './support/page-errors';
 
 const LOGIN_KEY = 'krv-client-token';
@@ -225,20 +225,14 @@ for (const loggedIn of [false, true]) {
   });
 }
 
-test('the frame, a legal page and the not-found page have no serious accessibility fault', async ({
-  browser,
-}) => {
+test('the frame, a legal page and the not-found page have no accessibility fault', async ({ browser }) => {
   const context = await browser.newContext();
   const page = await context.newPage();
   await holdDataRequests(page);
   for (const path of ['/politique-protection-donnees', '/404-not-found']) {
     await page.goto(path);
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(
-      serious.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
   }
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { demoLoginRecord, LOGIN_KEY, startWithLoginRecord } from './support/login';
 import { gotoTakenOver } from './support/page-errors';
 
@@ -29,6 +29,8 @@ const phoneMenu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 test.beforeEach(({ page }) => gotoTakenOver(page));
 
 test.describe('on a wide screen', () => {
+  // A click before the page is taken over would be lost.
+  test.beforeEach(({ page }) => gotoTakenOver(page));
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test('the mega menu opens on hover and leads to the listing in a full load', async ({ page }) => {
@@ -38,7 +40,7 @@ test.describe('on a wide screen', () => {
     await menu.getByRole('link', { name: 'Athletisme', exact: true }).first().hover();
     const spikes = menu.getByRole('link', { name: 'Toutes les pointes' });
     await expect(spikes).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
     await spikes.click();
     await expect(page).toHaveURL(/\/products\/spikes$/);
   });
@@ -76,7 +78,7 @@ test.describe('on a wide screen', () => {
     const names = await options.allTextContents();
     expect(names.length).toBeGreaterThan(1);
     for (const name of names) expect(name).toMatch(/Gel-Nimbus.*(Homme|Femme|Mixte).*\d+,\d{2}\s€/);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
 
     await field.press('Escape');
     await expect(searchButton).toBeFocused();
@@ -147,7 +149,7 @@ test.describe('on a phone-sized window', () => {
     );
     await expect(menu.getByRole('link', { name: 'Nos Marques' })).toBeVisible();
     await expect(page).toHaveURL(/\/mentions-legales$/);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await wcagViolations(page)).toEqual([]);
 
     await menu.getByRole('link', { name: 'Homme', exact: true }).first().click();
     await expect(page).toHaveURL(/\/products\?gender=Men&page=1$/);

@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Browser, expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { DESKTOP } from './support/devices';
 import { collectPageErrors, gotoTakenOver } from './support/page-errors';
 
@@ -85,7 +85,7 @@ test.describe('product sections', () => {
     await opener.click();
     const priceDialog = page.getByRole('dialog', { name: 'Etre informé quand le prix baisse' });
     await expect(priceDialog).toBeVisible();
-    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    expect(await wcagViolations(page, '[role="dialog"]')).toEqual([]);
     const slider = priceDialog.getByRole('slider');
     await slider.focus();
     await page.keyboard.press('ArrowLeft');
@@ -93,20 +93,24 @@ test.describe('product sections', () => {
     const stored = page.waitForResponse((r) => r.url().endsWith('/api/public/price/newsletter'));
     await priceDialog.getByRole('button', { name: "S'inscrire" }).click();
     expect((await stored).status()).toBe(201);
-    await expect(priceDialog.getByText('Votre inscription a bien été enregistrée.')).toBeVisible();
+    await expect(priceDialog.locator('.alert-form__success')).toHaveText(
+      'Votre inscription a bien été enregistrée.',
+    );
     await page.waitForEvent('load');
 
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await page.getByText('Recevoir une notification').click();
     const sizeDialog = page.getByRole('dialog', { name: 'Trouver ma taille' });
     await expect(sizeDialog).toBeVisible();
-    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    expect(await wcagViolations(page, '[role="dialog"]')).toEqual([]);
     await sizeDialog.getByRole('radio').first().check();
     await sizeDialog.getByPlaceholder('Email').fill('lea.martin@exemple.fr');
     const sizeStored = page.waitForResponse((r) => r.url().endsWith('/api/public/product/newsletter'));
     await sizeDialog.getByRole('button', { name: "S'inscrire" }).click();
     expect((await sizeStored).status()).toBe(201);
-    await expect(sizeDialog.getByText('Votre inscription a bien été enregistrée.')).toBeVisible();
+    await expect(sizeDialog.locator('.alert-form__success')).toHaveText(
+      'Votre inscription a bien été enregistrée.',
+    );
     expect(errors).toEqual([]);
     await close();
   });
@@ -117,9 +121,9 @@ test.describe('product sections', () => {
     await tab(page, /^Avis/).click();
     const form = page.locator('form.review-form');
     await form.getByRole('radio', { name: '4 étoiles' }).check();
-    await form.getByPlaceholder('Prénom').fill('Léa');
-    await form.getByPlaceholder('Email').fill('lea.martin@exemple.fr');
-    await form.getByPlaceholder('Message').fill('Très confortable sur semi-marathon.');
+    await form.getByLabel('Prénom').fill('Léa');
+    await form.getByLabel('Email').fill('lea.martin@exemple.fr');
+    await form.getByLabel('Votre avis').fill('Très confortable sur semi-marathon.');
     const stored = page.waitForResponse((r) => r.url().endsWith('/api/public/product-rating'));
     await form.getByRole('button', { name: 'Partager' }).click();
     const answer = await stored;

@@ -1,5 +1,5 @@
 import { type APIRequestContext, devices, expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { demoLoginRecord, startWithLoginRecord } from './support/login';
 import { collectPageErrors, gotoTakenOver } from './support/page-errors';
 import { standInForRetailers } from './support/retailers';
@@ -190,6 +190,6 @@ test('a product page has no serious accessibility fault and a valid Product reco
   const similar = page.getByRole('region', { name: 'Produits similaires' });
   await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
   await expect(similar).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
   await context.close();
 });

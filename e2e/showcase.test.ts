@@ -1,5 +1,5 @@
 import { type Browser, type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { DESKTOP, PHONE } from './support/devices';
 import { startWithLoginRecord } from './support/login';
 import { collectPageErrors } from './support/page-errors';
@@ -44,7 +44,7 @@ test('on a desktop the start page shows slides, tiles, new arrivals and partners
   await expect(page.getByText('Que recherchez-vous?')).toHaveCount(0);
   await expect(page.getByText('Comment ça marche?')).toHaveCount(0);
   await expect(page).toHaveTitle('Corvala - Comparateur de chaussures et produits de running');
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
 
   // Slide buttons that point into the application lead to a path.
   const targets = await slider

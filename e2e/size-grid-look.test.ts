@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { seriousViolations } from './support/accessibility';
+import { wcagViolations } from './support/accessibility';
 import { backgroundBehind, contrast, parseColour } from './support/contrast';
 import { DESKTOP, PHONE } from './support/devices';
 import { openPage } from './support/page-errors';
@@ -167,7 +167,7 @@ for (const [width, device] of [
         box.x < r.right && box.x + box.width > r.left && box.y < r.bottom && box.y + box.height > r.top;
       expect(overlaps).toBe(false);
     }
-    expect(await seriousViolations(page, '.size-section')).toEqual([]);
+    expect(await wcagViolations(page, '.size-section')).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -2,8 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * What is wrong with where the focus is, or null: it must rest on an element (not the page's body)
- * that lies wholly inside the viewport and, unless it belongs to the bar, above the bottom bar
- * whenever the bar is drawn on top (a menu opened over it hides it).
+ * that lies wholly inside the viewport and, unless it belongs to them, above the bottom bar and the
+ * consent banner whenever they are drawn on top (a menu opened over them hides them).
  */
 export async function focusProblem(page: Page): Promise<string | null> {
   return page.evaluate(() => {
@@ -18,12 +18,17 @@ export async function focusProblem(page: Page): Promise<string | null> {
     if (r.top < -slack || r.left < -slack || r.bottom > innerHeight + slack || r.right > innerWidth + slack) {
       return `${what} is outside the viewport: x ${Math.round(r.left)}–${Math.round(r.right)} of ${innerWidth}, y ${Math.round(r.top)}–${Math.round(r.bottom)} of ${innerHeight}`;
     }
-    const bar = document.querySelector('.bottom-navigation-bar');
-    if (bar && !bar.contains(el)) {
+    for (const [selector, overlay] of [
+      ['.bottom-navigation-bar', 'the bottom bar'],
+      ['.consent-banner', 'the consent banner'],
+    ] as const) {
+      const bar = document.querySelector(selector);
+      if (!bar || bar.contains(el)) continue;
       const b = bar.getBoundingClientRect();
       const drawn = bar.contains(document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2));
-      if (drawn && r.bottom > b.top + slack) {
-        return `${what} is under the bottom bar: ends at ${Math.round(r.bottom)}, the bar starts at ${Math.round(b.top)}`;
+      // Overlapping it: the bar may stand below the banner, in view.
+      if (drawn && r.bottom > b.top + slack && r.top < b.bottom - slack) {
+        return `${what} is under ${overlay}: ends at ${Math.round(r.bottom)}, it starts at ${Math.round(b.top)}`;
       }
     }
     return null;

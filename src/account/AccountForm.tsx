@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { FormField } from '../ui/FormField';
 
 interface AccountFormProps {
   /** Runs on the submit button or Enter; the page stays where it is. */
   onSubmit: () => void;
   noValidate?: boolean;
+  ref?: Ref<HTMLFormElement>;
   children: ReactNode;
 }
 
-export function AccountForm({ onSubmit, noValidate, children }: AccountFormProps) {
+export function AccountForm({ onSubmit, noValidate, ref, children }: AccountFormProps) {
   return (
     <form
+      ref={ref}
       className="account-form"
       noValidate={noValidate}
       onSubmit={(event) => {
@@ -22,25 +25,41 @@ export function AccountForm({ onSubmit, noValidate, children }: AccountFormProps
   );
 }
 
-interface PlaceholderInputProps {
-  /** Shown as the placeholder and given as the field's name. */
+interface AccountInputProps {
+  /** Unique in the page. */
+  id: string;
   label: string;
   type: string;
   autoComplete: string;
+  required?: boolean;
   value: string;
   onChange: (value: string) => void;
+  /** The field's error once the form was sent. */
+  message?: string | undefined;
 }
 
-/** A field of the login and registration forms, which show no label beside their fields. */
-export function PlaceholderInput({ label, type, autoComplete, value, onChange }: PlaceholderInputProps) {
+/** A labelled field of the login, registration and renewal forms. */
+export function AccountInput({
+  id,
+  label,
+  type,
+  autoComplete,
+  required,
+  value,
+  onChange,
+  message,
+}: AccountInputProps) {
   return (
-    <input
-      type={type}
-      placeholder={label}
-      aria-label={label}
-      autoComplete={autoComplete}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-    />
+    <FormField id={id} label={label} required={required} message={message}>
+      {(a11y) => (
+        <input
+          {...a11y}
+          type={type}
+          autoComplete={autoComplete}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+        />
+      )}
+    </FormField>
   );
 }

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type Location, useLocation } from 'react-router';
 import {
   ASSISTANT_ITEM,
   BAR_ITEMS,
   type BarItem,
+  itemAddress,
   loadSupportChat,
   SEARCH_ITEM,
   selectionForPath,
@@ -12,6 +13,7 @@ import { PhoneMenu } from './menus/PhoneMenu';
 import { openPhoneMenu } from './menus/phone-menu-state';
 import { useSwipeBack } from './useSwipeBack';
 import './bottom-navigation-bar.css';
+import { hasStoredToken } from '../app/login-record';
 import { Icon } from '../ui/Icon';
 
 function ItemContent({ item }: { item: BarItem }) {
@@ -30,6 +32,9 @@ export function BottomNavigationBar({ location: given }: { location?: Location }
   const [selected, setSelected] = useState(() => selectionForPath(location.pathname, 0));
   const [seen, setSeen] = useState(location);
   const swipe = useSwipeBack();
+  // The server cannot see the login: the addresses follow it once the page is in the browser.
+  const [loggedIn, setLoggedIn] = useState(false);
+  useEffect(() => setLoggedIn(hasStoredToken()), []);
 
   if (seen !== location) {
     setSeen(location);
@@ -39,7 +44,8 @@ export function BottomNavigationBar({ location: given }: { location?: Location }
   const tap = (index: number) => {
     setSelected(index);
     const item = BAR_ITEMS[index];
-    if (item?.href) window.location.assign(item.href);
+    const address = item && itemAddress(item, hasStoredToken());
+    if (address) window.location.assign(address);
     else if (index === SEARCH_ITEM) openPhoneMenu();
     else if (index === ASSISTANT_ITEM) loadSupportChat();
   };
@@ -55,7 +61,7 @@ export function BottomNavigationBar({ location: given }: { location?: Location }
           return item.href ? (
             <a
               key={item.label}
-              href={item.href}
+              href={itemAddress(item, loggedIn)}
               {...props}
               onClick={(event) => {
                 event.preventDefault();

@@ -16,6 +16,13 @@ export const BAR_ITEMS: readonly BarItem[] = [
   { label: 'Profil', icon: 'person', href: '/my-account' },
 ];
 
+const PROFILE = '/my-account';
+
+/** The address an item leads to: the profile exists only for a logged-in visitor, others log in first. */
+export function itemAddress(item: BarItem, loggedIn: boolean): string | undefined {
+  return item.href === PROFILE && !loggedIn ? '/login-register' : item.href;
+}
+
 export const SEARCH_ITEM = 1;
 export const ASSISTANT_ITEM = 3;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hasBackArrow } from './BreadcrumbBar';
-import { selectionForPath } from './bottom-bar';
+import { BAR_ITEMS, itemAddress, selectionForPath } from './bottom-bar';
 import { deviceClass } from './device-class';
 import { disciplineLabel } from './discipline-label';
 import { topOffsetFor } from './top-offset';
@@ -82,5 +82,17 @@ describe('platform and device', () => {
     ['Mozilla/5.0 (X11; Linux x86_64) Chrome/156.0', 'web', 'device-desktop'],
   ])('%s on %s → %s', (ua, platform, expected) => {
     expect(deviceClass(ua, platform)).toBe(expected);
+  });
+});
+
+describe('itemAddress', () => {
+  const profile = BAR_ITEMS.find((item) => item.label === 'Profil');
+  const blog = BAR_ITEMS.find((item) => item.label === 'Blog');
+  it.each([
+    ['the profile, logged in', profile, true, '/my-account'],
+    ['the profile, logged out: the login page', profile, false, '/login-register'],
+    ['any other item, logged out', blog, false, '/blog'],
+  ])('%s', (_case, item, loggedIn, address) => {
+    expect(item && itemAddress(item, loggedIn)).toBe(address);
   });
 });

@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import Fade from 'embla-carousel-fade';
 import { Children, isValidElement, type ReactNode, useMemo } from 'react';
+import { CarouselArrows } from './CarouselArrows';
 import { perViewStyle, type SlidesPerView } from './carousel-breakpoints';
 import { Icon } from './Icon';
 import { useAutoplayControl } from './useAutoplayControl';
@@ -23,7 +24,6 @@ export interface CarouselProps {
   fade?: boolean;
   /** Transition length in embla's units (about a frame each). */
   duration?: number;
-  arrows?: boolean;
   className?: string;
 }
 
@@ -37,7 +37,6 @@ export function Carousel({
   draggable = true,
   fade = false,
   duration,
-  arrows = false,
   className,
 }: CarouselProps) {
   const plugins = useMemo(() => {
@@ -83,36 +82,19 @@ export function Carousel({
           ))}
         </div>
       </div>
-      {arrows && (
-        <>
+      <div className="carousel__controls">
+        <CarouselArrows api={api} />
+        {autoplayMs !== undefined && (
           <button
             type="button"
-            className="carousel__arrow carousel__arrow--prev"
-            aria-label="Précédent"
-            onClick={() => api?.scrollPrev()}
+            className="carousel__play"
+            aria-label={motion.chosen ? 'Mettre en pause le défilement' : 'Lancer le défilement'}
+            onClick={motion.toggle}
           >
-            ‹
+            <Icon name={motion.chosen ? 'pause' : 'play_arrow'} />
           </button>
-          <button
-            type="button"
-            className="carousel__arrow carousel__arrow--next"
-            aria-label="Suivant"
-            onClick={() => api?.scrollNext()}
-          >
-            ›
-          </button>
-        </>
-      )}
-      {autoplayMs !== undefined && (
-        <button
-          type="button"
-          className="carousel__play"
-          aria-label={motion.chosen ? 'Mettre en pause le défilement' : 'Lancer le défilement'}
-          onClick={motion.toggle}
-        >
-          <Icon name={motion.chosen ? 'pause' : 'play_arrow'} />
-        </button>
-      )}
+        )}
+      </div>
     </section>
   );
 }

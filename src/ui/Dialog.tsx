@@ -7,6 +7,8 @@ export interface DialogProps {
   onClose: () => void;
   /** Drawn as the third-level heading of the header; it names the dialog. */
   title: string;
+  /** Read aloud inside the dialog when it changes, e.g. the success of what the dialog sent. */
+  status?: string;
   children: ReactNode;
 }
 
@@ -17,7 +19,7 @@ const FOCUSABLE =
  * A small modal dialog: focus moves into it on opening and back where it was on closing, Tab stays
  * inside, Escape and the close button close it. The caller keeps its state while it is closed.
  */
-export function Dialog({ show, onClose, title, children }: DialogProps) {
+export function Dialog({ show, onClose, title, status = '', children }: DialogProps) {
   const titleId = useId();
   const boxRef = useRef<HTMLDivElement>(null);
 
@@ -26,6 +28,19 @@ export function Dialog({ show, onClose, title, children }: DialogProps) {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     boxRef.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     return () => opener?.focus();
+  }, [show]);
+
+  // Content that replaces the focused control (a form by its success text) would drop the focus to
+  // the page behind: it comes back to the dialog's first control.
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!show || !box) return;
+    const observer = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (active === null || active === document.body) box.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    });
+    observer.observe(box, { childList: true, subtree: true });
+    return () => observer.disconnect();
   }, [show]);
 
   if (!show) return null;
@@ -68,6 +83,10 @@ export function Dialog({ show, onClose, title, children }: DialogProps) {
           </button>
         </div>
         <div className="dialog__body">{children}</div>
+        {/* In the dialog from its opening: a region already there is read when its text comes. */}
+        <p className="visually-hidden" role="status">
+          {status}
+        </p>
       </div>
     </div>,
     document.body,

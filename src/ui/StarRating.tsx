@@ -32,13 +32,16 @@ export interface StarRatingInputProps {
   label: string;
   value: number | undefined;
   onChange: (rank: number) => void;
+  /** The group's error, under the stars once the form was sent. */
+  message?: string | undefined;
 }
 
 /** Five stars as a radio group: arrow keys move between ranks, as with any radio group. */
-export function StarRatingInput({ label, value, onChange }: StarRatingInputProps) {
+export function StarRatingInput({ label, value, onChange, message }: StarRatingInputProps) {
   const name = useId();
+  const messageId = `${name}-message`;
   return (
-    <fieldset className="star-input">
+    <fieldset className="star-input" aria-describedby={message === undefined ? undefined : messageId}>
       <legend className="star-input__legend">{label}</legend>
       {RANKS.map((rank) => (
         <label key={rank} className="star-input__star">
@@ -50,6 +53,7 @@ export function StarRatingInput({ label, value, onChange }: StarRatingInputProps
             checked={value === rank}
             onChange={() => onChange(rank)}
             aria-label={starCount(rank)}
+            aria-invalid={message !== undefined}
           />
           <span
             className={value !== undefined && rank <= value ? 'stars__star stars__star--gold' : 'stars__star'}
@@ -59,6 +63,11 @@ export function StarRatingInput({ label, value, onChange }: StarRatingInputProps
           </span>
         </label>
       ))}
+      {message !== undefined && (
+        <span id={messageId} className="field-message">
+          {message}
+        </span>
+      )}
     </fieldset>
   );
 }

@@ -1,14 +1,24 @@
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const MINUTE = 60 * 1000;
+const MINUTES_A_DAY = 24 * 60;
 
-/** Time left until `end` as "1j 2h 3m 4s"; zero in all four places once the end has passed. */
-export function countdownText(end: number, now: number): string {
+/** What is left until `end`, in whole minutes counted up (30 s left is "1m"); never below zero. */
+function minutesLeft(end: number, now: number): number {
   const left = Number.isFinite(end) ? Math.max(0, end - now) : 0;
-  const days = Math.floor(left / DAY);
-  const hours = Math.floor((left % DAY) / HOUR);
-  const minutes = Math.floor((left % HOUR) / MINUTE);
-  const seconds = Math.floor((left % MINUTE) / SECOND);
-  return `${days}j ${hours}h ${minutes}m ${seconds}s`;
+  return Math.ceil(left / MINUTE);
+}
+
+/**
+ * Time left until `end` as "1j 2h 3m", to the minute: a count that changed every second would be
+ * moving content the visitor cannot stop. Zero in all three places once the end has passed.
+ */
+export function countdownText(end: number, now: number): string {
+  const minutes = minutesLeft(end, now);
+  return `${Math.floor(minutes / MINUTES_A_DAY)}j ${Math.floor((minutes % MINUTES_A_DAY) / 60)}h ${minutes % 60}m`;
+}
+
+/** Milliseconds until the text above next changes; undefined once it shows zero. */
+export function nextCountdownChange(end: number, now: number): number | undefined {
+  if (minutesLeft(end, now) === 0) return undefined;
+  const left = end - now;
+  return left % MINUTE || MINUTE;
 }

@@ -7,3 +7,9 @@ export function starCount(count: number): string {
 export function starsOutOfFive(count: number): string {
   return `${starCount(count)} sur 5`;
 }
+
+/** The spoken form of an average rating, to one decimal place: "3,7 sur 5", "4 sur 5". */
+export function ratingOutOfFive(rating: number): string {
+  const rounded = Math.round(rating * 10) / 10;
+  return `${rounded.toLocaleString('fr-FR', { maximumFractionDigits: 1 })} sur 5`;
+}

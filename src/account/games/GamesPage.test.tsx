@@ -28,7 +28,7 @@ const game = (id: number, endDate: string, attended = false): GameRecord => ({
 });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
   vi.setSystemTime(NOW);
 });
 afterEach(() => vi.useRealTimers());
@@ -55,10 +55,13 @@ describe('contests page', () => {
     expect(net.calls[0]?.headers.authorization).toBe('Bearer tok-7');
     expect(net.calls[0]?.body).toBeUndefined();
     expect(screen.queryByText('Concours 2')).toBeNull();
-    expect(within(first).getByText('1j 2h 0m 0s')).toHaveClass('game-card__countdown');
+    expect(within(first).getByText('1j 2h 0m')).toHaveClass('game-card__countdown');
     await effectsRun();
+    // To the minute: a second later nothing has moved, a minute later it has.
     act(() => vi.advanceTimersByTime(1000));
-    expect(within(first).getByText('1j 1h 59m 59s')).toBeInTheDocument();
+    expect(within(first).getByText('1j 2h 0m')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(59_000));
+    expect(within(first).getByText('1j 1h 59m')).toBeInTheDocument();
     expect(within(first).getByRole('button', { name: 'Participer' })).toBeInTheDocument();
     const joined = screen.getByText('Concours 3').closest('article') as HTMLElement;
     expect(within(joined).getByText('Participation prise en compte !')).toBeInTheDocument();
@@ -112,7 +115,7 @@ describe('contests page', () => {
     const card = (await screen.findByText('Concours 1')).closest('article') as HTMLElement;
     await effectsRun();
     act(() => vi.advanceTimersByTime(5000));
-    expect(within(card).getByText('0j 0h 0m 0s')).toBeInTheDocument();
+    expect(within(card).getByText('0j 0h 0m')).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'Participer' })).toBeInTheDocument();
     click(viewSwitch());
     click(viewSwitch());

@@ -29,38 +29,51 @@ async function openRegistration() {
 }
 
 describe('login tab', () => {
-  it('posts the JSON literal null when nothing was typed', async () => {
-    const net = fakeFetch([{ method: 'POST', url: LOGIN, text: answer }]);
-    const user = open();
+  const panel = () => within(screen.getByRole('tabpanel'));
+  async function logIn(user: ReturnType<typeof userEvent.setup>, login: string, password: string) {
+    if (login !== '') await user.type(panel().getByLabelText('Email'), login);
+    if (password !== '') await user.type(panel().getByLabelText('Mot de passe'), password);
     await user.click(screen.getByRole('button', { name: 'Se connecter' }));
-    expect(net.calls).toHaveLength(1);
-    expect(net.calls[0]?.body).toBe('null');
-    expect(net.calls[0]?.headers['content-type']).toBeUndefined();
-    expect(trackEvent).toHaveBeenCalledWith('User', 'Created an Account');
+  }
+
+  it('names each empty field, sends nothing and moves the focus to the first', async () => {
+    const net = fakeFetch([]);
+    const user = open();
+    await logIn(user, '', '');
+    const email = panel().getByLabelText('Email');
+    expect(email).toHaveAttribute('aria-invalid', 'true');
+    expect(email).toHaveAccessibleDescription('Veuillez écrire votre email.');
+    expect(email).toHaveFocus();
+    expect(panel().getByLabelText('Mot de passe')).toHaveAccessibleDescription(
+      'Veuillez écrire votre mot de passe.',
+    );
+    await user.type(email, 'jeanne@exemple.fr');
+    expect(email).toHaveAttribute('aria-invalid', 'false');
+    expect(net.calls).toEqual([]);
   });
 
-  it('sends only the touched fields, stores the answer text whole and loads "/my-account"', async () => {
+  it('sends the typed fields, stores the answer text whole and loads "/my-account"', async () => {
     const net = fakeFetch([{ method: 'POST', url: LOGIN, text: answer }]);
     const user = open();
-    await user.type(within(screen.getByRole('tabpanel')).getByPlaceholderText('Email'), 'jeanne@exemple.fr');
-    await user.click(screen.getByRole('button', { name: 'Se connecter' }));
-    expect(JSON.parse(net.calls[0]?.body ?? '')).toEqual({ login: 'jeanne@exemple.fr' });
+    await logIn(user, 'jeanne@exemple.fr', 'Secret12');
+    expect(JSON.parse(net.calls[0]?.body ?? '')).toEqual({
+      login: 'jeanne@exemple.fr',
+      password: 'Secret12',
+    });
+    expect(trackEvent).toHaveBeenCalledWith('User', 'Created an Account');
     expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBe(answer);
     expect(loadPage).toHaveBeenCalledWith('/my-account');
   });
 
-  it('shows the refusal on both tabs after their prefixes', async () => {
+  it('shows the refusal after its prefix in the login tab only', async () => {
     fakeFetch([{ method: 'POST', url: LOGIN, status: 401, body: { msg: 'invalid user credentials' } }]);
     const user = open();
-    await user.type(within(screen.getByRole('tabpanel')).getByPlaceholderText('Mot de passe'), 'x');
-    await user.click(screen.getByRole('button', { name: 'Se connecter' }));
+    await logIn(user, 'jeanne@exemple.fr', 'x');
     expect(
       await screen.findByText('Erreur lors de connexion : Identifiant ou mot de passe incorrect'),
     ).toBeVisible();
     await user.click(screen.getByRole('tab', { name: 'Inscription' }));
-    expect(
-      screen.getByText('Erreur lors de création du compte : Identifiant ou mot de passe incorrect'),
-    ).toBeVisible();
+    expect(screen.queryByText(/Erreur lors de création du compte/)).toBeNull();
     expect(localStorage.getItem(LOGIN_STORAGE_KEY)).toBeNull();
     expect(consoleErrors()).toHaveLength(1);
   });
@@ -68,48 +81,53 @@ describe('login tab', () => {
   it('shows nothing when no answer came', async () => {
     fakeFetch([{ method: 'POST', url: LOGIN, networkError: true }]);
     const user = open();
-    await user.click(screen.getByRole('button', { name: 'Se connecter' }));
+    await logIn(user, 'jeanne@exemple.fr', 'x');
     await vi.waitFor(() => expect(consoleErrors()).toHaveLength(1));
     expect(screen.queryByText(/Erreur lors de connexion/)).toBeNull();
     expect(loadPage).not.toHaveBeenCalled();
   });
 });
 
+/** A field by its label, the required mark aside. */
+const labelled = (label: string) =>
+  within(screen.getByRole('tabpanel')).getByLabelText(new RegExp(`^${label}( \\*)?$`));
+
 describe('registration tab', () => {
   async function fill(user: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
     for (const [label, value] of Object.entries(values)) {
-      const field = within(screen.getByRole('tabpanel')).getByLabelText(label);
+      const field = labelled(label);
       await user.clear(field);
       if (value !== '') await user.type(field, value);
     }
   }
   const button = () => screen.getByRole('button', { name: /S'insc/ });
 
-  it('enables the button once the four fields are filled and the address matched', async () => {
+  it('explains "*", and a refused submit names each field that stops it, then clears it once mended', async () => {
+    const net = fakeFetch([]);
     const user = await openRegistration();
-    expect(button()).toBeDisabled();
-    expect(button()).toHaveTextContent("S'inscrire");
-    await fill(user, { Nom: 'Martin', Prénom: 'Jeanne', Email: 'jeanne@' });
-    await fill(user, { 'Mot de passe': 'Secret12', 'Confirmation du mot de passe': 'Secret12' });
-    expect(button()).toBeDisabled();
-    expect(screen.getByText('Erreur lors de création du compte : Adresse e-mail invalide')).toBeVisible();
-    await fill(user, { Email: 'jeanne@exemple.fr' });
+    expect(screen.getByText("Les champs marqués d'un astérisque (*) sont obligatoires.")).toBeVisible();
     expect(button()).toBeEnabled();
-    expect(button()).toHaveTextContent("S'inscrire");
-    expect(screen.queryByText(/Adresse e-mail invalide/)).toBeNull();
-
-    await fill(user, { 'Confirmation du mot de passe': 'Secret1' });
-    expect(screen.getByText('Les deux mots de passe ne sont pas identiques')).toBeVisible();
-    expect(button()).toBeDisabled();
-    await fill(user, { 'Confirmation du mot de passe': 'Secret12' });
-    expect(button()).toBeEnabled();
-
-    await user.type(
-      within(screen.getByRole('tabpanel')).getByLabelText('Email'),
-      '{Backspace}{Backspace}{Backspace}',
+    const field = labelled;
+    expect(field('Nom')).toBeRequired();
+    expect(field('Téléphone')).not.toBeRequired();
+    await fill(user, { Nom: 'Martin', Email: 'jeanne@' });
+    await fill(user, { 'Mot de passe': 'Secret12', 'Confirmation du mot de passe': 'Secret1' });
+    await user.click(button());
+    expect(net.calls).toEqual([]);
+    expect(field('Prénom')).toHaveAccessibleDescription('Veuillez écrire votre prénom.');
+    expect(field('Prénom')).toHaveFocus();
+    expect(field('Email')).toHaveAccessibleDescription('Adresse e-mail invalide');
+    expect(field('Confirmation du mot de passe')).toHaveAccessibleDescription(
+      'Les deux mots de passe ne sont pas identiques',
     );
-    expect(screen.getByText('Erreur lors de création du compte : Adresse e-mail invalide')).toBeVisible();
-    expect(button()).toBeEnabled();
+    expect(field('Nom')).toHaveAttribute('aria-invalid', 'false');
+    await fill(user, {
+      Prénom: 'Jeanne',
+      Email: 'jeanne@exemple.fr',
+      'Confirmation du mot de passe': 'Secret12',
+    });
+    expect(within(screen.getByRole('tabpanel')).queryAllByRole('textbox', { description: /./ })).toEqual([]);
+    expect(field('Confirmation du mot de passe')).toHaveAttribute('aria-invalid', 'false');
   });
 
   it('sends phone and newsletter only when touched, then shows the confirmation', async () => {
@@ -126,7 +144,7 @@ describe('registration tab', () => {
     });
     expect(trackEvent).toHaveBeenCalledWith('User', 'Connected to Account');
     expect(await screen.findByText(/Un email vient de vous être envoyé/)).toBeVisible();
-    expect(within(screen.getByRole('tabpanel')).queryByLabelText('Nom')).toBeNull();
+    expect(within(screen.getByRole('tabpanel')).queryByLabelText(/^Nom/)).toBeNull();
   });
 
   it('sends the newsletter choice once toggled and shows a plain-text refusal', async () => {
@@ -144,7 +162,7 @@ describe('registration tab', () => {
     expect(
       await screen.findByText('Erreur lors de création du compte : Cet email est déjà utilisé'),
     ).toBeVisible();
-    expect(within(screen.getByRole('tabpanel')).getByLabelText('Nom')).toHaveValue('M');
+    expect(labelled('Nom')).toHaveValue('M');
     expect(consoleErrors()).toHaveLength(1);
   });
 });

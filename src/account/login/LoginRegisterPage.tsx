@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Tabs } from '../../ui/Tabs';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { LoginTab } from './LoginTab';
@@ -6,10 +5,8 @@ import { RegistrationTab } from './RegistrationTab';
 import '../account-forms.css';
 import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
 
-/** "/login-register": log in or open an account; both tabs share one error line. */
+/** "/login-register": log in or open an account; each tab has its own error lines. */
 export function LoginRegisterPage() {
-  const [errorLine, setErrorLine] = useState('');
-
   return (
     <AccountPageFrame>
       <div className="account-page">
@@ -17,11 +14,8 @@ export function LoginRegisterPage() {
         <Tabs
           label="Connexion ou inscription"
           tabs={[
-            { label: 'Connexion', content: <LoginTab errorLine={errorLine} setErrorLine={setErrorLine} /> },
-            {
-              label: 'Inscription',
-              content: <RegistrationTab errorLine={errorLine} setErrorLine={setErrorLine} />,
-            },
+            { label: 'Connexion', content: <LoginTab /> },
+            { label: 'Inscription', content: <RegistrationTab /> },
           ]}
         />
       </div>

@@ -4,24 +4,31 @@ import { postLogin } from '../../app/backend/account';
 import type { LoginRequest } from '../../app/backend/account-records';
 import { storeLoginText } from '../../app/login-record';
 import { loadPage } from '../../ui/full-load';
-import { AccountForm, PlaceholderInput } from '../AccountForm';
+import { useFirstInvalidFocus } from '../../ui/useFirstInvalidFocus';
+import { AccountForm, AccountInput } from '../AccountForm';
 import { ErrorLine } from '../ErrorLine';
 import { sendAccountRequest } from '../send-account-request';
 import { frenchRefusal } from '../texts';
-
-interface LoginTabProps {
-  errorLine: string;
-  setErrorLine: (text: string) => void;
-}
+import { loginFieldMessages } from './account-checks';
 
 /** The "Connexion" tab: the body holds only the fields typed into, or is null when nothing was. */
-export function LoginTab({ errorLine, setErrorLine }: LoginTabProps) {
+export function LoginTab() {
   const [body, setBody] = useState<LoginRequest | null>(null);
+  const [errorLine, setErrorLine] = useState('');
+  // Each field says what it lacks once the visitor has tried to log in, and stops saying it once filled.
+  const [tried, setTried] = useState(false);
+  const [formRef, refuse] = useFirstInvalidFocus<HTMLFormElement>();
+  const messages = tried ? loginFieldMessages(body) : {};
 
   const change = (field: 'login' | 'password', value: string) => setBody({ ...body, [field]: value });
 
-  const submit = () =>
-    sendAccountRequest(
+  const submit = () => {
+    setTried(true);
+    if (Object.keys(loginFieldMessages(body)).length > 0) {
+      refuse();
+      return;
+    }
+    void sendAccountRequest(
       'Created an Account',
       async () => {
         storeLoginText(await postLogin(body));
@@ -29,22 +36,27 @@ export function LoginTab({ errorLine, setErrorLine }: LoginTabProps) {
       },
       (refusal) => setErrorLine(frenchRefusal(refusal)),
     );
+  };
 
   return (
-    <AccountForm onSubmit={() => void submit()}>
-      <PlaceholderInput
+    <AccountForm ref={formRef} noValidate onSubmit={submit}>
+      <AccountInput
+        id="login-email"
         label="Email"
         type="text"
         autoComplete="username"
         value={body?.login ?? ''}
         onChange={(value) => change('login', value)}
+        message={messages.login}
       />
-      <PlaceholderInput
+      <AccountInput
+        id="login-password"
         label="Mot de passe"
         type="password"
         autoComplete="current-password"
         value={body?.password ?? ''}
         onChange={(value) => change('password', value)}
+        message={messages.password}
       />
       <ErrorLine text={errorLine !== '' && `Erreur lors de connexion : ${errorLine}`} />
       <label className="account-check">

@@ -1,48 +1,51 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { postSignup } from '../../app/backend/account';
 import type { SignupRequest } from '../../app/backend/account-records';
-import { AccountForm, PlaceholderInput } from '../AccountForm';
+import { RequiredFieldsNote } from '../../ui/FormField';
+import { useFirstInvalidFocus } from '../../ui/useFirstInvalidFocus';
+import { AccountForm, AccountInput } from '../AccountForm';
 import { ErrorLine } from '../ErrorLine';
 import { sendAccountRequest } from '../send-account-request';
-import { PASSWORD_MISMATCH, SIGNUP_CONFIRMATION } from '../texts';
-import { checkIncomplete, registrationButton } from './registration-flags';
-
-interface RegistrationTabProps {
-  errorLine: string;
-  setErrorLine: (text: string) => void;
-}
+import { SIGNUP_CONFIRMATION } from '../texts';
+import { registrationFieldMessages } from './account-checks';
 
 type TextField = 'name' | 'firstName' | 'email' | 'phoneNumber' | 'password';
 
-const FIELDS: { field: TextField; label: string; type: string; autoComplete: string }[] = [
-  { field: 'name', label: 'Nom', type: 'text', autoComplete: 'family-name' },
-  { field: 'firstName', label: 'Prénom', type: 'text', autoComplete: 'given-name' },
-  { field: 'email', label: 'Email', type: 'email', autoComplete: 'email' },
-  { field: 'phoneNumber', label: 'Téléphone', type: 'text', autoComplete: 'tel' },
-  { field: 'password', label: 'Mot de passe', type: 'password', autoComplete: 'new-password' },
+const FIELDS: { field: TextField; label: string; type: string; autoComplete: string; required: boolean }[] = [
+  { field: 'name', label: 'Nom', type: 'text', autoComplete: 'family-name', required: true },
+  { field: 'firstName', label: 'Prénom', type: 'text', autoComplete: 'given-name', required: true },
+  { field: 'email', label: 'Email', type: 'email', autoComplete: 'email', required: true },
+  { field: 'phoneNumber', label: 'Téléphone', type: 'text', autoComplete: 'tel', required: false },
+  {
+    field: 'password',
+    label: 'Mot de passe',
+    type: 'password',
+    autoComplete: 'new-password',
+    required: true,
+  },
 ];
 
 /** The "Inscription" tab: the record holds only the controls the user touched. */
-export function RegistrationTab({ errorLine, setErrorLine }: RegistrationTabProps) {
+export function RegistrationTab() {
   const [record, setRecord] = useState<SignupRequest>({});
   const [confirmation, setConfirmation] = useState('');
-  const [incomplete, setIncomplete] = useState(true);
+  const [errorLine, setErrorLine] = useState('');
   const [registered, setRegistered] = useState(false);
-  const mismatch = (record.password ?? '') !== confirmation;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-worked only when the record changes
-  useEffect(() => {
-    const check = checkIncomplete(record, incomplete);
-    setIncomplete(check.incomplete);
-    if (check.errorLine !== undefined) setErrorLine(check.errorLine);
-  }, [record]);
+  // The button always answers: a refused submit names each field that stops it, and moves there.
+  const [tried, setTried] = useState(false);
+  const [formRef, refuse] = useFirstInvalidFocus<HTMLFormElement>();
 
   if (registered) return <p className="account-note">{SIGNUP_CONFIRMATION}</p>;
 
-  const button = registrationButton(mismatch, incomplete);
+  const messages = tried ? registrationFieldMessages(record, confirmation) : {};
 
-  const submit = () =>
-    sendAccountRequest(
+  const submit = () => {
+    setTried(true);
+    if (Object.keys(registrationFieldMessages(record, confirmation)).length > 0) {
+      refuse();
+      return;
+    }
+    void sendAccountRequest(
       'Connected to Account',
       async () => {
         await postSignup(record);
@@ -50,32 +53,34 @@ export function RegistrationTab({ errorLine, setErrorLine }: RegistrationTabProp
       },
       setErrorLine,
     );
+  };
 
   return (
-    <AccountForm
-      noValidate
-      onSubmit={() => {
-        if (!button.disabled) void submit();
-      }}
-    >
-      {FIELDS.map(({ field, label, type, autoComplete }) => (
-        <PlaceholderInput
+    <AccountForm ref={formRef} noValidate onSubmit={submit}>
+      <RequiredFieldsNote />
+      {FIELDS.map(({ field, label, type, autoComplete, required }) => (
+        <AccountInput
           key={field}
+          id={`registration-${field}`}
           label={label}
           type={type}
           autoComplete={autoComplete}
+          required={required}
           value={record[field] ?? ''}
           onChange={(value) => setRecord({ ...record, [field]: value })}
+          message={field === 'phoneNumber' ? undefined : messages[field]}
         />
       ))}
-      <PlaceholderInput
+      <AccountInput
+        id="registration-confirmation"
         label="Confirmation du mot de passe"
         type="password"
         autoComplete="new-password"
+        required
         value={confirmation}
         onChange={setConfirmation}
+        message={messages.confirmation}
       />
-      <ErrorLine text={mismatch && PASSWORD_MISMATCH} />
       <ErrorLine text={errorLine !== '' && `Erreur lors de création du compte : ${errorLine}`} />
       <label className="account-check">
         <input
@@ -85,8 +90,8 @@ export function RegistrationTab({ errorLine, setErrorLine }: RegistrationTabProp
         />
         S'inscrire à la newsletter pour recevoir les nouveautés en avant-première.
       </label>
-      <button type="submit" className="account-button" disabled={button.disabled}>
-        {button.label}
+      <button type="submit" className="account-button">
+        S'inscrire
       </button>
     </AccountForm>
   );

@@ -1,6 +1,5 @@
 import type { UserProfile } from '../../app/backend/account-records';
-import { AccountForm } from '../AccountForm';
-import { ErrorLine } from '../ErrorLine';
+import { AccountForm, AccountInput } from '../AccountForm';
 import { PASSWORD_MISMATCH } from '../texts';
 import { LabelledInput, UpdateError } from './ProfileFields';
 
@@ -43,14 +42,15 @@ export function PasswordTab({
         value={record.password}
         onChange={(value) => change('password', value)}
       />
-      <LabelledInput
+      <AccountInput
+        id="profile-password-confirmation"
         label="Confirmation du nouveau mot de passe"
         type="password"
         autoComplete="new-password"
         value={confirmation}
         onChange={setConfirmation}
+        message={mismatch ? PASSWORD_MISMATCH : undefined}
       />
-      <ErrorLine text={mismatch && PASSWORD_MISMATCH} />
       <UpdateError errorLine={errorLine} />
       <button type="submit" className="account-button" disabled={mismatch}>
         Modifier

@@ -39,19 +39,23 @@ describe('password renewal page', () => {
   it('posts an empty login after typing and erasing', async () => {
     const net = fakeFetch([{ method: 'POST', url: RENEW, text: '' }]);
     const user = open();
-    await user.type(screen.getByPlaceholderText('Email'), 'a');
-    await user.clear(screen.getByPlaceholderText('Email'));
+    await user.type(screen.getByLabelText('Email'), 'a');
+    await user.clear(screen.getByLabelText('Email'));
     await user.click(screen.getByRole('button', { name: 'Envoyer' }));
     expect(net.calls[0]?.body).toBe('{"login":""}');
   });
 
-  it('shows the refusal and keeps the address', async () => {
+  it('shows the refusal on its field, which takes the focus, and keeps the address', async () => {
     fakeFetch([{ method: 'POST', url: RENEW, status: 404, body: { msg: 'user not found' } }]);
     const user = open();
-    await user.type(screen.getByPlaceholderText('Email'), 'inconnu@exemple.fr');
+    await user.type(screen.getByLabelText('Email'), 'inconnu@exemple.fr');
     await user.click(screen.getByRole('button', { name: 'Envoyer' }));
     expect(await screen.findByText('Erreur lors du renouvellement : user not found')).toBeVisible();
-    expect(screen.getByPlaceholderText('Email')).toHaveValue('inconnu@exemple.fr');
+    const field = screen.getByLabelText('Email');
+    expect(field).toHaveValue('inconnu@exemple.fr');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Erreur lors du renouvellement : user not found');
+    expect(field).toHaveFocus();
     expect(reloadPage).not.toHaveBeenCalled();
     expect(consoleErrors()).toHaveLength(1);
   });

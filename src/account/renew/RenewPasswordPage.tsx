@@ -2,17 +2,19 @@ import { useState } from 'react';
 import { renewPassword } from '../../app/backend/account';
 import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
-import { AccountForm, PlaceholderInput } from '../AccountForm';
+import { useFirstInvalidFocus } from '../../ui/useFirstInvalidFocus';
+import { AccountForm, AccountInput } from '../AccountForm';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
 import '../account-forms.css';
 import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
-import { ErrorLine } from '../ErrorLine';
 
 /** "/renew-password": asks the backend to renew the password of an address. */
 export function RenewPasswordPage() {
   const [record, setRecord] = useState<{ login: string } | null>(null);
   const [error, setError] = useState('');
+  // The form's one field is what a refusal is about: it is marked with it, and takes the focus.
+  const [formRef, refuse] = useFirstInvalidFocus<HTMLFormElement>();
 
   const submit = () =>
     sendAccountRequest(
@@ -21,19 +23,23 @@ export function RenewPasswordPage() {
         await renewPassword(record);
         reloadPage();
       },
-      setError,
+      (refusal) => {
+        setError(refusal);
+        refuse();
+      },
     );
 
   const form = (
-    <AccountForm onSubmit={() => void submit()}>
-      <PlaceholderInput
+    <AccountForm ref={formRef} onSubmit={() => void submit()}>
+      <AccountInput
+        id="renew-email"
         label="Email"
         type="text"
         autoComplete="email"
         value={record?.login ?? ''}
         onChange={(login) => setRecord({ login })}
+        message={error === '' ? undefined : `Erreur lors du renouvellement : ${error}`}
       />
-      <ErrorLine text={error !== '' && `Erreur lors du renouvellement : ${error}`} />
       <button type="submit" className="account-button">
         Envoyer
       </button>

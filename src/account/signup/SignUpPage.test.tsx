@@ -50,14 +50,21 @@ describe('sign-up page', () => {
     expect(screen.getByText(NOTICE)).toBeVisible();
   });
 
-  it('stops on a password that fails the rule', async () => {
+  it('explains "*" and the password rule before any attempt, then stops on a password that fails it', async () => {
     const net = fakeFetch([]);
     const user = open();
+    expect(screen.getByText("Les champs marqués d'un astérisque (*) sont obligatoires.")).toBeVisible();
+    expect(screen.getByLabelText(/Mot de passe/)).toHaveAccessibleDescription(
+      '8 caractères minimum, dont 1 minuscule, 1 majuscule et 1 chiffre.',
+    );
     await user.type(screen.getByLabelText(/Mot de passe/), 'abcdefgh');
     await user.click(consentBox());
     await user.click(submitButton()!);
     expect(screen.getByText(PASSWORD_RULE_MESSAGE)).toBeVisible();
     expect(screen.getByLabelText(/Mot de passe/)).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText(/Mot de passe/)).toHaveAccessibleDescription(
+      `8 caractères minimum, dont 1 minuscule, 1 majuscule et 1 chiffre. ${PASSWORD_RULE_MESSAGE}`,
+    );
     expect(net.calls).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'react-router';
 import { postSignup } from '../../app/backend/account';
+import { RequiredFieldsNote } from '../../ui/FormField';
 import { loadPage } from '../../ui/full-load';
 import { AccountForm } from '../AccountForm';
 import { Options } from '../Options';
@@ -8,7 +9,7 @@ import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
 import { DISCIPLINE_CHOICES, GENDER_CHOICES, SIGNUP_CONFIRMATION } from '../texts';
 import { type Consent, ConsentBox } from './ConsentBox';
-import { PASSWORD_RULE_MESSAGE, passesPasswordRule } from './password-rule';
+import { PASSWORD_RULE_HINT, PASSWORD_RULE_MESSAGE, passesPasswordRule } from './password-rule';
 import { SignupField } from './SignupFields';
 import { type FieldMessages, type SignupForm, signupFieldMessages } from './signup-checks';
 import '../account-forms.css';
@@ -83,6 +84,7 @@ export function SignUpPage() {
     <DarkScreen>
       <AccountForm noValidate onSubmit={() => void submit()}>
         <h1 className="visually-hidden">Inscription</h1>
+        <RequiredFieldsNote />
         <SignupField id="gender" label="Sexe" messages={messages}>
           {(a11y) => (
             <select {...a11y} {...text('gender')}>
@@ -107,6 +109,7 @@ export function SignUpPage() {
         <SignupField
           id="password"
           label="Mot de passe"
+          hint={PASSWORD_RULE_HINT}
           messages={passwordMessage === '' ? {} : { password: passwordMessage }}
         >
           {(a11y) => <input type="password" autoComplete="new-password" {...a11y} {...text('password')} />}

@@ -18,7 +18,7 @@ function ActionBar({ colors }: { colors: string[] | undefined }) {
   // A failure only leaves the swatches uncoloured.
   const colourList = useColourList() ?? [];
   return (
-    <div className="product-card__actions">
+    <div className={`product-card__actions${colors === undefined ? ' product-card__actions--shown' : ''}`}>
       {colors === undefined ? (
         <button type="button" className="product-card__unavailable" disabled>
           Indisponible
@@ -30,7 +30,7 @@ function ActionBar({ colors }: { colors: string[] | undefined }) {
             key={`${name}-${i}`}
             className="product-card__swatch"
             role="img"
-            aria-label={name}
+            aria-label={`Couleur ${name}`}
             title={name}
             style={{ backgroundColor: colourHex(name, colourList) }}
           />

@@ -70,7 +70,7 @@ describe('product card', () => {
 
   it('fills one swatch per colour from the colour list, in list order', async () => {
     const { card, net } = showCard({ colors: ['Bleu', 'Noir', 'Inconnue'] });
-    const swatches = within(card).getAllByRole('img', { name: /Bleu|Noir|Inconnue/ });
+    const swatches = within(card).getAllByRole('img', { name: /Couleur (Bleu|Noir|Inconnue)/ });
     await waitFor(() => expect(swatches[0]).toHaveStyle({ backgroundColor: 'rgb(0, 8, 255)' }));
     expect(swatches[1]).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
     expect(swatches[2]?.style.backgroundColor).toBe('');
@@ -90,7 +90,7 @@ describe('product card', () => {
   it('logs a failed colour list and leaves the swatches uncoloured', async () => {
     const { card } = showCard({ colors: ['Noir'] }, { not: 'a list' });
     await waitFor(() => expect(consoleErrors()).toHaveLength(1));
-    expect(within(card).getByRole('img', { name: 'Noir' }).style.backgroundColor).toBe('');
+    expect(within(card).getByRole('img', { name: 'Couleur Noir' }).style.backgroundColor).toBe('');
   });
 
   it.each<[string, Partial<ProductSummary>, string]>([

@@ -43,7 +43,7 @@ export function HeroSlider({ shopType, style }: { shopType: string; style?: CSSP
   if (slides === undefined) return <div className="hero-area hero-area--loading" style={style} />;
   return (
     <div className="hero-area" style={style}>
-      <Carousel label="À la une" fade loop autoplayMs={SLIDE_MS} duration={FADE_DURATION} arrows>
+      <Carousel label="À la une" fade loop autoplayMs={SLIDE_MS} duration={FADE_DURATION}>
         {slides.map((slide, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the slides keep the answer's order
           <Slide key={index} slide={slide} />

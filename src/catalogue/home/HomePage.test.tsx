@@ -95,7 +95,9 @@ describe('home page', () => {
       'href',
       'https://exemple.fr/x',
     );
-    expect(screen.getByRole('button', { name: 'Suivant' })).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: 'À la une' })).getByRole('button', { name: 'Suivant' }),
+    ).toBeInTheDocument();
   });
 
   it('shows the tiles, the partners and no mobile sections on a desktop browser', async () => {

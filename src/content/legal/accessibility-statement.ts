@@ -1,28 +1,68 @@
-// What the accessibility statement says was measured: keep it in step with the browser tests
-// (e2e/accessibility.test.ts and the axe checks of the other browser tests).
+// What the accessibility statement says beside the audit (accessibility-audit.ts): the sample of
+// pages, which e2e/accessibility.test.ts opens one by one, and the test environment.
 
-export const STATEMENT_DATE = '2026-12-23';
+/** The day of the audit and of this statement. */
+export const STATEMENT_DATE = '2027-01-01';
 
-export const MEASURED_CHECKS: readonly string[] = [
-  'Contrôle automatique axe-core (règles WCAG 2.2 A et AA) : aucune violation grave ou critique sur les pages contrôlées, y compris fenêtres de dialogue et menus ouverts.',
-  'Parcours au clavier seul : de la liste des produits à un filtre de marque, à la page 2 et à un produit ; sur la fiche produit, choix d’une couleur et d’une taille, ouverture et fermeture de l’alerte de prix, changement d’onglet, bouton d’achat ; menu du téléphone ; recherche et choix d’une suggestion.',
-  'À chaque étape de ces parcours, l’élément qui a le focus est entièrement visible et jamais caché par la barre de navigation du bas.',
-  'Grille des tailles : chaque disponibilité a sa propre marque en plus de sa couleur, et les bordures des tailles comme les étoiles des notes ont un contraste d’au moins 3:1 avec leur fond.',
-  'Carrousels qui défilent seuls : bouton de pause, arrêt au survol et au focus, immobiles quand le système demande moins d’animations.',
+export const RGAA_VERSION = '4.1.2';
+
+export interface SamplePage {
+  name: string;
+  path: string;
+}
+
+export const SAMPLE_PAGES: readonly SamplePage[] = [
+  { name: 'Accueil', path: '/' },
+  { name: 'Running', path: '/running' },
+  { name: 'Trail', path: '/trail' },
+  { name: 'Athlétisme', path: '/athletisme' },
+  { name: 'Liste des chaussures', path: '/products/shoes?page=1' },
+  { name: 'Résultats de recherche', path: '/products-researched/novablast' },
+  { name: 'Fiche produit', path: '/product/asics-novablast-4-homme' },
+  { name: 'Blog', path: '/blog' },
+  { name: 'Article du blog', path: '/post/test-asics-gel-nimbus-26' },
+  { name: 'Podcasts', path: '/podcasts' },
+  { name: 'Qui sommes-nous ?', path: '/about' },
+  { name: 'Clubs', path: '/clubs' },
+  { name: 'Un club', path: '/selvo-run-club' },
+  { name: 'Comment ça marche ?', path: '/comment-ca-marche' },
+  { name: 'Nos partenaires', path: '/qui-sont-nos-partenaires' },
+  { name: 'Mentions légales', path: '/mentions-legales' },
+  { name: 'Conditions générales d’utilisation', path: '/conditions-generales-utilisation' },
+  { name: 'Conditions générales de ventes', path: '/conditions-generales-ventes' },
+  { name: 'Protection des données', path: '/politique-protection-donnees' },
+  { name: 'Paiement sécurisé', path: '/paiement-securise' },
+  { name: 'Déclaration d’accessibilité', path: '/accessibilite' },
+  { name: 'Favoris', path: '/favoris' },
+  { name: 'Connexion et inscription', path: '/login-register' },
+  { name: 'Inscription depuis l’application', path: '/sign-up' },
+  { name: 'Mot de passe oublié', path: '/renew-password' },
+  { name: 'Jeux concours', path: '/games' },
+  { name: 'Page introuvable', path: '/cette-page-n-existe-pas' },
 ];
 
-export const CHECKED_PAGES: readonly string[] = [
-  'Accueil et pages Running, Trail et Athlétisme',
-  'Liste des produits et résultats de recherche',
-  'Fiche produit, avec ses onglets et ses fenêtres d’alerte',
-  'Blog, article et podcasts',
-  'Pages de présentation de Corvala et des clubs',
-  'Connexion, inscription, mot de passe oublié, compte et jeux concours',
-  'Pages légales, page introuvable et cette déclaration',
+export const TECHNOLOGIES: readonly string[] = [
+  'HTML5',
+  'CSS',
+  'JavaScript (TypeScript, React)',
+  'SVG',
+  'WAI-ARIA',
 ];
 
-export const KNOWN_LIMITS: readonly string[] = [
-  'Les tests automatiques ne couvrent qu’une partie des critères du RGAA ; la lecture complète avec un lecteur d’écran n’a pas encore été vérifiée page par page.',
-  'Les contenus fournis par d’autres (articles importés du blog, logos des partenaires, fenêtre de discussion avec l’assistance, sites des marchands vers lesquels nous redirigeons) ne sont pas contrôlés par nos tests.',
-  'Le graphique de l’historique des prix se lit à l’écran ; ses chiffres principaux sont écrits à côté, mais pas chaque point de la courbe.',
+export const TEST_ENVIRONMENT: readonly string[] = [
+  'Navigateur Chromium 156 sous Debian 12, commandé par Playwright 1.66, à 1366 × 900 pixels (ordinateur), 390 × 844 et 320 pixels de large (téléphone, tactile).',
+  'Clavier seul pour les parcours ; souris et écran tactile simulés pour les survols et les carrousels.',
+  'Aucune technologie d’assistance : la restitution par un lecteur d’écran (NVDA, JAWS, VoiceOver, TalkBack) n’a pas encore été vérifiée.',
+];
+
+export const TOOLS: readonly string[] = [
+  'axe-core 4.13 (par @axe-core/playwright), règles des WCAG 2.2 niveaux A et AA',
+  'Playwright 1.66 pour les parcours au clavier, les mesures de contraste et d’affichage',
+  'Vitest et Testing Library pour les formulaires et les messages d’état',
+];
+
+/** Content this statement does not cover, and why. */
+export const EXEMPT_CONTENT: readonly string[] = [
+  'La fenêtre de discussion avec l’assistance (bouton « Assistant »), fournie par un prestataire que nous ne contrôlons pas.',
+  'Les sites des marchands vers lesquels nous redirigeons.',
 ];

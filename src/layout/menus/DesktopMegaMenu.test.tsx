@@ -32,6 +32,15 @@ describe('DesktopMegaMenu', () => {
     expect(screen.queryByRole('link', { name: 'Toutes les pointes' })).toBeNull();
   });
 
+  it('closes a panel opened by the pointer on Escape, wherever the focus is', () => {
+    render(<DesktopMegaMenu />);
+    fireEvent.mouseEnter(entryOf('Homme'));
+    expect(toggleOf('Homme')).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(toggleOf('Homme')).toHaveAttribute('aria-expanded', 'false');
+    expect(toggleOf('Homme')).not.toHaveFocus();
+  });
+
   it('keeps its panels shut while tabbing, opens one with Enter or Space on its button, and Escape brings the focus back', async () => {
     render(<DesktopMegaMenu />);
     await userEvent.tab();

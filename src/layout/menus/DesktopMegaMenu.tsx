@@ -1,4 +1,4 @@
-import { type FocusEvent, type KeyboardEvent, useRef, useState } from 'react';
+import { type FocusEvent, useEffect, useRef, useState } from 'react';
 import { DESKTOP_MENU, type MenuLink, type MenuTop } from './menu-data';
 import './desktop-mega-menu.css';
 import { Icon } from '../../ui/Icon';
@@ -55,17 +55,23 @@ export function DesktopMegaMenu({ menuWhiteClass = '', sidebarMenu = false }: De
   const leaveOnBlur = (event: FocusEvent<HTMLLIElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) setOpen(undefined);
   };
-  const closeOnEscape = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || open === undefined) return;
-    // The focus may be inside the panel that closes: it returns to that panel's button.
-    if (event.target instanceof Node && toggles.current[open]?.closest('li')?.contains(event.target)) {
-      toggles.current[open]?.focus();
-    }
-    setOpen(undefined);
-  };
+  // A panel opened by the pointer has no focus inside it: Escape is heard on the whole document.
+  useEffect(() => {
+    if (open === undefined) return;
+    const closeOnEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      // The focus may be inside the panel that closes: it returns to that panel's button.
+      if (event.target instanceof Node && toggles.current[open]?.closest('li')?.contains(event.target)) {
+        toggles.current[open]?.focus();
+      }
+      setOpen(undefined);
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [open]);
   const classes = sidebarMenu ? 'mega-menu mega-menu-sidebar' : `mega-menu mega-menu-main ${menuWhiteClass}`;
   return (
-    <nav className={classes.trim()} aria-label="Menu principal" onKeyDown={closeOnEscape}>
+    <nav className={classes.trim()} aria-label="Menu principal">
       <ul className="mega-menu-top">
         {DESKTOP_MENU.map((top, index) => {
           const opens = Boolean(top.groups ?? top.list);

@@ -36,6 +36,7 @@ export function AlertForm({
         <input
           type="email"
           name="user-email"
+          autoComplete="email"
           placeholder="Email"
           value={email}
           onChange={(event) => setEmail(event.target.value)}

@@ -93,7 +93,7 @@ export function PriceAlertDialog({
   );
 
   return (
-    <Dialog show={show} onClose={onClose} title="Etre informé quand le prix baisse">
+    <Dialog show={show} onClose={onClose} status={form.success} title="Etre informé quand le prix baisse">
       <AlertForm
         explanation="Choisis le prix à partir duquel tu serais prêt à acheter le produit et nous t'informerons par e-mail dès que ça sera le cas."
         choice={choice}

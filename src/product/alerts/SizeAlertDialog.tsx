@@ -64,7 +64,7 @@ export function SizeAlertDialog({
   );
 
   return (
-    <Dialog show={show} onClose={onClose} title="Trouver ma taille">
+    <Dialog show={show} onClose={onClose} status={form.success} title="Trouver ma taille">
       <AlertForm
         explanation="Choisis ta taille et nous t'informerons par e-mail dès que le produit sera de nouveau disponible."
         choice={choice}

@@ -53,6 +53,7 @@ function Host({ kind, sizes, mySize }: { kind: 'price' | 'size'; sizes?: string[
 const open = () => fireEvent.click(screen.getByRole('button', { name: 'Ouvrir' }));
 const typeEmail = (text: string) =>
   fireEvent.change(screen.getByPlaceholderText('Email'), { target: { value: text } });
+const SUCCESS = 'Votre inscription a bien été enregistrée.';
 const subscribe = () => fireEvent.click(screen.getByRole('button', { name: "S'inscrire" }));
 
 describe('PriceAlertDialog', () => {
@@ -69,7 +70,7 @@ describe('PriceAlertDialog', () => {
     expect(screen.getByText('Prix recherché pour ce produit : 89,00 €')).toBeInTheDocument();
     typeEmail(EMAIL);
     subscribe();
-    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent('Votre inscription a bien été enregistrée.');
     expect(JSON.parse(net.calls[0]?.body ?? '').researchedPrice).toBe(89);
   });
 
@@ -123,7 +124,7 @@ describe('PriceAlertDialog', () => {
     expect(screen.getByText('Prix recherché pour ce produit : 75,00 €')).toBeInTheDocument();
     typeEmail(EMAIL);
     subscribe();
-    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(await screen.findByText(SUCCESS, { selector: '.alert-form__success' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: "S'inscrire" })).toBeNull();
     const [sent, data] = net.calls;
     expect(sent?.headers['content-type']).toBe('application/json');
@@ -220,8 +221,13 @@ describe('SizeAlertDialog', () => {
     subscribe();
     expect(screen.getByRole('alert')).toHaveTextContent('Veuillez entrer une adresse email valide.');
     typeEmail(EMAIL);
+    // The button the visitor pressed goes with the form: the focus stays in the dialog, and the
+    // success is read from a region that was there before it.
+    screen.getByRole('button', { name: "S'inscrire" }).focus();
     subscribe();
-    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(await screen.findByText(SUCCESS, { selector: '.alert-form__success' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog').querySelector('[role="status"]')).toHaveTextContent(SUCCESS);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Fermer' })).toHaveFocus());
     const body = JSON.parse(net.calls[0]?.body ?? '');
     expect(body.researchedSize).toBe('42½');
     expect(body).not.toHaveProperty('researchedPrice');
@@ -245,11 +251,9 @@ describe('SizeAlertDialog', () => {
     expect(screen.getByRole('radio', { name: 'Prévenez-moi quand le 44½ revient' })).toBeChecked();
     typeEmail(EMAIL);
     subscribe();
-    expect(
-      await screen.findByText(
-        "Votre inscription a bien été enregistrée. Confirmez-la depuis l'e-mail que nous venons de vous envoyer.",
-      ),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      "Votre inscription a bien été enregistrée. Confirmez-la depuis l'e-mail que nous venons de vous envoyer.",
+    );
     expect(JSON.parse(net.calls[0]?.body ?? '').researchedSize).toBe('44½');
   });
 });
@@ -270,7 +274,7 @@ describe('a price alert in my size', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'en 44½ uniquement' }));
     typeEmail(EMAIL);
     subscribe();
-    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent('Votre inscription a bien été enregistrée.');
     const body = JSON.parse(net.calls[0]?.body ?? '');
     expect(body).toMatchObject({ researchedPrice: 70, researchedSize: '44½', clientEmail: EMAIL });
     expect(Object.keys(body).at(-1)).toBe('clientEmail');

@@ -3,9 +3,9 @@
 import type { KeyboardEvent } from 'react';
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
+import { CarouselArrows } from '../../ui/CarouselArrows';
 import { useCarouselAfterPaint } from '../../ui/useCarouselAfterPaint';
-import { colourPictureAlt } from '../colours/colour-caption';
-import { galleryBadge, galleryCaption, galleryImages } from './gallery-view';
+import { galleryBadge, galleryCaption, galleryImages, galleryPictureAlt } from './gallery-view';
 import './gallery.css';
 
 export interface ProductGalleryProps {
@@ -44,7 +44,7 @@ export function ProductGallery({ product, declination, discountPercent }: Produc
                 <div className="product-gallery__slide" key={src}>
                   <img
                     src={src}
-                    alt={`${colourPictureAlt(product.name, declination)} (${index})`}
+                    alt={galleryPictureAlt(product.name, declination.color, index, images.length)}
                     {...PRODUCT_PICTURE_SIZE}
                     {...(index === 0 ? { fetchPriority: 'high' as const } : { loading: 'lazy' as const })}
                     draggable={false}
@@ -53,6 +53,7 @@ export function ProductGallery({ product, declination, discountPercent }: Produc
               ))}
             </div>
           </div>
+          {images.length > 1 && <CarouselArrows api={api} />}
           {caption && (
             <p className={`product-gallery__caption product-gallery__caption--${caption.tone}`}>
               {caption.text}

@@ -28,3 +28,9 @@ export function galleryCaption(badge: GalleryBadge): GalleryCaption | undefined 
   if (typeof badge === 'number' && badge > 1 && badge < 100) return { text: `- ${badge}%`, tone: 'discount' };
   return undefined;
 }
+
+/** Names the picture and its place: "Nike Pegasus 41 Noir, photo 2 sur 5". */
+export function galleryPictureAlt(productName: string, colour: string, index: number, count: number): string {
+  const named = colour.trim() ? `${productName} ${colour.trim()}` : productName;
+  return count > 1 ? `${named}, photo ${index + 1} sur ${count}` : named;
+}

@@ -34,7 +34,7 @@ describe('gallery badge and caption', () => {
 });
 
 describe('ProductGallery', () => {
-  it('draws each picture once with its position in the alt text, and the caption on its tone', () => {
+  it('draws each picture once named with its place, buttons to turn them, and the caption on its tone', () => {
     render(
       <ProductGallery
         product={product()}
@@ -47,11 +47,13 @@ describe('ProductGallery', () => {
       />,
     );
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('alt'))).toEqual([
-      'Nike Pegasus 41 Noir - FD2722-002 au meilleur prix ! (0)',
-      'Nike Pegasus 41 Noir - FD2722-002 au meilleur prix ! (1)',
+      'Nike Pegasus 41 Noir, photo 1 sur 2',
+      'Nike Pegasus 41 Noir, photo 2 sur 2',
     ]);
     expect(screen.getAllByRole('img')[0]).toHaveAttribute('draggable', 'false');
     expect(screen.getByText('Bientôt disponible')).toHaveClass('product-gallery__caption--soon');
+    expect(screen.getByRole('button', { name: 'Précédent' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: 'Suivant' })).toHaveAttribute('aria-disabled', 'false');
     fireEvent.keyDown(screen.getByRole('region'), { key: 'ArrowRight' });
   });
 

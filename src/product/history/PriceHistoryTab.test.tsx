@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
@@ -53,6 +53,18 @@ describe('PriceHistoryTab', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Mois' }));
     expect(setHistoryPeriod).toHaveBeenCalledWith('month');
     expect(drawn.at(-1)?.colours).toEqual({ fill: 'rgba(75,192,192,0.2)', line: 'rgba(75,192,192,1)' });
+  });
+
+  it('holds the figures of the drawing in a table under it', async () => {
+    fakeFetch([{ url: '/api/public/colors', body: COLOURS }]);
+    renderTab();
+    const table = await screen.findByRole('table', { name: 'Historique des prix de Nike Pegasus 41' });
+    expect(
+      within(table)
+        .getAllByRole('row')
+        .map((row) => row.textContent?.replace(/\s/g, ' ')),
+    ).toEqual(['PériodeMeilleur prix', '1er mai 202499,00 €']);
+    expect(screen.getByText('Voir les prix sous forme de tableau').tagName).toBe('SUMMARY');
   });
 
   it('writes a dearer price with a plus sign in orange', async () => {

@@ -6,6 +6,7 @@ import type { Declination, ProductDetail } from '../../app/backend/product-recor
 import { useColourList } from '../../app/vocabulary/useColourList';
 import { seriesColours } from './chart-config';
 import { HistoryFigures } from './HistoryFigures';
+import { PriceTable } from './PriceTable';
 import type { HistoryPeriod, YearFigures } from './types';
 import './price-history.css';
 import './trend.css';
@@ -71,6 +72,7 @@ export function PriceHistoryTab({
               label={`Historique des prix de ${product.name}`}
             />
           </Suspense>
+          <PriceTable history={historyPrices} caption={`Historique des prix de ${product.name}`} />
           <HistoryFigures figures={figures} />
         </>
       )}

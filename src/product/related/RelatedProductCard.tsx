@@ -6,6 +6,7 @@ import { pixelTrack } from '../../app/tracking';
 import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
 import { toSlug } from '../../app/vocabulary/slug';
 import { StarDisplay } from '../../ui/StarRating';
+import { ratingOutOfFive } from '../../ui/star-label';
 import { WishlistHeart } from '../../ui/WishlistHeart';
 import { relatedCardView } from './related-view';
 
@@ -53,7 +54,10 @@ export function RelatedProductCard({ product }: { product: ProductSummary }) {
         <Link to={view.link}>{product.name}</Link>
       </h3>
       {(product.rating ?? 0) > 0 && (
-        <StarDisplay gold={Math.round(product.rating ?? 0)} label={`Note : ${product.rating} sur 5`} />
+        <StarDisplay
+          gold={Math.round(product.rating ?? 0)}
+          label={`Note : ${ratingOutOfFive(product.rating ?? 0)}`}
+        />
       )}
       <p className="related-card__price">
         {view.price}

@@ -2,8 +2,8 @@
 
 import type { ProductRating } from '../../app/backend/reviews-records';
 import { StarDisplay } from '../../ui/StarRating';
-import { starsOutOfFive } from '../../ui/star-label';
-import { reviewsSummary } from './review-figures';
+import { ratingOutOfFive } from '../../ui/star-label';
+import { averageNote, reviewsSummary } from './review-figures';
 import './reviews.css';
 
 export interface ReviewsSummaryProps {
@@ -26,7 +26,7 @@ export function ReviewsSummary({ productRating, onShowReviews }: ReviewsSummaryP
   return (
     <p className="reviews-summary">
       {`Avis client (${summary.count}) : \u00a0`}
-      <StarDisplay gold={summary.goldStars} label={starsOutOfFive(summary.goldStars)} />
+      <StarDisplay gold={summary.goldStars} label={ratingOutOfFive(averageNote(productRating))} />
       {' \u00a0 '}
       {summary.note}
     </p>

@@ -7,11 +7,14 @@ export interface ReviewDraft {
   stars?: number;
 }
 
-/** The first failing check's text, in the form's order, or undefined when the review can be sent. */
-export function reviewError(draft: ReviewDraft): string | undefined {
-  if (!draft.message) return 'Message manquant';
-  if (!draft.email || !isEmailAddress(draft.email)) return 'Email manquant';
-  if (!draft.name) return 'Nom manquant';
-  if (draft.stars === undefined) return 'Note manquante';
-  return undefined;
+export type ReviewField = 'stars' | 'name' | 'email' | 'message';
+
+/** Each field that stops the review, with its text; an empty result lets the review be sent. */
+export function reviewFieldMessages(draft: ReviewDraft): Partial<Record<ReviewField, string>> {
+  const messages: Partial<Record<ReviewField, string>> = {};
+  if (draft.stars === undefined) messages.stars = 'Note manquante';
+  if (!draft.name) messages.name = 'Nom manquant';
+  if (!draft.email || !isEmailAddress(draft.email)) messages.email = 'Email manquant';
+  if (!draft.message) messages.message = 'Message manquant';
+  return messages;
 }

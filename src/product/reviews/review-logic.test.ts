@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { leaRating as rating } from '../../test/fixtures/reviews';
-import { reviewError } from './review-checks';
+import { reviewFieldMessages } from './review-checks';
 import { averageNote, reviewsSummary } from './review-figures';
 
 describe('reviewsSummary', () => {
@@ -19,21 +19,20 @@ describe('reviewsSummary', () => {
   });
 });
 
-describe('reviewError', () => {
+describe('reviewFieldMessages', () => {
   const full = { name: 'Léa', email: 'lea@exemple.fr', message: 'Top', stars: 4 };
   it.each([
-    ['nothing typed', {}, 'Message manquant'],
-    ['an empty message', { ...full, message: '' }, 'Message manquant'],
-    ['no first name', { ...full, name: '' }, 'Nom manquant'],
     [
-      'an address without "@", whatever else is missing',
-      { message: 'Top', name: 'Léa', email: 'lea.exemple.fr' },
-      'Email manquant',
+      'nothing typed',
+      {},
+      { stars: 'Note manquante', name: 'Nom manquant', email: 'Email manquant', message: 'Message manquant' },
     ],
-    ['no address', { message: 'Top' }, 'Email manquant'],
-    ['no note', { ...full, stars: undefined }, 'Note manquante'],
-    ['everything', full, undefined],
+    ['an empty message', { ...full, message: '' }, { message: 'Message manquant' }],
+    ['no first name', { ...full, name: '' }, { name: 'Nom manquant' }],
+    ['an address without "@"', { ...full, email: 'lea.exemple.fr' }, { email: 'Email manquant' }],
+    ['no note', { ...full, stars: undefined }, { stars: 'Note manquante' }],
+    ['everything', full, {}],
   ])('%s', (_case, draft, expected) => {
-    expect(reviewError(draft)).toBe(expected);
+    expect(reviewFieldMessages(draft)).toEqual(expected);
   });
 });

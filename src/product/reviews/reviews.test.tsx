@@ -14,8 +14,8 @@ vi.mock('../../ui/full-load', () => ({ reloadPage: vi.fn() }));
 const consoleErrors = failOnConsoleError();
 afterEach(() => vi.useRealTimers());
 
-const type = (placeholder: string, value: string) =>
-  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value } });
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const share = () => fireEvent.click(screen.getByRole('button', { name: 'Partager' }));
 
 describe('ReviewsSummary', () => {
@@ -24,6 +24,8 @@ describe('ReviewsSummary', () => {
     const line = screen.getByText(/Avis client/);
     expect(line.textContent).toBe('Avis client (2) : \u00a0★★★★★ \u00a0 3,5/5');
     expect(line.querySelectorAll('.stars__star--gold')).toHaveLength(4);
+    // The stars read the average, not the rounded drawing.
+    expect(screen.getByRole('img', { name: '3,5 sur 5' })).toBe(line.querySelector('.stars'));
   });
 
   it('invites to write the first review and leads to the tab', () => {
@@ -65,21 +67,24 @@ describe('ReviewsTab', () => {
     ]);
   });
 
-  it('checks the form in order, then sends the review, tracks it and reloads 2 s later', async () => {
+  it('names every field that stops it, then sends the review, tracks it and reloads 2 s later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     const net = fakeFetch([
       { method: 'POST', url: '/api/public/product-rating', status: 400, body: { msg: 'x' } },
     ]);
     render(<ReviewsTab product={product()} productRating={[]} />);
     share();
-    expect(screen.getByRole('alert')).toHaveTextContent('Message manquant');
-    type('Message', 'Légère et dynamique.');
+    expect(screen.getByRole('group', { name: 'Votre note :' })).toHaveAccessibleDescription('Note manquante');
+    await waitFor(() => expect(screen.getByRole('radio', { name: '1 étoile' })).toHaveFocus());
+    expect(screen.getByLabelText('Prénom')).toHaveAccessibleDescription('Nom manquant');
+    expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Email manquant');
+    expect(screen.getByLabelText('Votre avis')).toHaveAccessibleDescription('Message manquant');
+    type('Votre avis', 'Légère et dynamique.');
     type('Email', 'lea@exemple.fr');
+    expect(screen.getByLabelText('Votre avis')).toHaveAttribute('aria-invalid', 'false');
     share();
-    expect(screen.getByRole('alert')).toHaveTextContent('Nom manquant');
+    expect(screen.getByLabelText('Prénom')).toHaveAttribute('aria-invalid', 'true');
     type('Prénom', 'Léa');
-    share();
-    expect(screen.getByRole('alert')).toHaveTextContent('Note manquante');
     expect(net.calls).toEqual([]);
     fireEvent.click(screen.getByRole('radio', { name: '4 étoiles' }));
     share();
@@ -101,13 +106,13 @@ describe('ReviewsTab', () => {
   it('keeps what was typed when the backend cannot be reached', async () => {
     fakeFetch([{ method: 'POST', url: '/api/public/product-rating', networkError: true }]);
     render(<ReviewsTab product={product()} productRating={[]} />);
-    type('Message', 'Bien.');
+    type('Votre avis', 'Bien.');
     type('Email', 'lea@exemple.fr');
     type('Prénom', 'Léa');
     fireEvent.click(screen.getByRole('radio', { name: '5 étoiles' }));
     share();
     await waitFor(() => expect(consoleErrors()).toHaveLength(1));
-    expect(screen.getByPlaceholderText('Message')).toHaveValue('Bien.');
+    expect(screen.getByLabelText('Votre avis')).toHaveValue('Bien.');
     expect(screen.getByRole('radio', { name: '5 étoiles' })).toBeChecked();
     expect(trackEvent).not.toHaveBeenCalled();
   });

@@ -63,6 +63,13 @@ describe('size statuses', () => {
     }
   });
 
+  it('a best offer with nowhere to buy (the unavailable product) makes no size green', () => {
+    const best = makeOffer({ retailerName: 'adidas', url: '', sizes: [], active: false });
+    const other = makeOffer({ retailerName: 'irun', sizes: ['44'] });
+    const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best, other] });
+    expect(marked(adidasShoe(d), d)).toEqual({ '44': 'othersRetailers' });
+  });
+
   it('a size outside the run shows nowhere', () => {
     const best = makeOffer({ retailerName: 'adidas', sizes: ['37', '40'] });
     const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best] });
@@ -93,7 +100,7 @@ describe('the sizes a size alert offers', () => {
     return unavailableSizes(makeProduct({ headCategory: family, bestDeclinations: d }), d);
   };
   const allBut = (...sold: string[]) => HALVES.split(' ').filter((s) => !sold.includes(s));
-  const noOffer = makeOffer({ retailerName: '', price: 0, sizes: [], active: false });
+  const noOffer = makeOffer({ retailerName: '', url: '', price: 0, sizes: [], active: false });
   it.each([
     ['every grid size nobody sells', asics(makeOffer({ sizes: ['40', '42'] })), allBut('40', '42')],
     [

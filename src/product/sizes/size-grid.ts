@@ -11,11 +11,13 @@ export function buildGrid(product: ProductDetail): SizeEntry[] {
 
 /**
  * Marks the entries in place from the offers: sizes of other active retailers first, then the best
- * retailer's, which win. A best offer without any size list counts as selling every size.
+ * retailer's, which win. A best offer without any size list counts as selling every size, unless it
+ * has no address to buy from: then the page says the product is unavailable, and no size is in stock.
  */
 export function markStatuses(grid: SizeEntry[], declination: Declination): SizeEntry[] {
   const others = new Set(otherRetailers(declination).flatMap((offer) => offer.sizes ?? []));
   for (const entry of grid) if (others.has(entry.size)) entry.status = 'othersRetailers';
+  if (!declination.bestRetailer.url) return grid;
   const bestSizes = declination.bestRetailer.sizes ?? [];
   const best = new Set(bestSizes);
   for (const entry of grid) if (bestSizes.length === 0 || best.has(entry.size)) entry.status = 'available';
@@ -32,15 +34,15 @@ export function legendKind(product: ProductDetail, declination: Declination, gri
 
 /**
  * The sizes a size alert can watch: every size of the grid that no active retailer sells now, in
- * grid order. A best offer without a size list sells every size (as the grid shows it); a colour
- * without any offer sells none. None for the families sold in one size.
+ * grid order. A best offer that can be bought and has no size list sells every size (as the grid
+ * shows it); a colour with nowhere to buy sells none. None for the families sold in one size.
  */
 export function unavailableSizes(product: ProductDetail, declination: Declination): string[] | undefined {
   if (isOneSizeFamily(product.headCategory)) return undefined;
   const best = declination.bestRetailer;
-  if (best.retailerName !== '' && (best.sizes ?? []).length === 0) return [];
+  if (best.url && (best.sizes ?? []).length === 0) return [];
   const selling = declination.analysedRetailers.filter((offer) => offer.active === true);
-  if (best.retailerName !== '') selling.push(best);
+  if (best.url) selling.push(best);
   const onSale = new Set(selling.flatMap((offer) => offer.sizes ?? []));
   return displayRun(product.headCategory, product.brand).filter((size) => !onSale.has(size));
 }

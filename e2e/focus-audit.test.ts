@@ -1,0 +1,347 @@
+import { type BrowserContextOptions, expect, type Page, test } from '@playwright/test';
+import { wcagViolations } from './support/accessibility';
+import { NO_CHOICE } from './support/consent';
+import { backgroundBehind, contrast, parseColour } from './support/contrast';
+import { DESKTOP, PHONE } from './support/devices';
+import { expectFocusInView, focusProblem, tabUntil } from './support/keyboard';
+import { openPage } from './support/page-errors';
+
+// What an auditor's keyboard and pointer passes check: every focus stop of a whole page in view,
+// dialogs that keep the focus, overlays that close on Escape, targets that need no dragging.
+
+const LISTING = '/products/shoes?page=1';
+const PRODUCT = '/product/asics-novablast-4-homme';
+
+/**
+ * Presses Tab from the top of the page until the focus comes back to an element it has rested on,
+ * or leaves the page, checking at every stop that the focused element is fully in view. Returns the
+ * number of stops and whether the pass went through the footer's last link.
+ */
+async function tabThroughPage(page: Page, max = 700) {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    window.scrollTo(0, 0);
+  });
+  const lastFooterLink = page.getByRole('contentinfo').getByRole('link').last();
+  let reachedFooterEnd = false;
+  for (let stop = 1; stop <= max; stop++) {
+    await page.keyboard.press('Tab');
+    const seen = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return 'left';
+      if (el.dataset.tabSeen !== undefined) return 'again';
+      el.dataset.tabSeen = '';
+      return 'new';
+    });
+    if (seen !== 'new') return { stops: stop - 1, reachedFooterEnd };
+    if ((await focusProblem(page)) !== null) await expectFocusInView(page);
+    reachedFooterEnd ||= await lastFooterLink.evaluate((link) => link === document.activeElement);
+  }
+  throw new Error(`the Tab pass did not end within ${max} stops`);
+}
+
+const DEVICES = [
+  ['desktop', DESKTOP],
+  ['phone', PHONE],
+] as const;
+
+for (const [width, device] of DEVICES) {
+  for (const banner of [false, true]) {
+    const options: BrowserContextOptions = banner ? { ...device, storageState: NO_CHOICE } : device;
+    for (const path of [LISTING, PRODUCT]) {
+      test(`a full Tab pass of ${path} (${width}, consent banner ${banner ? 'shown' : 'answered'}) never hides the focus`, async ({
+        browser,
+      }) => {
+        test.setTimeout(150_000);
+        const { page, errors, close } = await openPage(browser, options);
+        await page.goto(path);
+        await expect(page.locator('main h1')).toBeVisible();
+        if (banner)
+          await expect(page.getByRole('region', { name: 'Vos choix sur les cookies' })).toBeVisible();
+        // The sections loaded on approach are in the pass too.
+        await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
+        await expect(page.locator('main [role="status"]')).toHaveCount(0);
+        const pass = await tabThroughPage(page);
+        expect(pass.reachedFooterEnd).toBe(true);
+        expect(pass.stops).toBeGreaterThan(30);
+        expect(errors).toEqual([]);
+        await close();
+      });
+    }
+  }
+}
+
+test('the price alert keeps the focus and reads its success, Tab stays inside, Escape returns to the opener', async ({
+  browser,
+}) => {
+  const { page, errors, close } = await openPage(browser, DESKTOP);
+  await page.goto(PRODUCT);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const opener = page.getByRole('button', { name: 'Encore trop cher pour vous?' });
+  await tabUntil(page, opener);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Etre informé quand le prix baisse' });
+  await expect(dialog).toBeVisible();
+  await tabUntil(page, dialog.getByRole('slider'), { max: 10 });
+  await page.keyboard.press('ArrowLeft');
+  await tabUntil(page, dialog.getByLabel('Adresse e-mail'), { max: 10 });
+  await page.keyboard.type('lea.martin@exemple.fr');
+  await tabUntil(page, dialog.getByRole('button', { name: "S'inscrire" }), { max: 10 });
+  // The page reloads a moment after the success: that load is held, so the dialog stays to be read.
+  await page.route(
+    (url) => url.pathname === PRODUCT,
+    () => {},
+  );
+  await page.keyboard.press('Enter');
+
+  await expect(dialog.getByRole('status')).toHaveText('Votre inscription a bien été enregistrée.');
+  await expect(dialog.getByRole('button', { name: 'Fermer' })).toBeFocused();
+  expect(await wcagViolations(page, '[role="dialog"]')).toEqual([]);
+  for (let press = 0; press < 3; press++) {
+    await page.keyboard.press('Tab');
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeFocused();
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test.describe('Escape closes every overlay (desktop)', () => {
+  test('a mega-menu panel opened by hovering stays while hovered and closes on Escape', async ({
+    browser,
+  }) => {
+    const { page, errors, close } = await openPage(browser, DESKTOP);
+    await page.goto(LISTING);
+    await expect(page.locator('main h1')).toBeVisible();
+    const menu = page.getByRole('navigation', { name: 'Menu principal' });
+    await menu.getByRole('link', { name: 'Homme', exact: true }).hover();
+    const panel = page.locator('.mega-menu-panel:not([hidden])');
+    await expect(panel).toBeVisible();
+    await panel.getByRole('link').first().hover();
+    await expect(panel).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(panel).toBeHidden();
+    await expect(menu.getByRole('button', { name: 'Sous-menu Homme' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  test('the account panel, the search, the size alert and the cookie choices', async ({ browser }) => {
+    const { page, errors, close } = await openPage(browser, DESKTOP);
+    await page.goto(PRODUCT);
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+
+    for (const name of ['Compte', 'Rechercher']) {
+      const button = page.getByRole('button', { name, exact: true });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(button).toHaveAttribute('aria-expanded', 'true');
+      await page.keyboard.press('Escape');
+      await expect(button).toHaveAttribute('aria-expanded', 'false');
+      await expect(button).toBeFocused();
+    }
+
+    const notify = page.getByText('Recevoir une notification').first();
+    await notify.click();
+    const sizeDialog = page.getByRole('dialog', { name: 'Trouver ma taille' });
+    await expect(sizeDialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sizeDialog).toBeHidden();
+
+    const manage = page.getByRole('contentinfo').getByRole('button', { name: 'Gérer mes cookies' });
+    await manage.focus();
+    await page.keyboard.press('Enter');
+    const choices = page.getByRole('dialog', { name: 'Gérer mes cookies' });
+    await expect(choices).toBeVisible();
+    expect(await wcagViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(choices).toBeHidden();
+    await expect(manage).toBeFocused();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+test('the carousels move by their buttons alone, without dragging', async ({ browser }) => {
+  const { page, errors, close } = await openPage(browser, DESKTOP);
+  await page.goto(PRODUCT);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const photos = page.getByRole('region', { name: /^Photos de / });
+  const firstPhoto = photos.getByRole('img').first();
+  await expect(photos.getByRole('button', { name: 'Précédent' })).toHaveAttribute('aria-disabled', 'true');
+  // The carousel starts once the page has painted: a press before that moves nothing yet.
+  await expect(async () => {
+    await photos.getByRole('button', { name: 'Suivant' }).click();
+    // The first photo has left the middle of the gallery for its left side.
+    const moved = await firstPhoto.evaluate((img) => {
+      const frame = img.closest('section')?.getBoundingClientRect();
+      return frame !== undefined && img.getBoundingClientRect().right < frame.left + frame.width / 2;
+    });
+    expect(moved).toBe(true);
+  }).toPass();
+  await expect(photos.getByRole('button', { name: 'Précédent' })).toHaveAttribute('aria-disabled', 'false');
+
+  const similar = page.getByRole('region', { name: 'Produits similaires' });
+  await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
+  const firstCard = similar.getByRole('article').first();
+  await expect(firstCard).toBeInViewport();
+  await expect(async () => {
+    await similar.getByRole('button', { name: 'Suivant' }).click();
+    await expect(firstCard).not.toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  expect(errors).toEqual([]);
+  await close();
+});
+
+/** Every text field and list of the page whose only edge is its border, with that border's contrast. */
+async function fieldBorders(page: Page) {
+  const fields = page.locator(
+    'main input[type="text"]:visible, main input[type="email"]:visible, main input[type="password"]:visible, main textarea:visible, main select:visible, [role="dialog"] input[type="email"]:visible, .search-form:visible',
+  );
+  const found: { field: string; ratio: number }[] = [];
+  for (const field of await fields.all()) {
+    const { border, name } = await field.evaluate((el) => ({
+      border: getComputedStyle(el).borderTopColor,
+      name: el.getAttribute('id') ?? el.getAttribute('name') ?? el.className,
+    }));
+    const edge = parseColour(border);
+    const around = parseColour(await backgroundBehind(field, true));
+    if (!edge || !around) throw new Error(`${name}: no border or background to measure`);
+    found.push({ field: name, ratio: Math.round(contrast(edge, around) * 100) / 100 });
+  }
+  return found;
+}
+
+test('the borders of the form fields keep 3:1 against what surrounds them', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const { page, errors, close } = await openPage(browser, DESKTOP);
+  const measured: { field: string; ratio: number }[] = [];
+  await page.goto('/login-register');
+  measured.push(...(await fieldBorders(page)));
+  await page.getByRole('tab', { name: 'Inscription' }).click();
+  measured.push(...(await fieldBorders(page)));
+  for (const path of ['/renew-password', '/sign-up', LISTING]) {
+    await page.goto(path);
+    await expect(page.locator('main h1')).toBeAttached();
+    measured.push(...(await fieldBorders(page)));
+  }
+  await page.goto(PRODUCT);
+  await page.getByRole('tab', { name: /^Avis/ }).click();
+  measured.push(...(await fieldBorders(page)));
+  await page.getByRole('button', { name: 'Encore trop cher pour vous?' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  measured.push(...(await fieldBorders(page)));
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+  measured.push(...(await fieldBorders(page)));
+
+  // Login, registration, renewal, sign-up, sorting, review, alert and search fields all counted.
+  expect(measured.length).toBeGreaterThanOrEqual(20);
+  expect(measured.filter((m) => m.ratio < 3)).toEqual([]);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+test.describe('at 320 pixels wide (a 1280-pixel screen at 400 %)', () => {
+  for (const path of [LISTING, PRODUCT]) {
+    test(`${path} scrolls only downwards and cuts no label`, async ({ browser }) => {
+      const { page, errors, close } = await openPage(browser, {
+        ...PHONE,
+        viewport: { width: 320, height: 640 },
+      });
+      await page.goto(path);
+      await expect(page.locator('main h1')).toBeVisible();
+      await page.getByRole('contentinfo').scrollIntoViewIfNeeded();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
+      if (path === LISTING) {
+        // An unavailable product says so on its card, in full, without a pointer to reveal it.
+        const label = page.getByRole('button', { name: 'Indisponible' }).first();
+        await label.scrollIntoViewIfNeeded();
+        await expect(label).toBeVisible();
+        const fits = await label.evaluate((el) => {
+          const card = el.closest('.product-card__image')?.getBoundingClientRect();
+          const r = el.getBoundingClientRect();
+          return (
+            card !== undefined &&
+            r.top >= card.top &&
+            r.bottom <= card.bottom &&
+            r.left >= card.left &&
+            r.right <= card.right &&
+            getComputedStyle(el.parentElement as Element).opacity === '1'
+          );
+        });
+        expect(fits).toBe(true);
+      }
+      expect(errors).toEqual([]);
+      await close();
+    });
+  }
+});
+
+// The spacing a reader may set for 1.4.12: line 1.5, paragraphs 2, letters 0.12, words 0.16.
+const TEXT_SPACING =
+  '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+
+const SPACING_DEVICES = [
+  ...DEVICES,
+  // A desktop browser in a narrow window, or zoomed: the wide-screen header at a phone's width.
+  ['narrow desktop window', { viewport: { width: 390, height: 844 } }],
+] as const;
+
+for (const [width, device] of SPACING_DEVICES) {
+  test(`with wider text spacing no control leaves the screen (${width})`, async ({ browser }) => {
+    const { page, errors, close } = await openPage(browser, device);
+    for (const path of ['/', LISTING, PRODUCT, '/login-register', '/accessibilite']) {
+      await page.goto(path);
+      await expect(page.locator('main h1')).toBeAttached();
+      await page.addStyleTag({ content: TEXT_SPACING });
+      // A phone's browser widens its layout to content that overflows: the screen's own width counts.
+      const screenWidth = device.viewport?.width ?? 0;
+      const outside = await page.evaluate((screen) => {
+        // Rows that scroll sideways, and carousels, keep part of their content out of view by design.
+        const inScroller = (el: Element) => {
+          for (let node = el.parentElement; node; node = node.parentElement) {
+            if (
+              /auto|scroll/.test(getComputedStyle(node).overflowX) ||
+              node.matches('[aria-roledescription="carousel"]')
+            )
+              return true;
+          }
+          return false;
+        };
+        return [
+          ...document.querySelectorAll<HTMLElement>('header a, header button, main h1, main a, main button'),
+        ]
+          .filter((el) => el.getClientRects().length > 0 && !inScroller(el))
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.right > screen + 1 || r.left < -1;
+          })
+          .map((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30));
+      }, screenWidth);
+      expect(outside, path).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+}
+
+test('"Profil" in the bottom bar leads a logged-out visitor to the login page', async ({ browser }) => {
+  const { page, errors, close } = await openPage(browser, PHONE);
+  await page.goto('/blog');
+  await expect(page.locator('main h1')).toBeVisible();
+  await page
+    .getByRole('navigation', { name: 'Navigation principale' })
+    .getByRole('link', { name: 'Profil' })
+    .click();
+  await expect(page).toHaveURL(/\/login-register$/);
+  await expect(page.getByRole('tab', { name: 'Connexion' })).toBeVisible();
+  expect(errors).toEqual([]);
+  await close();
+});
