@@ -1,15 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DESKTOP } from './support/devices';
+import { logInThroughForm } from './support/login';
 import { openPage } from './support/page-errors';
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.goto('/login-register');
-  const panel = page.getByRole('tabpanel');
-  await panel.getByPlaceholder('Email').fill(email);
-  await panel.getByPlaceholder('Mot de passe').fill(password);
-  await panel.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page).toHaveURL(/\/my-account$/);
-}
 
 test('favourites added on one browser appear on another after login; logging out keeps them on the device', async ({
   browser,
@@ -39,11 +31,11 @@ test('favourites added on one browser appear on another after login; logging out
   const saved = first.page.waitForResponse(
     (r) => r.url().endsWith('/api/protectedFront/favourites') && r.request().method() === 'POST',
   );
-  await logIn(first.page, email, password);
+  await logInThroughForm(first.page, email, password);
   expect((await saved).status()).toBe(200);
 
   const second = await openPage(browser, DESKTOP);
-  await logIn(second.page, email, password);
+  await logInThroughForm(second.page, email, password);
   await second.page.goto('/favoris');
   const kept = second.page.locator('.favourites-grid > li');
   await expect(kept).toHaveCount(1);

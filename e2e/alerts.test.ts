@@ -2,7 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import { seriousViolations } from './support/accessibility';
 import { DESKTOP } from './support/devices';
 import type { Product } from './support/first-view';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './support/login';
+import { DEMO_EMAIL, DEMO_PASSWORD, logInThroughForm } from './support/login';
 import { openPage } from './support/page-errors';
 
 interface Mail {
@@ -74,9 +74,9 @@ test('a visitor without an account confirms a price alert from the mail, hears o
   await page.goto(`/product/${product.shortURL}`);
 
   const dialog = await setPriceAlert(page, target, email);
-  await expect(
-    dialog.getByText("Confirmez-la depuis l'e-mail que nous venons de vous envoyer."),
-  ).toBeVisible();
+  await expect(dialog.locator('.alert-form__success')).toHaveText(
+    "Votre inscription a bien été enregistrée. Confirmez-la depuis l'e-mail que nous venons de vous envoyer.",
+  );
   await expect.poll(async () => (await mailsTo(request, email)).length).toBe(1);
   const [confirmation] = await mailsTo(request, email);
   expect(confirmation?.subject).toBe('Confirmez votre alerte Corvala');
@@ -121,19 +121,15 @@ test('a logged-in visitor opens "Mes alertes" from the account menu, changes a t
   const product = await quietProduct(request, 1);
   const best = product.bestDeclinations.bestRetailer;
   const { page, errors, close } = await openPage(browser, DESKTOP);
-  await page.goto('/login-register');
-  const panel = page.getByRole('tabpanel');
-  await panel.getByPlaceholder('Email').fill(DEMO_EMAIL);
-  await panel.getByPlaceholder('Mot de passe').fill(DEMO_PASSWORD);
-  await panel.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page).toHaveURL(/\/my-account$/);
+  await logInThroughForm(page, DEMO_EMAIL, DEMO_PASSWORD);
 
   await page.goto(`/product/${product.shortURL}`);
   const target = Math.floor(best.price) - 4;
   const dialog = await setPriceAlert(page, target, DEMO_EMAIL);
   // The account's own address: nothing to confirm.
-  await expect(dialog.getByText('Votre inscription a bien été enregistrée.')).toBeVisible();
-  await expect(dialog.getByText(/Confirmez-la/)).toHaveCount(0);
+  await expect(dialog.locator('.alert-form__success')).toHaveText(
+    'Votre inscription a bien été enregistrée.',
+  );
   await page.waitForEvent('load');
 
   await page.getByRole('button', { name: 'Compte' }).click();
