@@ -70,7 +70,7 @@ describe('PriceAlertDialog', () => {
     expect(screen.getByText('Prix recherché pour ce produit : 89,00 €')).toBeInTheDocument();
     typeEmail(EMAIL);
     subscribe();
-    expect(await screen.findByRole('status')).toHaveTextContent('Votre inscription a bien été enregistrée.');
+    expect(await screen.findByText(SUCCESS, { selector: '.alert-form__success' })).toBeInTheDocument();
     expect(JSON.parse(net.calls[0]?.body ?? '').researchedPrice).toBe(89);
   });
 
@@ -251,9 +251,11 @@ describe('SizeAlertDialog', () => {
     expect(screen.getByRole('radio', { name: 'Prévenez-moi quand le 44½ revient' })).toBeChecked();
     typeEmail(EMAIL);
     subscribe();
-    expect(await screen.findByRole('status')).toHaveTextContent(
-      "Votre inscription a bien été enregistrée. Confirmez-la depuis l'e-mail que nous venons de vous envoyer.",
-    );
+    expect(
+      await screen.findByText(`${SUCCESS} Confirmez-la depuis l'e-mail que nous venons de vous envoyer.`, {
+        selector: '.alert-form__success',
+      }),
+    ).toBeInTheDocument();
     expect(JSON.parse(net.calls[0]?.body ?? '').researchedSize).toBe('44½');
   });
 });
@@ -274,7 +276,7 @@ describe('a price alert in my size', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'en 44½ uniquement' }));
     typeEmail(EMAIL);
     subscribe();
-    expect(await screen.findByRole('status')).toHaveTextContent('Votre inscription a bien été enregistrée.');
+    expect(await screen.findByText(SUCCESS, { selector: '.alert-form__success' })).toBeInTheDocument();
     const body = JSON.parse(net.calls[0]?.body ?? '');
     expect(body).toMatchObject({ researchedPrice: 70, researchedSize: '44½', clientEmail: EMAIL });
     expect(Object.keys(body).at(-1)).toBe('clientEmail');
