@@ -63,6 +63,9 @@ if (existsSync(serverBench)) await import(serverBench);
 const lighthouseBench = path.resolve(import.meta.dirname, 'bench-lighthouse.mjs');
 if (existsSync(lighthouseBench)) await import(lighthouseBench);
 
+const catalogueScaleBench = path.resolve(import.meta.dirname, 'bench-catalogue.mjs');
+if (existsSync(catalogueScaleBench)) await import(catalogueScaleBench);
+
 // Catalogue filtering, ordering and text search over generated products (TypeScript, run by tsx).
 const catalogueBench = path.resolve(import.meta.dirname, '../src/catalogue/query/filter-bench.ts');
 if (existsSync(catalogueBench)) {

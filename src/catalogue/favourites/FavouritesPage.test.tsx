@@ -79,7 +79,8 @@ describe('favourites page', () => {
     };
     openFavourites([{ id: 3, name: 'Pegasus 41' }], [shoe], undefined, { shoe: '42', apparel: '' });
     const card = await screen.findByRole('article');
-    expect(within(card).getByText('99,50 €')).toBeInTheDocument();
+    // The saved size is read once the page is mounted.
+    expect(await within(card).findByText('99,50 €')).toBeInTheDocument();
     expect(within(card).getByText('En 42 : dès')).toBeInTheDocument();
   });
 
