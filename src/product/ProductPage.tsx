@@ -80,7 +80,7 @@ export function ProductPage() {
           history={history}
           currentTab={currentTab}
           setCurrentTab={setCurrentTab}
-          selectedUserSize={mySize}
+          mySize={mySize}
         />
         <RelatedProducts
           headCategory={product.headCategory}

@@ -12,7 +12,7 @@ export interface OtherSizesTabProps {
   others: RetailerOffer[];
   merchants: MerchantInfo[] | undefined;
   voucher: VoucherReveal;
-  selectedUserSize: string;
+  mySize: string;
 }
 
 /** Pane "Autres tailles disponibles": one row per other active retailer, cheapest first or cheapest delivered. */
@@ -22,7 +22,7 @@ export function OtherSizesTab({
   others,
   merchants,
   voucher,
-  selectedUserSize,
+  mySize,
 }: OtherSizesTabProps) {
   const [order, setOrder] = useState<OfferOrder>('price');
   const delivered = others.some((offer) => totalPrice(offer) !== undefined);
@@ -53,7 +53,7 @@ export function OtherSizesTab({
             showVoucher={offer.retailerName !== 'adidas' || voucher.revealed}
             generatedCode={voucher.generatedCode}
             onRevealVoucher={voucher.reveal}
-            selectedUserSize={selectedUserSize}
+            mySize={mySize}
           />
         ))}
       </ul>

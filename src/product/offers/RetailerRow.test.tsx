@@ -29,7 +29,7 @@ function renderRow(
         showVoucher
         generatedCode={undefined}
         onRevealVoucher={() => {}}
-        selectedUserSize="41"
+        mySize="41"
       />
     </ul>,
   );

@@ -17,14 +17,14 @@ export interface RetailerRowProps {
   showVoucher: boolean;
   generatedCode: string | undefined;
   onRevealVoucher: () => void;
-  selectedUserSize: string;
+  mySize: string;
 }
 
 const NOT_SHOWN = new Set(['Votretaille', '']);
 
 /** Another retailer's offer: price, codes, delivery, its sizes as direct links, and the way there. */
 export function RetailerRow(props: RetailerRowProps) {
-  const { product, declination, offer, merchant, selectedUserSize } = props;
+  const { product, declination, offer, merchant, mySize } = props;
   const sizes = offer.sizes ? sortSizes([...offer.sizes]).filter((size) => !NOT_SHOWN.has(size)) : [];
   return (
     <li className="retailer-row">
@@ -51,7 +51,7 @@ export function RetailerRow(props: RetailerRowProps) {
           {sizes.map((size) => (
             <a
               key={size}
-              className={`retailer-size${size === selectedUserSize ? ' retailer-size--selected' : ''}`}
+              className={`retailer-size${size === mySize ? ' retailer-size--selected' : ''}`}
               href={outsideHref(offer.url)}
               target="_blank"
               rel="sponsored noopener noreferrer"

@@ -24,7 +24,8 @@ export interface ProductTabsProps {
   history: PriceHistoryState;
   currentTab: ProductTabKey;
   setCurrentTab: (tab: ProductTabKey) => void;
-  selectedUserSize: string;
+  /** The visitor's saved size, whose links are marked. */
+  mySize: string;
 }
 
 /** The tab area under the main section. */
@@ -59,7 +60,7 @@ export function ProductTabs(props: ProductTabsProps) {
         others={others}
         merchants={merchants}
         voucher={voucher}
-        selectedUserSize={props.selectedUserSize}
+        mySize={props.mySize}
       />
     ),
     historyPrices: (
