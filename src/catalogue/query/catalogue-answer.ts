@@ -125,6 +125,24 @@ export function listingBase(
   };
 }
 
+/** One page of an ordered list and what it says of the paging; `offsetOf` places a page's first card. */
+function pageOf(
+  display: readonly ProductSummary[],
+  query: CatalogueQuery,
+  pageSize: number,
+  offsetOf: (page: number) => number,
+) {
+  const page = pageNumber(query);
+  const offset = offsetOf(page);
+  return {
+    cards: display.slice(offset, offset + pageSize),
+    total: display.length,
+    page,
+    pageCount: Math.ceil(display.length / pageSize),
+    filters: filtersOf(query),
+  };
+}
+
 /** A listing page: the family narrowed by the query, in its order, one page of it; the pages wrap at the category's length. */
 export function listingAnswer(
   base: ListingBase,
@@ -132,18 +150,21 @@ export function listingAnswer(
   options: AnswerOptions,
 ): CatalogueAnswer {
   const display = ordered(base.visible, query, DEFAULT_SORT, options);
-  const page = pageNumber(query);
-  const offset = pageOffset(page, options.pageSize, base.found);
+  const { pageSize } = options;
+  const { cards, total, page, pageCount, filters } = pageOf(display, query, pageSize, (n) =>
+    pageOffset(n, pageSize, base.found),
+  );
+  // The keys in the order of the page data the server writes.
   return {
-    cards: display.slice(offset, offset + options.pageSize),
-    total: display.length,
+    cards,
+    total,
     found: base.found,
     page,
-    pageCount: Math.ceil(display.length / options.pageSize),
+    pageCount,
     categories: base.categories,
     facets: base.facets,
     bounds: base.bounds,
-    filters: filtersOf(query),
+    filters,
     nearest: [],
   };
 }
@@ -175,20 +196,24 @@ export function searchAnswer(
   options: AnswerOptions,
 ): CatalogueAnswer {
   const display = ordered(base.matched, query, BY_RANK, options);
-  const page = pageNumber(query);
-  const offset = (page - 1) * options.pageSize;
-  const cards = display.slice(offset, offset + options.pageSize);
+  const { pageSize } = options;
+  const { cards, total, page, pageCount, filters } = pageOf(
+    display,
+    query,
+    pageSize,
+    (n) => (n - 1) * pageSize,
+  );
   return {
     cards,
-    total: display.length,
+    total,
     found: base.matched.length,
     page,
-    pageCount: Math.ceil(display.length / options.pageSize),
+    pageCount,
     categories: [],
     // The search page's options come from the cards it shows.
     facets: facetsOf(cards),
     bounds: base.bounds,
-    filters: filtersOf(query),
+    filters,
     nearest: [...base.nearest],
   };
 }
