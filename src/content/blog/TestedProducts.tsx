@@ -1,6 +1,13 @@
+import { Link } from 'react-router';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
-import { RelatedProductCard } from '../../product/related/RelatedProductCard';
-import '../../product/related/related.css';
+import { imageUrl } from '../../app/settings';
+import { formatPrice } from '../../app/vocabulary/french-format';
+import { productLink } from '../../app/vocabulary/product-link';
+import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
+
+// No best price yet reads as the list price.
+const shownPrice = (product: ProductSummary) =>
+  formatPrice(product.calculatedPrice > 0 ? product.calculatedPrice : product.price);
 
 /** The products the article tests, each linking to its page; nothing when it tests none. */
 export function TestedProducts({ products }: { products: readonly ProductSummary[] | undefined }) {
@@ -10,11 +17,19 @@ export function TestedProducts({ products }: { products: readonly ProductSummary
       <h2 id="tested-products-title" className="tested-products__title">
         Produits testés dans cet article
       </h2>
-      <div className="tested-products__grid">
+      <ul className="tested-products__grid">
         {products.map((product) => (
-          <RelatedProductCard key={product.id} product={product} />
+          <li key={product.id} className="tested-products__card">
+            <Link to={productLink(product)} className="tested-products__link">
+              {product.firstImg && (
+                <img src={imageUrl(product.firstImg)} alt="" {...PRODUCT_PICTURE_SIZE} loading="lazy" />
+              )}
+              <span className="tested-products__name">{product.name}</span>
+            </Link>
+            <span className="tested-products__price">dès {shownPrice(product)}</span>
+          </li>
         ))}
-      </div>
+      </ul>
     </section>
   );
 }
