@@ -142,20 +142,36 @@ describe('ArticlePage', () => {
 
     it('links to each product the article tests', async () => {
       const products = [
-        { id: 1, name: 'Zoom Fly Homme', shortURL: 'zoom-fly-homme', price: 150, calculatedPrice: 120 },
-        { id: 2, name: 'Zoom Fly Femme', shortURL: 'zoom-fly-femme', price: 150, calculatedPrice: 130 },
+        {
+          id: 1,
+          name: 'Zoom Fly',
+          shortURL: 'zoom-fly-homme',
+          gender: 'Men',
+          price: 150,
+          calculatedPrice: 120,
+        },
+        {
+          id: 2,
+          name: 'Zoom Fly',
+          shortURL: 'zoom-fly-femme',
+          gender: 'Women',
+          price: 150,
+          calculatedPrice: 0,
+        },
       ];
       const net = fakeFetch([article, recentRoute, { url: tested, body: { products } }]);
       renderPage(articlePage, { address: '/post/test-chaussure' });
       const section = await screen.findByRole('region', { name: 'Produits testés dans cet article' });
-      expect(within(section).getByRole('link', { name: 'Zoom Fly Homme' })).toHaveAttribute(
-        'href',
+      const cards = within(section).getAllByRole('listitem');
+      expect(cards.map((card) => within(card).getByRole('link').getAttribute('href'))).toEqual([
         '/product/zoom-fly-homme',
-      );
-      expect(within(section).getByRole('link', { name: 'Zoom Fly Femme' })).toHaveAttribute(
-        'href',
         '/product/zoom-fly-femme',
-      );
+      ]);
+      // Twins read apart by their gender; a product without a best price yet shows its list price.
+      expect(cards.map((card) => card.textContent?.replace(/\s/g, ' '))).toEqual([
+        'Zoom FlyHommedès 120,00 €',
+        'Zoom FlyFemmedès 150,00 €',
+      ]);
       expect(net.unexpected).toEqual([]);
     });
 

@@ -2,6 +2,7 @@ import { Link } from 'react-router';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { imageUrl } from '../../app/settings';
 import { formatPrice } from '../../app/vocabulary/french-format';
+import { genderName } from '../../app/vocabulary/gender';
 import { productLink } from '../../app/vocabulary/product-link';
 import { PRODUCT_PICTURE_SIZE } from '../../app/vocabulary/product-picture';
 
@@ -26,6 +27,9 @@ export function TestedProducts({ products }: { products: readonly ProductSummary
               )}
               <span className="tested-products__name">{product.name}</span>
             </Link>
+            {genderName(product.gender) && (
+              <span className="tested-products__gender">{genderName(product.gender)}</span>
+            )}
             <span className="tested-products__price">dès {shownPrice(product)}</span>
           </li>
         ))}
