@@ -18,7 +18,7 @@ export const recentPostsRequest = (): DataRequest<BlogPost[]> =>
  * The products the article tests, from the page server. A failure reads as none: the article shows
  * without its products rather than fail for them.
  */
-export const testedProductsRequest = (slug: string): DataRequest<ProductSummary[]> =>
+const testedProductsRequest = (slug: string): DataRequest<ProductSummary[]> =>
   dataRequest(`tested-products ${slug}`, () =>
     fetchTestedProducts(slug).then(
       (answer) => answer.products,
