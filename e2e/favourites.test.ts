@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { wcagViolations } from './support/accessibility';
+import { pageTakenOver } from './support/first-view';
 import { collectPageErrors, notFromTracking } from './support/page-errors';
 
 test.use({ viewport: { width: 1366, height: 900 } });
@@ -11,6 +12,8 @@ test('a visitor without an account keeps two favourites, removes one, and finds 
   await page.goto('/products/shoes?page=1');
   const cards = page.getByRole('article');
   await expect(cards.first()).toBeVisible();
+  // A heart drawn by the server does nothing until the page is taken over.
+  await pageTakenOver(page);
   const names: string[] = [];
   for (const card of [cards.nth(0), cards.nth(1)]) {
     names.push((await card.getByRole('heading', { level: 3 }).textContent()) ?? '');
