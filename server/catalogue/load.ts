@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { parseSharing, sharedTexts } from './shared-values';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
 interface ProductRow {
@@ -47,17 +48,28 @@ interface OfferRow {
 
 /** Every product with its variants and their offers, in list order. */
 export function loadProducts(db: Db): StoredProduct[] {
+  const t = sharedTexts();
+  // Lists repeat too (pictures, sizes): each text is parsed once, each row gets its own copy.
+  const parsed = new Map<string, string[]>();
+  const texts = (text: string): string[] => {
+    let value = parsed.get(text);
+    if (!value) {
+      value = (JSON.parse(text) as string[]).map(t);
+      parsed.set(text, value);
+    }
+    return [...value];
+  };
   const offers = new Map<string, StoredOffer[]>();
   for (const o of db.prepare('SELECT * FROM offers ORDER BY id').all() as OfferRow[]) {
     const list = offers.get(o.reference) ?? [];
     list.push({
-      retailerName: o.retailer_name,
-      url: o.url,
+      retailerName: t(o.retailer_name),
+      url: t(o.url),
       price: o.price,
       amount: o.amount,
-      sizes: JSON.parse(o.sizes) as string[],
+      sizes: texts(o.sizes),
       active: o.active === 1,
-      vouchers: JSON.parse(o.vouchers) as { name: string }[],
+      vouchers: parseSharing(o.vouchers, t) as { name: string }[],
     });
     offers.set(o.reference, list);
   }
@@ -68,9 +80,9 @@ export function loadProducts(db: Db): StoredProduct[] {
     const list = declinations.get(d.product_id) ?? [];
     list.push({
       reference: d.reference,
-      color: d.color,
-      firstImg: d.first_img,
-      imgs: JSON.parse(d.imgs) as string[],
+      color: t(d.color),
+      firstImg: t(d.first_img),
+      imgs: texts(d.imgs),
       price: d.price,
       active: d.active === 1,
       availableSoon: d.available_soon === 1,
@@ -82,22 +94,22 @@ export function loadProducts(db: Db): StoredProduct[] {
     id: p.id,
     order: p.position,
     shortURL: p.short_url,
-    name: p.name,
-    brand: p.brand,
-    headCategory: p.head_category,
-    categories: JSON.parse(p.categories) as string[],
-    shopTypes: JSON.parse(p.shop_types) as string[],
-    gender: p.gender,
-    description: p.description,
-    metaTitle: p.meta_title,
-    metaDescription: p.meta_description,
+    name: t(p.name),
+    brand: t(p.brand),
+    headCategory: t(p.head_category),
+    categories: texts(p.categories),
+    shopTypes: texts(p.shop_types),
+    gender: t(p.gender),
+    description: t(p.description),
+    metaTitle: t(p.meta_title),
+    metaDescription: t(p.meta_description),
     showProduct: p.show_product === 1,
     trainingApproved: p.training_approved === 1,
     raceApproved: p.race_approved === 1,
     isNew: p.is_new === 1,
-    posts: JSON.parse(p.posts) as string[],
-    createdDate: p.created_date,
-    updatedDate: p.updated_date,
+    posts: texts(p.posts),
+    createdDate: t(p.created_date),
+    updatedDate: t(p.updated_date),
     declinations: declinations.get(p.id) ?? [],
   }));
 }
