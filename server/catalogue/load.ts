@@ -60,7 +60,7 @@ export function loadProducts(db: Db): StoredProduct[] {
     return [...value];
   };
   const offers = new Map<string, StoredOffer[]>();
-  for (const o of db.prepare('SELECT * FROM offers ORDER BY id').all() as OfferRow[]) {
+  for (const o of db.prepare('SELECT * FROM offers ORDER BY id').iterate() as Iterable<OfferRow>) {
     const list = offers.get(o.reference) ?? [];
     list.push({
       retailerName: t(o.retailer_name),
@@ -76,7 +76,7 @@ export function loadProducts(db: Db): StoredProduct[] {
   const declinations = new Map<string, StoredDeclination[]>();
   for (const d of db
     .prepare('SELECT * FROM declinations ORDER BY product_id, position')
-    .all() as DeclinationRow[]) {
+    .iterate() as Iterable<DeclinationRow>) {
     const list = declinations.get(d.product_id) ?? [];
     list.push({
       reference: d.reference,
@@ -90,26 +90,32 @@ export function loadProducts(db: Db): StoredProduct[] {
     });
     declinations.set(d.product_id, list);
   }
-  return (db.prepare('SELECT * FROM products ORDER BY position, id').all() as ProductRow[]).map((p) => ({
-    id: p.id,
-    order: p.position,
-    shortURL: p.short_url,
-    name: t(p.name),
-    brand: t(p.brand),
-    headCategory: t(p.head_category),
-    categories: texts(p.categories),
-    shopTypes: texts(p.shop_types),
-    gender: t(p.gender),
-    description: t(p.description),
-    metaTitle: t(p.meta_title),
-    metaDescription: t(p.meta_description),
-    showProduct: p.show_product === 1,
-    trainingApproved: p.training_approved === 1,
-    raceApproved: p.race_approved === 1,
-    isNew: p.is_new === 1,
-    posts: texts(p.posts),
-    createdDate: t(p.created_date),
-    updatedDate: t(p.updated_date),
-    declinations: declinations.get(p.id) ?? [],
-  }));
+  const products: StoredProduct[] = [];
+  // Row by row: a large catalogue's rows are not all held at once beside what is made of them.
+  for (const p of db
+    .prepare('SELECT * FROM products ORDER BY position, id')
+    .iterate() as Iterable<ProductRow>)
+    products.push({
+      id: p.id,
+      order: p.position,
+      shortURL: p.short_url,
+      name: t(p.name),
+      brand: t(p.brand),
+      headCategory: t(p.head_category),
+      categories: texts(p.categories),
+      shopTypes: texts(p.shop_types),
+      gender: t(p.gender),
+      description: t(p.description),
+      metaTitle: t(p.meta_title),
+      metaDescription: t(p.meta_description),
+      showProduct: p.show_product === 1,
+      trainingApproved: p.training_approved === 1,
+      raceApproved: p.race_approved === 1,
+      isNew: p.is_new === 1,
+      posts: texts(p.posts),
+      createdDate: t(p.created_date),
+      updatedDate: t(p.updated_date),
+      declinations: declinations.get(p.id) ?? [],
+    });
+  return products;
 }
