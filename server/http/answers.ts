@@ -36,9 +36,9 @@ export function sendJson(c: Context, answer: Serialised, caching: Caching = 'rev
 }
 
 /**
- * Answers built from data that does not change while the server runs, kept serialised. A text of
- * megabytes (a whole family of a large catalogue) is built again when asked rather than kept: it
- * is asked for about once a minute, by the page server that keeps its own copy.
+ * Answers built from data that seldom changes, kept serialised until `clear`. A text of megabytes
+ * (a whole family of a large catalogue) is built again when asked rather than kept: it is asked
+ * for about once a minute, by the page server that keeps its own copy.
  */
 export class AnswerCache {
   private readonly answers = new Map<string, Serialised>();
@@ -57,6 +57,10 @@ export class AnswerCache {
       this.answers.set(key, answer);
     }
     return answer;
+  }
+
+  clear(): void {
+    this.answers.clear();
   }
 }
 

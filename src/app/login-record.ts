@@ -1,6 +1,8 @@
 import type { LoginRecord, LoginUser, UserProfile } from './backend/account-records';
 
 export const LOGIN_STORAGE_KEY = 'krv-client-token';
+/** Set once this device's favourites have been merged into the account of the login record. */
+export const FAVOURITES_MERGED_KEY = 'krv-client-favourites-merged';
 
 function storage(): Storage | undefined {
   try {
@@ -47,6 +49,16 @@ export function storeLoginText(answerText: string): void {
 
 export function removeLoginRecord(): void {
   storage()?.removeItem(LOGIN_STORAGE_KEY);
+  // The next login merges the device's list again (the list itself stays on the device).
+  storage()?.removeItem(FAVOURITES_MERGED_KEY);
+}
+
+export function favouritesMerged(): boolean {
+  return storage()?.getItem(FAVOURITES_MERGED_KEY) === '1';
+}
+
+export function markFavouritesMerged(): void {
+  storage()?.setItem(FAVOURITES_MERGED_KEY, '1');
 }
 
 /**
