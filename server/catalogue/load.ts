@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { parseSharing, sharedTexts } from './shared-values';
+import { sharedTexts } from './shared-values';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
 interface ProductRow {
@@ -93,7 +93,7 @@ export function loadProducts(db: Db): StoredProduct[] {
       amount: o.amount,
       sizes: texts(o.sizes),
       active: o.active === 1,
-      vouchers: parseSharing(o.vouchers, t) as { name: string }[],
+      vouchers: JSON.parse(o.vouchers) as { name: string }[],
     });
     offers.set(o.reference, list);
   }
