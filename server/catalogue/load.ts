@@ -85,8 +85,7 @@ export function loadProducts(db: Db): StoredProduct[] {
   const delivery = deliveryTerms(db);
   for (const o of db.prepare('SELECT * FROM offers ORDER BY id').iterate() as Iterable<OfferRow>) {
     const list = offers.get(o.reference) ?? [];
-    list.push({
-      ...delivery.get(o.retailer_name),
+    const offer: StoredOffer = {
       retailerName: t(o.retailer_name),
       url: t(o.url),
       price: o.price,
@@ -94,7 +93,10 @@ export function loadProducts(db: Db): StoredProduct[] {
       sizes: texts(o.sizes),
       active: o.active === 1,
       vouchers: JSON.parse(o.vouchers) as { name: string }[],
-    });
+    };
+    const terms = delivery.get(o.retailer_name);
+    // Spread into a new literal, each of 100 000 offers would be a slow object twice the size.
+    list.push(terms ? Object.assign({}, terms, offer) : offer);
     offers.set(o.reference, list);
   }
   const declinations = new Map<string, StoredDeclination[]>();
