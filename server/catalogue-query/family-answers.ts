@@ -1,6 +1,6 @@
 import { productSummaryList } from '../../src/app/backend/catalogue-records';
 import { CatalogueIndex } from '../../src/catalogue/query/catalogue-index';
-import { parseSharing, sharedTexts } from '../catalogue/shared-values';
+import { shareTextsIn, sharedTexts } from '../catalogue/shared-values';
 
 /** Which backend list: the discipline and the family path (both empty: the whole catalogue). */
 export interface FamilyKey {
@@ -126,6 +126,6 @@ export function backendFamilyFetch(backendBaseUrl: string, timeoutMs = 10_000): 
     });
     if (!res.ok) throw new Error(`${url} answered ${res.status}`);
     // Kept for a while beside the backend's own copy: each repeated text is held once.
-    return parseSharing(await res.text(), sharedTexts());
+    return shareTextsIn(await res.json(), sharedTexts());
   };
 }

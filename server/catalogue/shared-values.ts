@@ -14,7 +14,21 @@ export function sharedTexts(): <T>(value: T) => T {
   };
 }
 
-/** `JSON.parse` with every text of the result shared through `share`. */
-export function parseSharing(text: string, share: <T>(value: T) => T): unknown {
-  return JSON.parse(text, (_key, value: unknown) => share(value));
+/**
+ * The texts of a freshly parsed list of records, and of their lists of texts, shared through
+ * `share` in place (a plain pass: a `JSON.parse` reviver costs several times the parse).
+ */
+export function shareTextsIn(records: unknown, share: <T>(value: T) => T): unknown {
+  if (!Array.isArray(records)) return records;
+  for (const record of records) {
+    if (typeof record !== 'object' || record === null) continue;
+    const fields = record as Record<string, unknown>;
+    for (const key of Object.keys(fields)) {
+      const value = fields[key];
+      if (typeof value === 'string') fields[key] = share(value);
+      else if (Array.isArray(value))
+        for (let i = 0; i < value.length; i++) value[i] = share(value[i] as unknown);
+    }
+  }
+  return records;
 }
