@@ -1,6 +1,6 @@
 import { productSummaryList } from '../../src/app/backend/catalogue-records';
 import { CatalogueIndex } from '../../src/catalogue/query/catalogue-index';
-import { shareTextsIn, sharedTexts } from '../catalogue/shared-values';
+import { sharedTexts, shareTextsIn } from '../catalogue/shared-values';
 
 /** Which backend list: the discipline and the family path (both empty: the whole catalogue). */
 export interface FamilyKey {
