@@ -1,5 +1,5 @@
 import { type Action, applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
-import { type ThunkAction, type ThunkDispatch, thunk } from 'redux-thunk';
+import { type ThunkDispatch, thunk } from 'redux-thunk';
 import { type CurrencyData, currencyReducer } from './currency';
 import { type LanguageState, languageReducer } from './language';
 import { type MySize, mySizeReducer } from './my-size';
@@ -15,7 +15,6 @@ export interface StoreState {
 }
 
 export type AppDispatch = ThunkDispatch<StoreState, undefined, Action>;
-export type AppThunk = ThunkAction<void, StoreState, undefined, Action>;
 export type AppStore = Store<StoreState, Action> & { dispatch: AppDispatch };
 
 /** Where the whole state is saved after every action. */
