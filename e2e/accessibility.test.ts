@@ -149,7 +149,7 @@ test('the accessibility statement: linked from the footer, its head, its content
     'href',
     'https://formulaire.defenseurdesdroits.fr/',
   );
-  await expect(main.locator('time').first()).toHaveText('1 janvier 2027');
+  await expect(main.locator('time').first()).toHaveText('1er janvier 2027');
   expect(await wcagViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();

@@ -63,7 +63,7 @@ describe('PriceAlertDialog', () => {
     expect(screen.getByText('Prix recherché pour ce produit : 89,00 €')).toBeInTheDocument();
     typeEmail(EMAIL);
     subscribe();
-    expect(await screen.findByText('Votre inscription a bien été enregistrée.')).toBeInTheDocument();
+    expect(await screen.findByText(SUCCESS, { selector: '.alert-form__success' })).toBeInTheDocument();
     expect(JSON.parse(net.calls[0]?.body ?? '').researchedPrice).toBe(89);
   });
 

@@ -63,7 +63,7 @@ describe('PriceHistoryTab', () => {
       within(table)
         .getAllByRole('row')
         .map((row) => row.textContent?.replace(/\s/g, ' ')),
-    ).toEqual(['PériodeMeilleur prix', '1 mai 202499,00 €']);
+    ).toEqual(['PériodeMeilleur prix', '1er mai 202499,00 €']);
     expect(screen.getByText('Voir les prix sous forme de tableau').tagName).toBe('SUMMARY');
   });
 
