@@ -1,18 +1,11 @@
 import type { LoginRecord, LoginUser, UserProfile } from './backend/account-records';
+import { localStorageIfAny } from './local-storage';
 
 export const LOGIN_STORAGE_KEY = 'krv-client-token';
 
-function storage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The stored record, read afresh at each call. Text that is not a JSON object counts as no record and is removed. */
 export function readLoginRecord(): LoginRecord | undefined {
-  const store = storage();
+  const store = localStorageIfAny();
   const text = store?.getItem(LOGIN_STORAGE_KEY);
   if (text == null) return undefined;
   try {
@@ -42,11 +35,11 @@ export function bearerHeader(): Record<string, string> {
 
 /** Stores the login answer exactly as the backend sent it. */
 export function storeLoginText(answerText: string): void {
-  storage()?.setItem(LOGIN_STORAGE_KEY, answerText);
+  localStorageIfAny()?.setItem(LOGIN_STORAGE_KEY, answerText);
 }
 
 export function removeLoginRecord(): void {
-  storage()?.removeItem(LOGIN_STORAGE_KEY);
+  localStorageIfAny()?.removeItem(LOGIN_STORAGE_KEY);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { type Action, applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
 import { type ThunkDispatch, thunk } from 'redux-thunk';
+import { localStorageIfAny } from '../local-storage';
 import { type CurrencyData, currencyReducer } from './currency';
 import { type LanguageState, languageReducer } from './language';
 import { type MySize, mySizeReducer } from './my-size';
@@ -20,19 +21,11 @@ export type AppStore = Store<StoreState, Action> & { dispatch: AppDispatch };
 /** Where the whole state is saved after every action. */
 export const STORE_STORAGE_KEY = 'krv-client-state';
 
-function defaultStorage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The one store: built from the saved state (slices that are missing or unreadable take their
  * initial values), and saved again after every action.
  */
-export function createAppStore(storage: Storage | undefined = defaultStorage()): AppStore {
+export function createAppStore(storage: Storage | undefined = localStorageIfAny()): AppStore {
   const reducer = combineReducers({
     multilanguage: languageReducer,
     currencyData: currencyReducer,
