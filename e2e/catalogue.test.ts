@@ -4,12 +4,14 @@ import { DESKTOP, PHONE } from './support/devices';
 import { pageTakenOver } from './support/first-view';
 import { openPage } from './support/page-errors';
 
-/** A fresh page that also records the query of every catalogue list request. */
+/** A fresh page that also records every catalogue list and query request. */
 async function openListing(browser: Browser, options: BrowserContextOptions) {
   const opened = await openPage(browser, options);
   const listRequests: string[] = [];
   opened.page.on('request', (r) => {
-    if (r.url().includes('/api/public/smart-products')) listRequests.push(new URL(r.url()).search);
+    const url = new URL(r.url());
+    if (/^\/api\/(public\/smart-products|catalogue\/)/.test(url.pathname))
+      listRequests.push(url.pathname + url.search);
   });
   return { ...opened, listRequests };
 }
@@ -37,7 +39,7 @@ test.describe('catalogue on a desktop', () => {
     await expect(cards(page)).toHaveCount(15);
     await expect(page).toHaveTitle('Chaussures homme au meilleur prix');
     const firstPage = await cardTitles(page);
-    // The server drew the first view with both lists: the browser does not ask again.
+    // The server drew the first view with its page of cards: the browser does not ask again.
     expect(listRequests).toEqual([]);
 
     const pager = page.getByRole('navigation', { name: 'Pagination' });
@@ -46,10 +48,11 @@ test.describe('catalogue on a desktop', () => {
     await expect(pager.getByRole('link', { name: 'Page 2' })).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => cardTitles(page)).not.toEqual(firstPage);
     const secondPage = await cardTitles(page);
-    // Each address shown inside the application asks for its two lists once.
+    // Each address shown inside the application asks the page server for its one page, once;
+    // never for the whole family.
     await expect
       .poll(() => listRequests)
-      .toEqual(['?&productType=%2Fproducts%2Fshoes', '?&productType=%2Fproducts%2Fshoes']);
+      .toEqual(['/api/catalogue/query?gender=Men&page=2&family=%2Fproducts%2Fshoes&pageSize=15']);
 
     await page.goBack();
     await expect(page).toHaveURL(/\?gender=Men&page=1$/);
@@ -65,8 +68,9 @@ test.describe('catalogue on a desktop', () => {
     const size42 = widget(page, 'Tailles').getByRole('button', { name: '42', exact: true });
     await size42.click();
     await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
-    // The marks and the grid are drawn together from the address.
+    // The mark follows the tap at once; the grid, a step behind while its page is asked for, says so.
     await expect(size42).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('.catalogue-columns')).toHaveAttribute('aria-busy', 'false');
     const narrowed = await cardTitles(page);
     expect(narrowed.length).toBeGreaterThan(2);
     expect(narrowed.every((t) => t.startsWith('Asics'))).toBe(true);

@@ -9,7 +9,7 @@ function dataRequests(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (/^\/(api\/public|wp-json)\//.test(url.pathname)) sent.push(url.pathname + url.search);
+    if (/^\/(api\/public|api\/catalogue|wp-json)\//.test(url.pathname)) sent.push(url.pathname + url.search);
   });
   return sent;
 }
@@ -44,7 +44,7 @@ test("a page drawn by the server fetches its scripts once it has painted, the pa
 
 test.describe('hydration', () => {
   for (const [name, address, answered] of [
-    ['the listing', LISTING, /\/smart-products/],
+    ['the listing', LISTING, /\/smart-products|\/catalogue\/query/],
     ['the home page', '/', /\/appearance\/home|\/products\?sortType=new/],
     ['a product page', '', /\/api\/public\/product(-ratings)?\?/],
     ['an article', '/post/test-nike-vaporfly-3', /\/wp-json\/wp\/v2\/posts/],
@@ -103,7 +103,7 @@ for (const platform of ['android', 'ios']) {
     // The shell's own look follows once the page is the browser's.
     await expect(page.locator('.page-layout')).toHaveClass(platform === 'ios' ? /platform-ios/ : /device-/);
     expect(await page.evaluate(() => (window as { redrawn?: boolean }).redrawn ?? false)).toBe(false);
-    expect(sent.filter((s) => /\/smart-products/.test(s))).toEqual([]);
+    expect(sent.filter((s) => /\/smart-products|\/catalogue\/query/.test(s))).toEqual([]);
     expect(errors).toEqual([]);
     expect(warnings).toEqual([]);
     await close();
@@ -137,15 +137,12 @@ test.describe('a newer choice always wins over an older answer', () => {
     const [first, second] = names;
     if (!first || !second) throw new Error('the shoes have fewer than two categories');
     // The first category's list comes late, after the second one's.
-    await page.route(
-      `**/api/public/smart-products*subCategory=${encodeURIComponent(first)}*`,
-      async (route) => {
-        const answer = await route.fetch();
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.fulfill({ response: answer });
-      },
-    );
-    const late = page.waitForResponse((r) => r.url().includes(`subCategory=${encodeURIComponent(first)}`));
+    await page.route(`**/api/catalogue/query?category=${encodeURIComponent(first)}&*`, async (route) => {
+      const answer = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fulfill({ response: answer });
+    });
+    const late = page.waitForResponse((r) => r.url().includes(`category=${encodeURIComponent(first)}&`));
     await tabs.getByRole('tab', { name: first }).click();
     await tabs.getByRole('tab', { name: second }).click();
     await late;

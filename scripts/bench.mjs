@@ -63,8 +63,11 @@ if (existsSync(serverBench)) await import(serverBench);
 const lighthouseBench = path.resolve(import.meta.dirname, 'bench-lighthouse.mjs');
 if (existsSync(lighthouseBench)) await import(lighthouseBench);
 
+const catalogueScaleBench = path.resolve(import.meta.dirname, 'bench-catalogue.mjs');
+if (existsSync(catalogueScaleBench)) await import(catalogueScaleBench);
+
 // Catalogue filtering, ordering and text search over generated products (TypeScript, run by tsx).
-const catalogueBench = path.resolve(import.meta.dirname, 'bench-catalogue.ts');
+const catalogueBench = path.resolve(import.meta.dirname, 'bench-filters.ts');
 if (existsSync(catalogueBench)) {
   const { spawnSync } = await import('node:child_process');
   const run = spawnSync('npx', ['tsx', catalogueBench], { stdio: 'inherit' });

@@ -1,7 +1,7 @@
 // Which way imports may point. Features sit on top and never reach into each other; the layout sits
 // under them; `src/app` and `src/ui` sit at the bottom. The test kit renders pages in the layout but
-// knows no feature. The server shares only the wire records and the render contract with the
-// client, and only as types.
+// knows no feature. The server shares the wire records and the render contract with the client as
+// types, and runs the client's own catalogue query (src/catalogue/query/) for its query endpoint.
 import path from 'node:path';
 
 export const FEATURES = ['account', 'catalogue', 'content', 'product'];
@@ -40,12 +40,16 @@ export function violation(file, target, typeOnly) {
   if (from === to || COMPOSITION_ROOT.includes(file)) return undefined;
   if (from === 'server') {
     if (!target.startsWith('src/')) return undefined;
+    // The query endpoint answers as the browser would: with the very same code, and its decoder.
+    if (target.startsWith('src/catalogue/query/') || target === 'src/app/backend/catalogue-records') {
+      return undefined;
+    }
     const shared =
       (target.startsWith('src/app/backend/') && target.endsWith('-records')) ||
       target === 'src/server-render/render-contract';
     return shared && typeOnly
       ? undefined
-      : 'the server shares only the wire records and the render contract, as types';
+      : 'the server shares only the wire records and the render contract, as types (and runs the catalogue query)';
   }
   if (!file.startsWith('src/')) return undefined;
   if (to === 'server') return 'the client never imports the server';

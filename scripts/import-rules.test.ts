@@ -21,6 +21,10 @@ describe('import directions', () => {
       "import { type ProductDetail } from '../../src/app/backend/product-records';",
     ],
     ['src/ui/Lazy.tsx', "const Page = lazy(() => import('../content/blog/BlogListPage'));"],
+    [
+      'server/catalogue-query/query-routes.ts',
+      "import { ListingPage } from '../../src/catalogue/listing/ListingPage';",
+    ],
   ])('%s: refuses %s', (file, text) => {
     expect(check(file, text)).toHaveLength(1);
   });
@@ -42,6 +46,10 @@ describe('import directions', () => {
       "import type { ProductDetail } from '../../src/app/backend/product-records';",
     ],
     ['server/api/catalogue.ts', "import { productOf } from '../catalogue/records';"],
+    [
+      'server/catalogue-query/query-routes.ts',
+      "import { listingAnswer } from '../../src/catalogue/query/catalogue-answer';",
+    ],
     ['src/product/page/ProductView.tsx', "import { useEffect } from 'react';"],
   ])('%s: allows %s', (file, text) => {
     expect(check(file, text)).toEqual([]);

@@ -9,6 +9,8 @@ import { submissionRoutes } from './api/submissions';
 import { blogRoutes } from './blog/posts';
 import { retailerHosts } from './catalogue/retailer-hosts';
 import { CatalogueStore } from './catalogue/store';
+import { backendFamilyFetch, FamilyAnswers } from './catalogue-query/family-answers';
+import { catalogueQueryRoutes } from './catalogue-query/query-routes';
 import type { ServerConfig } from './config';
 import type { Db } from './db/database';
 import { refuse } from './http/answers';
@@ -51,6 +53,9 @@ export function createApp(config: ServerConfig, db: Db, limits = limitStore(db, 
   app.route('/api/public', submissionRoutes(context));
   app.route('/api/public', accountRoutes(context));
   app.route('/api/protectedFront', protectedRoutes(context));
+  // The page server's own answers, made from the backend's lists like any other client would.
+  const families = new FamilyAnswers(backendFamilyFetch(config.backendBaseUrl));
+  app.route('/api/catalogue', catalogueQueryRoutes(families, config.testMode));
   app.all('/api/*', (c) => refuse(c, 404, 'Ressource inconnue'));
 
   app.route('/', blogRoutes(context));

@@ -12,6 +12,8 @@ export interface ServerConfig {
   distDir: string;
   /** Public address of the application, as visitors reach it. */
   appBaseUrl: string;
+  /** Where the page server asks the backend for the catalogue lists its query answers are made from. */
+  backendBaseUrl: string;
   /** The account created (activated) on start when it does not exist yet. */
   demoEmail: string;
   demoPassword: string;
@@ -57,6 +59,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     databasePath: env.DATABASE_PATH ?? path.join(ROOT_DIR, 'var', 'corvala.sqlite'),
     distDir: env.DIST_DIR ?? path.join(ROOT_DIR, 'dist'),
     appBaseUrl: env.APP_BASE_URL ?? `http://${host}:${port}`,
+    backendBaseUrl: env.BACKEND_BASE_URL ?? `http://${host}:${port}`,
     demoEmail: env.DEMO_EMAIL ?? DEFAULT_DEMO_EMAIL,
     demoPassword: env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
     devOutbox: env.DEV_OUTBOX === '1',

@@ -47,8 +47,19 @@ function browser(reason: string, status = 200): RenderResult {
 }
 
 /** A page the browser draws that search engines never hold: with its own title and "noindex". */
-async function browserUnindexed(page: PageKey, reason: string, status = 200): Promise<RenderResult> {
-  return { kind: 'browser', status, reason, head: browserPageHead(await PAGES[page].load()) };
+async function browserUnindexed(
+  page: PageKey,
+  reason: string,
+  status = 200,
+  personal = false,
+): Promise<RenderResult> {
+  const result: RenderResult = {
+    kind: 'browser',
+    status,
+    reason,
+    head: browserPageHead(await PAGES[page].load()),
+  };
+  return personal ? { ...result, personal: true } : result;
 }
 
 const notFoundPage = (reason: string) => browserUnindexed('notFound', reason, 404);
@@ -116,11 +127,11 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
   const { pathname, search } = address;
   const page = matchRoute(pathname, WEB_WITHOUT_LOGIN).page;
   // The login record lives in the browser: what depends on it is drawn there (titled as the page a
-  // visitor without a login sees, unless that is "not found").
+  // visitor without a login sees, unless that is "not found"); the visitor's own, never shared.
   const withLogin = matchRoute(pathname, WEB_WITH_LOGIN).page;
   if (page !== withLogin)
-    return browserUnindexed(page === 'notFound' ? withLogin : page, 'depends on the login');
-  if (BROWSER_ONLY.has(page)) return browserUnindexed(page, 'acts when shown');
+    return browserUnindexed(page === 'notFound' ? withLogin : page, 'depends on the login', 200, true);
+  if (BROWSER_ONLY.has(page)) return browserUnindexed(page, 'acts when shown', 200, true);
   const status = page === 'notFound' ? 404 : 200;
 
   const signal = AbortSignal.timeout(request.timeoutMs);

@@ -15,10 +15,12 @@ export interface PriceSeries {
 }
 
 /** Reads a declination's series once; the seeded history never changes while the server runs. */
-export function priceSeriesReader(db: Db): (reference: string) => PriceSeries | undefined {
+export function priceSeriesReader(db: Db, keep = true): (reference: string) => PriceSeries | undefined {
   const seriesOf = db.prepare('SELECT first_day, prices FROM price_history WHERE reference = ?');
   const series = new Map<string, PriceSeries | null>();
   return (reference) => {
+    // Without `keep`, each series is read afresh and let go (a pass over the whole catalogue).
+    if (!keep) series.clear();
     if (!series.has(reference)) {
       const row = seriesOf.get(reference) as { first_day: string; prices: string } | undefined;
       series.set(

@@ -4,7 +4,7 @@ import { sizeChart } from '../seed/sizes';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
 import { inRunOrder, referenceInSeries, sizeColours, sizePrices } from './price-facts';
-import { type PriceSeries, priceSeriesReader } from './price-history';
+import { priceSeriesReader } from './price-history';
 import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
@@ -52,24 +52,19 @@ const unique = <T>(items: T[]): T[] => [...new Set(items)];
 
 interface Entry {
   product: StoredProduct;
-  detail: ProductDetail;
   summary: ProductSummary;
   short: ShortProduct;
 }
 
 const NO_RATING = { mean: 0, count: 0 };
 
+type LowestReader = (reference: string) => number | undefined;
+
 function buildEntry(
   product: StoredProduct,
   rating: { mean: number; count: number },
-  historyOf: HistoryReader,
-  today: string,
+  lowest30Of: LowestReader,
 ): Entry {
-  // The reference of a reduction: the 30-day low of a colour before today's price came in.
-  const lowest30Of = (reference: string) => {
-    const series = historyOf(reference);
-    return series && referenceInSeries(series, today);
-  };
   const best = bestDeclination(product.declinations);
   const first = product.declinations[0];
   const shown = best ?? first;
@@ -78,32 +73,6 @@ function buildEntry(
   const availableSoon =
     !product.declinations.some((d) => d.active) && product.declinations.some((d) => d.availableSoon);
   const colours = product.declinations.map((d) => d.color);
-  const detail: ProductDetail = {
-    id: product.id,
-    name: product.name,
-    brand: product.brand,
-    shortURL: product.shortURL,
-    description: product.description,
-    metaTitle: product.metaTitle,
-    metaDescription: product.metaDescription,
-    headCategory: product.headCategory,
-    categories: product.categories,
-    gender: product.gender,
-    active: best !== undefined,
-    price: shown?.price ?? 0,
-    posts: product.posts,
-    createdDate: product.createdDate,
-    updatedDate: product.updatedDate,
-    showProduct: product.showProduct,
-    availableSoon,
-    trainingApproved: product.trainingApproved,
-    raceApproved: product.raceApproved,
-    new: product.isNew,
-    declinations: product.declinations.map((d) => declinationRecord(d, lowest30Of)),
-    bestDeclinations: best ? declinationRecord(best, lowest30Of) : emptyDeclination(first),
-  };
-  const chart = sizeChart(product.headCategory.replace(/^\/products/, ''), product.brand);
-  if (chart) detail.sizeChart = chart;
   const summary: ProductSummary = {
     id: product.id,
     name: product.name,
@@ -163,10 +132,47 @@ function buildEntry(
     sizes: summary.sizes,
     retailers: summary.retailers,
   };
-  return { product, detail, summary, short };
+  return { product, summary, short };
 }
 
-type HistoryReader = (reference: string) => PriceSeries | undefined;
+/**
+ * The product page's record, drawn when it is asked for: a large catalogue can't hold every one
+ * beside its list entries.
+ */
+function detailOf(product: StoredProduct, lowest30Of: LowestReader): ProductDetail {
+  const best = bestDeclination(product.declinations);
+  const first = product.declinations[0];
+  const shown = best ?? first;
+  const availableSoon =
+    !product.declinations.some((d) => d.active) && product.declinations.some((d) => d.availableSoon);
+  const detail: ProductDetail = {
+    id: product.id,
+    name: product.name,
+    brand: product.brand,
+    shortURL: product.shortURL,
+    description: product.description,
+    metaTitle: product.metaTitle,
+    metaDescription: product.metaDescription,
+    headCategory: product.headCategory,
+    categories: product.categories,
+    gender: product.gender,
+    active: best !== undefined,
+    price: shown?.price ?? 0,
+    posts: product.posts,
+    createdDate: product.createdDate,
+    updatedDate: product.updatedDate,
+    showProduct: product.showProduct,
+    availableSoon,
+    trainingApproved: product.trainingApproved,
+    raceApproved: product.raceApproved,
+    new: product.isNew,
+    declinations: product.declinations.map((d) => declinationRecord(d, lowest30Of)),
+    bestDeclinations: best ? declinationRecord(best, lowest30Of) : emptyDeclination(first),
+  };
+  const chart = sizeChart(product.headCategory.replace(/^\/products/, ''), product.brand);
+  if (chart) detail.sizeChart = chart;
+  return detail;
+}
 
 export interface SummaryFilter {
   shopType?: string | undefined;
@@ -182,6 +188,9 @@ export class CatalogueStore {
   private readonly entries: Entry[];
   private readonly byShortUrl = new Map<string, Entry>();
   private readonly byReference = new Map<string, { entry: Entry; declination: StoredDeclination }>();
+  private readonly lowest30Of: LowestReader;
+  /** Details drawn lately; their answers are kept serialised by the routes anyway. */
+  private readonly recentDetails = new Map<Entry, ProductDetail>();
 
   /** `today` (YYYY-MM-DD) fixes the 30-day window of the list prices. */
   constructor(db: Db, today: string = new Date().toISOString().slice(0, 10)) {
@@ -194,9 +203,15 @@ export class CatalogueStore {
           .all() as { product_id: string; mean: number; count: number }[]
       ).map((r) => [r.product_id, { mean: Math.round(r.mean * 10) / 10, count: r.count }]),
     );
-    const historyOf = priceSeriesReader(db);
+    // Each series is read when needed and let go: a large catalogue's years of prices are not kept.
+    const historyOf = priceSeriesReader(db, false);
+    // The reference of a reduction: the 30-day low of a colour before today's price came in.
+    this.lowest30Of = (reference) => {
+      const series = historyOf(reference);
+      return series && referenceInSeries(series, today);
+    };
     this.entries = loadProducts(db).map((p) =>
-      buildEntry(p, ratings.get(p.id) ?? NO_RATING, historyOf, today),
+      buildEntry(p, ratings.get(p.id) ?? NO_RATING, this.lowest30Of),
     );
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
@@ -220,7 +235,7 @@ export class CatalogueStore {
 
   /** Every product, shown or not. */
   details(): ProductDetail[] {
-    return this.entries.map((e) => e.detail);
+    return this.entries.map((e) => detailOf(e.product, this.lowest30Of));
   }
 
   shortProducts(): ShortProduct[] {
@@ -237,11 +252,12 @@ export class CatalogueStore {
           a.product.id.localeCompare(b.product.id),
       )
       .slice(0, count)
-      .map((e) => e.detail);
+      .map((e) => this.detailFor(e));
   }
 
   detail(shortURL: string): ProductDetail | undefined {
-    return this.byShortUrl.get(shortURL)?.detail;
+    const entry = this.byShortUrl.get(shortURL);
+    return entry && this.detailFor(entry);
   }
 
   productId(shortURL: string): string | undefined {
@@ -252,6 +268,16 @@ export class CatalogueStore {
   declination(reference: string): { productName: string; declination: StoredDeclination } | undefined {
     const found = this.byReference.get(reference);
     return found && { productName: found.entry.product.name, declination: found.declination };
+  }
+
+  private detailFor(entry: Entry): ProductDetail {
+    let detail = this.recentDetails.get(entry);
+    if (!detail) {
+      detail = detailOf(entry.product, this.lowest30Of);
+      if (this.recentDetails.size >= 200) this.recentDetails.clear();
+      this.recentDetails.set(entry, detail);
+    }
+    return detail;
   }
 
   get size(): number {

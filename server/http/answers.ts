@@ -2,11 +2,13 @@ import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-export type Caching = 'none' | 'revalidate' | 'hour';
+export type Caching = 'none' | 'revalidate' | 'shared' | 'hour';
 
 const CACHE_CONTROL: Record<Caching, string | undefined> = {
   none: 'no-store',
   revalidate: 'no-cache',
+  // Worked out from lists kept a minute: a shared cache may keep them as long, a browser checks each time.
+  shared: 'public, max-age=0, s-maxage=60, stale-while-revalidate=300',
   // Lists that change a few times a year at most: the colour list is asked for by every card.
   hour: 'public, max-age=3600, stale-while-revalidate=86400',
 };

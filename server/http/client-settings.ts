@@ -22,6 +22,8 @@ export function clientSettings(
   const pick = (name: string, fallback: string) => env[name] ?? fallback;
   const settings: Record<string, unknown> = {
     backendBaseUrl: pick('BACKEND_BASE_URL', base),
+    // The page server answers the catalogue queries; empty, the browser filters the family lists itself.
+    catalogueQueryBaseUrl: pick('CATALOGUE_QUERY_BASE_URL', base),
     imageBaseUrl: pick('IMAGE_BASE_URL', `${base}/images/`),
     appBaseUrl: base,
     blogBaseUrl: pick('BLOG_BASE_URL', base),

@@ -84,7 +84,7 @@ describe('index page', () => {
     const gz = await rawGet(`${server.url}/`, { 'Accept-Encoding': 'gzip' });
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(br.headers['content-encoding']).toBe('br');
-    expect(br.headers.vary).toBe('Accept-Encoding');
+    expect(br.headers.vary).toMatch(/^Accept-Encoding\b/);
     expect(gz.headers['content-encoding']).toBe('gzip');
     const html = plain.body.toString();
     expect(brotliDecompressSync(br.body).toString()).toBe(html);

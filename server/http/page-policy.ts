@@ -25,6 +25,7 @@ function sources(addresses: string[], appBaseUrl: string): string {
 function reachedOrigins(settings: Record<string, unknown>) {
   const connect = [
     'backendBaseUrl',
+    'catalogueQueryBaseUrl',
     'blogBaseUrl',
     'stagingBaseUrl',
     'geoLookupUrl',

@@ -81,11 +81,15 @@ describe('serving', () => {
     expect(gunzipSync(gz.body).toString()).toBe(raw);
   });
 
-  it('never caches the index page and locks its scripts to the page’s own and hashed inline ones', async () => {
+  it('lets shared caches keep the index page a minute and locks its scripts to the page’s own and hashed inline ones', async () => {
     for (const path of ['/', '/products/shoes', '/index.html']) {
-      const res = await fetch(`${server.url}${path}`);
+      // The offline worker asks for its copy from a script.
+      const res = await fetch(`${server.url}${path}`, { headers: { 'Sec-Fetch-Dest': 'empty' } });
       expect(res.status).toBe(200);
-      expect(res.headers.get('cache-control')).toBe('no-store');
+      // Without a server entry every page is the browser's; the offline worker's copy is never kept.
+      expect(res.headers.get('cache-control')).toBe(
+        path === '/index.html' ? 'no-store' : 'public, max-age=0, s-maxage=60, stale-while-revalidate=600',
+      );
       const csp = res.headers.get('content-security-policy') ?? '';
       const scripts = /script-src ([^;]*)/.exec(csp)?.[1] ?? '';
       expect(scripts).toMatch(/'self'/);

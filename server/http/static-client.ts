@@ -11,6 +11,7 @@ import { FAULT_COOKIE } from './faults';
 import { type PageTemplate, pageTemplate, pageWithFirstView, serverEntryLoader } from './first-view';
 import { inlineScriptHashes, outsideScriptOrigins, renderIndexPage } from './index-page';
 import { movedPageAddress } from './page-address';
+import { etagMatches, PAGE_VARY, type PageKind, pageCacheControl, pageEtag } from './page-caching';
 import { pageContentSecurityPolicy } from './page-policy';
 import { type BuildManifest, chunkFiles, SCRIPT_LOADER } from './page-scripts';
 
@@ -32,6 +33,7 @@ interface IndexPage {
   pageChunks(module: string | undefined): string[];
   /** The page as it is and packed, once per build: it changes with nothing else. */
   bodies: { identity: Buffer; br: Buffer; gzip: Buffer };
+  etag: string;
 }
 
 const search = (c: Context): string => {
@@ -95,6 +97,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         template,
         pageChunks: pageChunkLookup(config.distDir),
         bodies: { identity, br: compress(identity, 'br'), gzip: compress(identity, 'gzip') },
+        etag: pageEtag([identity]),
       };
     }
     return cached;
@@ -109,12 +112,13 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
   const firstView = async (
     c: Context,
     page: IndexPage,
-  ): Promise<{ pieces?: (string | Uint8Array)[]; status: number }> => {
+  ): Promise<{ pieces?: (string | Uint8Array)[]; status: number; kind: PageKind }> => {
     try {
       const url = c.req.url.slice(new URL(c.req.url).origin.length);
-      if (url.length > MAX_DRAWN_ADDRESS) return { status: 200 };
+      if (url.length > MAX_DRAWN_ADDRESS) return { status: 200, kind: 'stand-in' };
       const render = await serverEntry();
-      if (!render || !page.template) return { status: 200 };
+      // Without a server entry every page is drawn by the browser: the index page is everyone's.
+      if (!render || !page.template) return { status: 200, kind: 'shared' };
       const faults = config.testMode ? getCookie(c, FAULT_COOKIE) : undefined;
       const view = await render({
         url,
@@ -124,17 +128,22 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
         backendHeaders: faults ? { Cookie: `${FAULT_COOKIE}=${encodeURIComponent(faults)}` } : undefined,
         consentMark: getCookie(c, CONSENT_MARK),
       });
+      // A page made of a test's faulty answers is nobody else's.
+      const drawnKind: PageKind = faults ? 'stand-in' : 'shared';
       if (view.kind === 'page')
         return {
           pieces: pageWithFirstView(page.template, view, page.pageChunks(view.pageModule)),
           status: view.status,
+          kind: drawnKind,
         };
+      const kind: PageKind = view.personal ? 'personal' : 'stand-in';
       // The index page as it is, for the browser to draw, under the head the entry gave it.
-      if (view.head) return { pieces: [page.html.replace(INDEX_TITLE, view.head)], status: view.status };
-      return { status: view.status };
+      if (view.head)
+        return { pieces: [page.html.replace(INDEX_TITLE, view.head)], status: view.status, kind };
+      return { status: view.status, kind };
     } catch (error) {
       console.error(`Server render of ${c.req.path} failed; the browser draws it`, error);
-      return { status: 200 };
+      return { status: 200, kind: 'stand-in' };
     }
   };
 
@@ -167,9 +176,16 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     if (moved) return c.redirect(moved, 301);
     const page = indexPage();
     // The offline worker's copy is the bare index page: the browser draws whatever address it stands in for.
-    const { pieces, status } = c.req.path === '/index.html' ? { status: 200 } : await firstView(c, page);
-    // Never kept: it carries the settings and names the hashed assets of the current build.
-    c.header('Cache-Control', 'no-store');
+    const { pieces, status, kind } =
+      c.req.path === '/index.html' ? { status: 200, kind: undefined } : await firstView(c, page);
+    // The offline worker's copy is never kept: it names the hashed assets of the current build.
+    c.header('Cache-Control', kind ? pageCacheControl(kind) : 'no-store');
+    if (kind === 'shared') {
+      const etag = pieces ? pageEtag(pieces) : page.etag;
+      c.header('ETag', etag);
+      c.header('Vary', PAGE_VARY);
+      if (etagMatches(c.req.header('If-None-Match'), etag)) return c.body(null, 304);
+    }
     c.header('Content-Security-Policy', page.csp);
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
@@ -177,7 +193,7 @@ export function mountClient(app: Hono, config: ServerConfig, retailerHosts: read
     const encoding = chooseEncoding(c.req.header('Accept-Encoding'));
     if (encoding) {
       c.header('Content-Encoding', encoding);
-      c.header('Vary', 'Accept-Encoding');
+      if (kind !== 'shared') c.header('Vary', 'Accept-Encoding');
     }
     // The index page is packed once per build; a page drawn on the server, once per content.
     const body = !pieces

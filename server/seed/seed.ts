@@ -12,6 +12,7 @@ import {
   SLIDES,
 } from './editorial';
 import { priceSeries, seriesStart } from './history';
+import { grownCatalogue } from './large-catalogue';
 import { POSTS } from './posts';
 import { Random, slugify } from './random';
 import { logoFile, RETAILERS } from './retailers';
@@ -23,6 +24,8 @@ export const SEED = 20240315;
 export interface SeedOptions {
   /** The day the data is anchored to (YYYY-MM-DD): history ends, contests and articles count from it. */
   today?: string;
+  /** Grows the catalogue to this many products with varied copies of the seeded ones. */
+  products?: number;
 }
 
 const dayIso = (today: string, days: number, hour = 9) => {
@@ -34,8 +37,12 @@ const dayIso = (today: string, days: number, hour = 9) => {
 /** Fills an empty database with the whole seeded site, in one transaction. */
 export function seedDatabase(db: Db, options: SeedOptions = {}): void {
   const today = options.today ?? new Date().toISOString().slice(0, 10);
-  const products = generateProducts(new Random(SEED), today);
-  applyShowcaseCases(products);
+  const seeded = generateProducts(new Random(SEED), today);
+  applyShowcaseCases(seeded);
+  const products =
+    options.products && options.products > seeded.length
+      ? grownCatalogue(new Random(SEED + 3), seeded, options.products)
+      : seeded;
   db.transaction(() => {
     writeCatalogue(db, products, today);
     writeReviews(db, products, today, new Random(SEED + 1));

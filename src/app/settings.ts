@@ -5,6 +5,12 @@
  */
 export interface Settings {
   backendBaseUrl: string;
+  /**
+   * The page server that answers catalogue queries (a page of cards, its count and options); empty
+   * where there is none (a static host, the phone application's own files against a bare
+   * backend): the browser then filters the backend's family lists itself.
+   */
+  catalogueQueryBaseUrl: string;
   imageBaseUrl: string;
   appBaseUrl: string;
   blogBaseUrl: string;
@@ -49,6 +55,7 @@ const origin = typeof window === 'undefined' ? 'http://127.0.0.1:8080' : window.
 
 export const defaultSettings: Settings = {
   backendBaseUrl: origin,
+  catalogueQueryBaseUrl: '',
   imageBaseUrl: `${origin}/images/`,
   appBaseUrl: origin,
   blogBaseUrl: origin,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type Location, useLocation } from 'react-router';
 import { useNarrowWindow } from '../app/device';
 import { usePlatformName } from '../app/phone-shell';
+import { LaterPart } from '../ui/LaterPart';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { deviceClass } from './device-class';
 import { HeaderTopBar } from './HeaderTopBar';
@@ -52,7 +53,9 @@ export function PageLayout({
       <main id="main-content" tabIndex={-1}>
         {children}
       </main>
-      <SiteFooter />
+      <LaterPart>
+        <SiteFooter />
+      </LaterPart>
       <BottomNavigationBar location={location} />
     </div>
   );

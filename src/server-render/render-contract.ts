@@ -43,8 +43,9 @@ export type RenderResult =
     }
   /**
    * The browser draws the page itself: the index page is sent, with this status, and with this head
-   * in place of its default title when the page is known never to be indexed.
+   * in place of its default title when the page is known never to be indexed. `personal`: the page
+   * is the visitor's own (it depends on the login, or acts as soon as it shows), never shared.
    */
-  | { kind: 'browser'; status: number; reason: string; head?: string };
+  | { kind: 'browser'; status: number; reason: string; head?: string; personal?: boolean };
 
 export type RenderPage = (request: RenderRequest) => Promise<RenderResult>;

@@ -48,14 +48,17 @@ describe('useDataRequest', () => {
       { initialProps: { key: 'a' }, wrapper },
     );
     // Drawn with the answer from the first render on, as the server drew it.
-    expect(result.current).toEqual({ data: 'from the server', settled: true, failed: false });
+    expect(result.current).toEqual({ data: 'from the server', settled: true, failed: false, answered: 'a' });
     await act(async () => {});
     expect(load).not.toHaveBeenCalled();
     expect(onData).toHaveBeenCalledWith('from the server');
     rerender({ key: 'b' });
+    // The older answer stays on screen, saying which key it answers, until the newer one comes.
+    expect(result.current.answered).toBe('a');
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
     expect(result.current.data).toBe('from the browser');
+    expect(result.current.answered).toBe('b');
   });
 
   it('reports a failure and keeps the last answer', async () => {

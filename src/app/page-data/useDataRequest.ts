@@ -9,6 +9,8 @@ export interface RequestState<T> {
   /** The current key's request has settled, successfully or not. */
   settled: boolean;
   failed: boolean;
+  /** The key `data` answers: another than the current one while a newer answer is awaited. */
+  answered?: string;
 }
 
 export interface RequestHandlers<T> {
@@ -38,7 +40,7 @@ export function useDataRequest<T>(
   const key = request?.key;
   const [state, setState] = useState<RequestState<T>>(() =>
     key !== undefined && seed.has(key)
-      ? { data: seed.get(key) as T, settled: true, failed: false }
+      ? { data: seed.get(key) as T, settled: true, failed: false, answered: key }
       : { data: undefined, settled: false, failed: false },
   );
   const latest = useRef({ request, handlers });
@@ -53,7 +55,9 @@ export function useDataRequest<T>(
     const arrived = (value: T) => {
       // The server's answer is already drawn: the same state again draws nothing.
       setState((s) =>
-        s.data === value && s.settled && !s.failed ? s : { data: value, settled: true, failed: false },
+        s.data === value && s.settled && !s.failed && s.answered === key
+          ? s
+          : { data: value, settled: true, failed: false, answered: key },
       );
       answers?.set(key, value);
       on().onData?.(value);

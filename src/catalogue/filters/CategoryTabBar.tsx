@@ -1,6 +1,5 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useDeferredValue, useId, useState } from 'react';
 import { withQuery } from '../query/catalogue-query';
-import { listCategories } from '../query/list-operations';
 import { FilterSidebar } from './FilterSidebar';
 import type { CategoryTabBarProps } from './filter-props';
 import './filters.css';
@@ -18,17 +17,19 @@ function startTab(categorySortValue: string | undefined): string | undefined {
  * Every tab controls the one panel below, the products of the selected category.
  */
 export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { children: ReactNode }) {
-  const { basicsProducts, categorySortValue, getSortParams, currentQuery, setCurrentQuery } = props;
+  const { categories, categorySortValue, getSortParams, currentQuery, setCurrentQuery } = props;
   const [selected, setSelected] = useState(() => startTab(categorySortValue));
   const [followed, setFollowed] = useState(categorySortValue);
   const [sidebarOpen, setSidebarOpen] = useState(false);
+  // The button answers the tap at once; the panel, many options long, follows in the next frames.
+  const sidebarShown = useDeferredValue(sidebarOpen);
   // The address can change the category too (the back button): the marked tab follows it.
   if (followed !== categorySortValue) {
     setFollowed(categorySortValue);
     setSelected(startTab(categorySortValue));
   }
 
-  const tabs = [ALL, ...(basicsProducts ? listCategories(basicsProducts) : [])];
+  const tabs = [ALL, ...(categories ?? [])];
   const id = useId();
   const panelId = `${id}-panel`;
   const tabId = (index: number) => `${id}-tab-${index}`;
@@ -70,7 +71,7 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
           ))}
         </div>
       </div>
-      {sidebarOpen && <FilterSidebar {...props} />}
+      {sidebarOpen && sidebarShown && <FilterSidebar {...props} />}
       <div
         role="tabpanel"
         id={panelId}

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failOnConsoleError } from '../../test/console-guard';
 import { makeProduct } from '../../test/fixtures/catalogue';
 import { renderPage } from '../../test/render-page';
+import { facetsOf } from '../query/catalogue-answer';
 import { FilterSidebar } from './FilterSidebar';
 
 failOnConsoleError();
@@ -23,10 +24,10 @@ function Sidebar({ low = 20, high = 200 }: { low?: number; high?: number }) {
       location={location}
       currentQuery={{}}
       setCurrentQuery={() => {}}
-      products={[
+      facets={facetsOf([
         makeProduct(1, { colors: ['Noir', 'Rouge'] }),
         makeProduct(2, { showProduct: false, brand: 'Cachée' }),
-      ]}
+      ])}
       sortedLowPrice={low}
       sortedHighPrice={high}
       getPriceSortParams={vi.fn()}

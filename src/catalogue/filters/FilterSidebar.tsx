@@ -1,19 +1,11 @@
 import { useId } from 'react';
+import type { FacetValue } from '../../app/backend/catalogue-query-records';
 import { useMySize } from '../../app/store/hooks';
 import { genderLabel } from '../../app/vocabulary/gender';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
-import { sortSizes } from '../../app/vocabulary/sizes';
 import { MySizeSelect } from '../../ui/MySizeSelect';
 import { priceRangeOf } from '../page/usePriceSelection';
 import { readCatalogueQuery, withQuery } from '../query/catalogue-query';
-import {
-  listBrands,
-  listColours,
-  listGenders,
-  listRetailers,
-  listSizes,
-  visibleProducts,
-} from '../query/list-operations';
 import type { FilterSidebarProps } from './filter-props';
 import { type FilterOption, OptionWidget } from './OptionWidget';
 import { PriceWidget } from './PriceWidget';
@@ -27,14 +19,14 @@ const WITHOUT_SIZES: ReadonlySet<string> = new Set([
   '/products/electronic',
 ]);
 
-const asOptions = (values: readonly string[], label: (v: string) => string = (v) => v): FilterOption[] =>
-  values.map((value) => ({ value, label: label(value) }));
+const asOptions = (values: readonly FacetValue[], label: (v: string) => string = (v) => v): FilterOption[] =>
+  values.map(({ value }) => ({ value, label: label(value) }));
 
-/** Six widgets (gender, brand, price, retailer, colour, size) whose options come from the products handed over. */
+/** Six widgets (gender, brand, price, retailer, colour, size) with the options handed over. */
 export function FilterSidebar(props: FilterSidebarProps) {
   const { location, currentQuery, setCurrentQuery } = props;
   const narrow = useWidgetNarrow();
-  const products = visibleProducts(props.products);
+  const { facets } = props;
   const address = readCatalogueQuery(location.search);
   const common = { narrow, currentQuery, setCurrentQuery };
   const headingId = useId();
@@ -60,14 +52,14 @@ export function FilterSidebar(props: FilterSidebarProps) {
         {...common}
         title="Sexe"
         filterKey="gender"
-        options={asOptions(listGenders(products), genderLabel)}
+        options={asOptions(facets.gender, genderLabel)}
         selected={address.gender}
       />
       <OptionWidget
         {...common}
         title="Marques"
         filterKey="brand"
-        options={asOptions(listBrands(products))}
+        options={asOptions(facets.brand)}
         selected={address.brand}
       />
       <PriceWidget
@@ -82,14 +74,14 @@ export function FilterSidebar(props: FilterSidebarProps) {
         title="Distributeurs"
         narrowTitle="Distributeur"
         filterKey="retailer"
-        options={asOptions(listRetailers(products))}
+        options={asOptions(facets.retailer)}
         selected={address.retailer}
       />
       <OptionWidget
         {...common}
         title="Couleurs"
         filterKey="color"
-        options={asOptions(listColours(products))}
+        options={asOptions(facets.color)}
         selected={address.color}
         checkBoxes
       />
@@ -98,7 +90,7 @@ export function FilterSidebar(props: FilterSidebarProps) {
           {...common}
           title="Tailles"
           filterKey="size"
-          options={asOptions(sortSizes(listSizes(products)))}
+          options={asOptions(facets.size)}
           selected={address.size}
           scrollBox
           onChoose={setMySize}

@@ -1,5 +1,5 @@
 import type { Location } from 'react-router';
-import type { ProductSummary } from '../../app/backend/catalogue-records';
+import type { CatalogueFacets } from '../../app/backend/catalogue-query-records';
 import type { CatalogueQuery, PriceRange } from '../types';
 
 /** What a catalogue page hands to its filter sidebar. */
@@ -8,8 +8,8 @@ export interface FilterSidebarProps {
   currentQuery: CatalogueQuery;
   /** Replaces the current query; the page writes it into the address. */
   setCurrentQuery: (query: CatalogueQuery) => void;
-  /** The list the options come from. */
-  products: readonly ProductSummary[];
+  /** The options of each filter. */
+  facets: CatalogueFacets;
   sortedHighPrice: number;
   sortedLowPrice: number;
   getPriceSortParams: (type: 'price', range: PriceRange) => void;
@@ -19,8 +19,8 @@ export interface FilterSidebarProps {
 
 /** The tab bar takes the sidebar's inputs (for its own copy of it) and the category tabs' inputs. */
 export interface CategoryTabBarProps extends FilterSidebarProps {
-  /** The list whose categories become tabs; none: only "Tous". */
-  basicsProducts?: readonly ProductSummary[];
+  /** The categories that become tabs after "Tous". */
+  categories?: readonly string[];
   /** The category selection's value; not given: no tab starts selected. */
   categorySortValue?: string;
   getSortParams: (type: string, value: string) => void;

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { isPhoneOnly, isTablet } from '../../app/device';
+import { isPhoneOnly } from '../../app/device';
 import { settings } from '../../app/settings';
-import { useCurrency, useLanguageTable, useMySize } from '../../app/store/hooks';
+import { useLanguageTable, useMySize } from '../../app/store/hooks';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { JsonLd } from '../../layout/JsonLd';
@@ -13,22 +13,20 @@ import type { GridLayout } from '../cards/ProductGrid';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
 import { CatalogueSpinner } from '../page/CatalogueSpinner';
 import { CatalogueToolbar } from '../page/CatalogueToolbar';
-import { filtersKey } from '../page/results-heading';
-import { selectionsFromQuery } from '../page/selections';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
+import { useLastCategories } from '../page/useLastCategories';
 import { usePriceSelection } from '../page/usePriceSelection';
 import { useResultsFocus } from '../page/useResultsFocus';
 import { useWindowNarrow } from '../page/useWindowNarrow';
+import { NO_FACETS } from '../query/catalogue-answer';
 import { pageNumber, withFirstPage, withQuery } from '../query/catalogue-query';
 import { familyKey, familyLabel } from '../query/family';
-import { applyCatalogueFilters, DEFAULT_SORT, visibleProducts } from '../query/list-operations';
 import { listingSearch } from '../query/listing-address';
-import { readSortKey, sortProducts } from '../sort/sort-orders';
-import type { CatalogueQuery, SortMode } from '../types';
+import type { CatalogueQuery } from '../types';
 import { itemList } from './item-list';
 import { listingCrumbs, listingFacets, listingHead } from './listing-head';
-import { listingPageData } from './listing-requests';
-import { pageCountOf, pageOffset } from './listing-slice';
+import { listingPageData, listingPageSize } from './listing-requests';
+import { pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
 import { useListingLists } from './useListingLists';
 
@@ -53,10 +51,8 @@ function usePreselectedSize(
 }
 
 function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
-  const [handheld] = useState(() => isPhoneOnly() || isTablet());
-  return handheld
-    ? { layout: 'grid two-column', pageSize: 16 }
-    : { layout: 'grid three-column', pageSize: 15 };
+  const [pageSize] = useState(listingPageSize);
+  return { layout: pageSize === 16 ? 'grid two-column' : 'grid three-column', pageSize };
 }
 
 /** The products of one family, narrowed by the filters of the address, a page at a time. */
@@ -67,11 +63,16 @@ export function ListingPage() {
   const { layout, pageSize } = useDeviceLayout();
   const narrow = useWindowNarrow();
   const [phone] = useState(isPhoneOnly);
-  const [sortMode, setSortMode] = useState<SortMode>(DEFAULT_SORT);
-  const getSortParams = useCallback((type: string, value: string) => setSortMode({ type, value }), []);
   const table = useLanguageTable();
-  const { currencyRate } = useCurrency();
-  const { categoryList, familyList, bounds, loading, failed } = useListingLists(pathname, currentQuery);
+  // Once a tab is chosen, the family keeps the backend's order.
+  const [asListed, setAsListed] = useState(false);
+  const getSortParams = useCallback(() => setAsListed(true), []);
+  const { answer, bounds, loading, pending, failed } = useListingLists(
+    pathname,
+    currentQuery,
+    pageSize,
+    asListed,
+  );
 
   // An address without a page number gains page 1; replacing keeps the back button usable.
   const hasPage = Boolean(currentQuery.page);
@@ -82,42 +83,22 @@ export function ListingPage() {
   usePreselectedSize(pathname, currentQuery, replaceCurrentQuery);
   const price = usePriceSelection(currentQuery, replaceCurrentQuery);
 
-  const selections = useMemo(
-    () => selectionsFromQuery(currentQuery, price.selection),
-    [currentQuery, price.selection],
-  );
   const size = currentQuery.size || undefined;
-  const sortKey = readSortKey(currentQuery.sort);
-  const display = useMemo(
-    () =>
-      loading
-        ? []
-        : sortProducts(applyCatalogueFilters(visibleProducts(familyList), sortMode, selections), sortKey, {
-            size,
-            currencyRate,
-          }),
-    [loading, familyList, sortMode, selections, sortKey, size, currencyRate],
-  );
-  const page = pageNumber(currentQuery);
-  const offset = pageOffset(page, pageSize, categoryList.length);
-  const slice = display.slice(offset, offset + pageSize);
-  const resultsHeading = useResultsFocus(
-    page,
-    useMemo(() => filtersKey(currentQuery, display), [currentQuery, display]),
-    display.length,
-    loading,
-  );
+  const total = answer?.total ?? 0;
+  // The page and filters of the cards shown, which may be a step behind the address while it loads.
+  const page = answer?.page ?? pageNumber(currentQuery);
+  const resultsHeading = useResultsFocus(page, answer?.filters ?? '', total, loading);
 
   const texts = listingTexts(pathname, listingFacets(search), table);
   const controls = {
     location,
     currentQuery,
     setCurrentQuery,
-    products: categoryList,
+    facets: answer?.facets ?? NO_FACETS,
     sortedHighPrice: bounds.high,
     sortedLowPrice: bounds.low,
     getPriceSortParams: price.getPriceSortParams,
-    basicsProducts: familyList,
+    categories: useLastCategories(answer?.categories),
     categorySortValue: currentQuery.category ?? '',
     getSortParams,
   };
@@ -126,7 +107,7 @@ export function ListingPage() {
       pathname={pathname}
       currentQuery={currentQuery}
       setCurrentQuery={setCurrentQuery}
-      withSort={display.length > 0}
+      withSort={total > 0}
     />
   );
   const pageHref = (index: number) =>
@@ -139,22 +120,33 @@ export function ListingPage() {
       <div className="container-fluid">
         <h1 className="catalogue-title">{texts.heading}</h1>
         <p className="catalogue-intro">{LISTING_DESCRIPTION}</p>
-        {slice.length > 0 && <JsonLd documents={[itemList(slice, settings.appBaseUrl, offset + 1)]} />}
+        {answer && answer.cards.length > 0 && (
+          <JsonLd
+            documents={[
+              itemList(
+                answer.cards,
+                settings.appBaseUrl,
+                pageOffset(answer.page, pageSize, answer.found) + 1,
+              ),
+            ]}
+          />
+        )}
         {loading ? (
           <CatalogueSpinner />
-        ) : display.length > 0 ? (
+        ) : answer && total > 0 ? (
           <CatalogueColumns
             withSidebar={!phone && !narrow}
             controls={controls}
             layout={layout}
-            slice={slice}
-            count={display.length}
+            slice={answer.cards}
+            count={total}
             headingRef={resultsHeading}
+            busy={pending}
             size={size}
             toolbar={toolbar}
             pagination={
               <Pagination
-                pageCount={pageCountOf(display.length, pageSize)}
+                pageCount={answer.pageCount}
                 current={page - 1}
                 onChange={choosePage}
                 hrefOf={pageHref}

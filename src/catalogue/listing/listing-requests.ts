@@ -1,5 +1,8 @@
 import { fetchSmartProducts, type SmartProductsFilter } from '../../app/backend/catalogue';
+import { hasQueryServer } from '../../app/backend/catalogue-query';
+import { isPhoneOnly, isTablet } from '../../app/device';
 import { dataRequest, type PageData } from '../../app/page-data/data-request';
+import { type AnswerAsk, answerRequest } from '../query/answer-request';
 import { parseCurrentQuery, readCatalogueQuery } from '../query/catalogue-query';
 import { familyKey } from '../query/family';
 import type { CatalogueQuery } from '../types';
@@ -31,7 +34,19 @@ export function listingDataRequests(pathname: string, query: CatalogueQuery) {
   };
 }
 
+/** Cards a listing page shows: two columns of them on phones and tablets, three elsewhere. */
+export const listingPageSize = (): number => (isPhoneOnly() || isTablet() ? 16 : 15);
+
+/** One page of the listing from the page server. */
+export function listingAnswerRequest(pathname: string, query: CatalogueQuery, ask: Omit<AnswerAsk, 'scope'>) {
+  return answerRequest(query, { ...ask, scope: { family: pathname } });
+}
+
 export const listingPageData: PageData = ({ pathname, search }) => {
-  const requests = listingDataRequests(pathname, readCatalogueQuery(search));
+  const query = readCatalogueQuery(search);
+  if (hasQueryServer()) {
+    return [listingAnswerRequest(pathname, query, { pageSize: listingPageSize(), currencyRate: 1 })];
+  }
+  const requests = listingDataRequests(pathname, query);
   return [requests.category, requests.family];
 };

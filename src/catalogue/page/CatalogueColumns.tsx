@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
+import { LaterPart } from '../../ui/LaterPart';
 import { type GridLayout, ProductGrid } from '../cards/ProductGrid';
 import { CategoryTabBar } from '../filters/CategoryTabBar';
 import { FilterSidebar } from '../filters/FilterSidebar';
@@ -22,6 +23,8 @@ interface CatalogueColumnsProps {
   /** The chosen size and the sort control, above the cards. */
   toolbar: ReactNode;
   pagination: ReactNode;
+  /** The cards shown are a step behind the address while newer ones are asked for. */
+  busy?: boolean;
 }
 
 /** The filter sidebar beside the tab bar, the product grid and the pagination. */
@@ -35,12 +38,15 @@ export function CatalogueColumns({
   size,
   toolbar,
   pagination,
+  busy = false,
 }: CatalogueColumnsProps) {
   return (
-    <div className="row catalogue-columns">
+    <div className="row catalogue-columns" aria-busy={busy}>
       {withSidebar && (
         <div className="col-lg-3">
-          <FilterSidebar {...controls} sideSpaceClass="mr-30" />
+          <LaterPart>
+            <FilterSidebar {...controls} sideSpaceClass="mr-30" />
+          </LaterPart>
         </div>
       )}
       <div className={withSidebar ? 'col-lg-9' : 'col-12'}>
@@ -49,12 +55,14 @@ export function CatalogueColumns({
             {resultsCountText(count)}
           </h2>
           {toolbar}
-          <ProductGrid layout={layout} products={slice} size={size} />
+          <LaterPart>
+            <ProductGrid layout={layout} products={slice} size={size} />
+          </LaterPart>
         </CategoryTabBar>
         {/* biome-ignore lint/a11y/noStaticElementInteractions: a page change anywhere in the control scrolls back up */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the buttons inside take the keyboard */}
         <div className="catalogue-pagination" onClick={() => window.scrollTo({ top: 0 })}>
-          {pagination}
+          <LaterPart>{pagination}</LaterPart>
         </div>
       </div>
     </div>

@@ -136,6 +136,45 @@ describe('HeaderIconGroup', () => {
     expect(pixelTrack).not.toHaveBeenCalled();
   });
 
+  it('asks the page server for the suggestions of each text once five letters are typed, never the catalogue', async () => {
+    setWidth(true);
+    settings.catalogueQueryBaseUrl = window.location.origin;
+    try {
+      const net = fakeFetch([
+        {
+          url: /^\/api\/catalogue\/suggestions\?text=gel/,
+          body: { products: PRODUCTS.slice(0, 2), total: 2 },
+        },
+        {
+          url: /^\/api\/catalogue\/suggestions\?text=pegas/,
+          body: { products: PRODUCTS.slice(2), total: 1 },
+        },
+        catalogue,
+      ]);
+      renderGroup();
+      await userEvent.click(screen.getByRole('button', { name: 'Rechercher' }));
+      const field = screen.getByRole('combobox', { name: 'Rechercher un produit' });
+      await userEvent.type(field, 'gel ni');
+      const list = await screen.findByRole('listbox', { name: 'Suggestions' });
+      await waitFor(() => expect(within(list).getAllByRole('option')).toHaveLength(2));
+      expect(screen.getByRole('status')).toHaveTextContent('2 suggestions');
+      await userEvent.clear(field);
+      // A lone match is left to the results page.
+      await userEvent.type(field, 'pegas');
+      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Aucune suggestion'));
+      const asked = net.calls.map((c) => c.url);
+      expect(asked.filter((u) => u.includes('smart-products'))).toEqual([]);
+      // Nothing asked before the fifth letter.
+      expect(asked.filter((u) => u.includes('suggestions'))).toEqual([
+        '/api/catalogue/suggestions?text=gel%20n',
+        '/api/catalogue/suggestions?text=gel%20ni',
+        '/api/catalogue/suggestions?text=pegas',
+      ]);
+    } finally {
+      settings.catalogueQueryBaseUrl = '';
+    }
+  });
+
   it('says when nothing matches', async () => {
     setWidth(true);
     fakeFetch([catalogue]);

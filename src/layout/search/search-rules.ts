@@ -4,7 +4,7 @@ import type { ProductIndex } from './product-index';
 
 /** Suggestions wait for five typed characters, and a lone match is left to the results page. */
 export const SUGGESTION_MIN_LENGTH = 5;
-const SUGGESTION_MIN_MATCHES = 2;
+export const SUGGESTION_MIN_MATCHES = 2;
 
 export function suggestionsOf(typed: string, index: ProductIndex): ProductSummary[] {
   if (typed.length < SUGGESTION_MIN_LENGTH) return [];
