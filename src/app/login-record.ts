@@ -1,11 +1,11 @@
 import type { LoginRecord, LoginUser, UserProfile } from './backend/account-records';
-import { localStorageIfAny } from './local-storage';
+import { browserStorage } from './browser-storage';
 
 export const LOGIN_STORAGE_KEY = 'krv-client-token';
 
 /** The stored record, read afresh at each call. Text that is not a JSON object counts as no record and is removed. */
 export function readLoginRecord(): LoginRecord | undefined {
-  const store = localStorageIfAny();
+  const store = browserStorage();
   const text = store?.getItem(LOGIN_STORAGE_KEY);
   if (text == null) return undefined;
   try {
@@ -35,11 +35,11 @@ export function bearerHeader(): Record<string, string> {
 
 /** Stores the login answer exactly as the backend sent it. */
 export function storeLoginText(answerText: string): void {
-  localStorageIfAny()?.setItem(LOGIN_STORAGE_KEY, answerText);
+  browserStorage()?.setItem(LOGIN_STORAGE_KEY, answerText);
 }
 
 export function removeLoginRecord(): void {
-  localStorageIfAny()?.removeItem(LOGIN_STORAGE_KEY);
+  browserStorage()?.removeItem(LOGIN_STORAGE_KEY);
 }
 
 /**

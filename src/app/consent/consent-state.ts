@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { localStorageIfAny } from '../local-storage';
+import { browserStorage } from '../browser-storage';
 import { writeConsentMark } from './consent-mark';
 import {
   CONSENT_STORAGE_KEY,
@@ -22,7 +22,7 @@ const listeners = new Set<() => void>();
 export function currentConsent(): ConsentChoice | undefined {
   if (!read) {
     read = true;
-    const standing = standingRecord(localStorageIfAny()?.getItem(CONSENT_STORAGE_KEY) ?? null, new Date());
+    const standing = standingRecord(browserStorage()?.getItem(CONSENT_STORAGE_KEY) ?? null, new Date());
     choice = standing?.choice;
     // A choice made before the mark existed, or storage cleared without the cookies: agree again.
     writeConsentMark(standing?.expires);
@@ -36,7 +36,7 @@ export function saveConsent(next: ConsentChoice): void {
   choice = { analytics: next.analytics, advertising: next.advertising };
   const now = new Date();
   try {
-    const store = localStorageIfAny();
+    const store = browserStorage();
     if (!store) throw new Error('no storage');
     store.setItem(CONSENT_STORAGE_KEY, JSON.stringify(consentRecord(choice, now)));
     writeConsentMark(consentExpiry(now));

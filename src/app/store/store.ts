@@ -1,6 +1,6 @@
 import { type Action, applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
 import { type ThunkDispatch, thunk } from 'redux-thunk';
-import { localStorageIfAny } from '../local-storage';
+import { browserStorage } from '../browser-storage';
 import { type CurrencyData, currencyReducer } from './currency';
 import { type LanguageState, languageReducer } from './language';
 import { type MySize, mySizeReducer } from './my-size';
@@ -25,7 +25,7 @@ export const STORE_STORAGE_KEY = 'krv-client-state';
  * The one store: built from the saved state (slices that are missing or unreadable take their
  * initial values), and saved again after every action.
  */
-export function createAppStore(storage: Storage | undefined = localStorageIfAny()): AppStore {
+export function createAppStore(storage: Storage | undefined = browserStorage()): AppStore {
   const reducer = combineReducers({
     multilanguage: languageReducer,
     currencyData: currencyReducer,
