@@ -94,7 +94,9 @@ test('the price alert keeps the focus and reads its success, Tab stays inside, E
   );
   await page.keyboard.press('Enter');
 
-  await expect(dialog.getByRole('status')).toHaveText('Votre inscription a bien été enregistrée.');
+  await expect(dialog.getByRole('status')).toHaveText(
+    "Votre inscription a bien été enregistrée. Confirmez-la depuis l'e-mail que nous venons de vous envoyer.",
+  );
   await expect(dialog.getByRole('button', { name: 'Fermer' })).toBeFocused();
   expect(await wcagViolations(page, '[role="dialog"]')).toEqual([]);
   for (let press = 0; press < 3; press++) {

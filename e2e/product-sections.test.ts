@@ -94,7 +94,8 @@ test.describe('product sections', () => {
     await priceDialog.getByRole('button', { name: "S'inscrire" }).click();
     expect((await stored).status()).toBe(201);
     await expect(priceDialog.locator('.alert-form__success')).toHaveText(
-      'Votre inscription a bien été enregistrée.',
+      // A visitor without an account: the backend mails a confirmation first.
+      "Votre inscription a bien été enregistrée. Confirmez-la depuis l'e-mail que nous venons de vous envoyer.",
     );
     await page.waitForEvent('load');
 
@@ -109,7 +110,8 @@ test.describe('product sections', () => {
     await sizeDialog.getByRole('button', { name: "S'inscrire" }).click();
     expect((await sizeStored).status()).toBe(201);
     await expect(sizeDialog.locator('.alert-form__success')).toHaveText(
-      'Votre inscription a bien été enregistrée.',
+      // A visitor without an account: the backend mails a confirmation first.
+      "Votre inscription a bien été enregistrée. Confirmez-la depuis l'e-mail que nous venons de vous envoyer.",
     );
     expect(errors).toEqual([]);
     await close();

@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 import { HashQueueFull, PasswordHasher } from './accounts/password-hasher';
+import { alertWatch } from './alerts/watch';
 import { accountRoutes } from './api/accounts';
+import { alertRoutes } from './api/alerts';
 import { catalogueRoutes } from './api/catalogue';
 import type { ApiContext } from './api/context';
+import { priceMoveRoutes } from './api/price-moves';
 import { protectedRoutes } from './api/protected';
 import { showcaseRoutes } from './api/showcase';
 import { submissionRoutes } from './api/submissions';
@@ -32,13 +35,16 @@ import { supportChatRoutes } from './standins/support-chat';
 
 /** The whole local server: stand-ins first, the client last (it answers every other path). */
 export function createApp(config: ServerConfig, db: Db, limits = limitStore(db, config.redisUrl)): Hono {
+  const catalogue = new CatalogueStore(db);
+  const watch = alertWatch(db, config, catalogue);
   const context: ApiContext = {
     db,
     config,
-    catalogue: new CatalogueStore(db),
+    catalogue,
     passwords: new PasswordHasher(config.scryptCost),
     loginGuard: new LoginGuard(limits.limiter),
     writes: { scale: config.writeLimitScale, limiterOf: limits.limiter },
+    watch,
   };
   const app = new Hono();
   app.use(clientAddresses(config.trustProxy));
@@ -51,6 +57,7 @@ export function createApp(config: ServerConfig, db: Db, limits = limitStore(db, 
   app.route('/api/public', catalogueRoutes(context));
   app.route('/api/public', showcaseRoutes(context));
   app.route('/api/public', submissionRoutes(context));
+  app.route('/api/public', alertRoutes(context));
   app.route('/api/public', accountRoutes(context));
   app.route('/api/protectedFront', protectedRoutes(context));
   // The page server's own answers, made from the backend's lists like any other client would.
@@ -65,6 +72,7 @@ export function createApp(config: ServerConfig, db: Db, limits = limitStore(db, 
   app.route('/', supportChatRoutes());
   app.route('/', sitemapRoutes(context));
   if (config.devOutbox) app.route('/', outboxRoutes(db));
+  if (config.testMode) app.route('/', priceMoveRoutes(context));
 
   app.onError((error, c) => {
     if (error instanceof HashQueueFull)
@@ -73,5 +81,6 @@ export function createApp(config: ServerConfig, db: Db, limits = limitStore(db, 
     return refuse(c, 500, 'Erreur interne du serveur');
   });
   mountClient(app, config, retailerHosts(db));
+  if (config.alertWatchMs > 0) watch.start(config.alertWatchMs);
   return app;
 }

@@ -45,6 +45,8 @@ export interface ServerConfig {
   trustProxy: number;
   /** Where the limits are counted across machines; empty: in the database. */
   redisUrl: string;
+  /** How often the alert watch looks for changed offers; 0 never (tests call it themselves). */
+  alertWatchMs: number;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@corvala.fr';
@@ -76,5 +78,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     writeLimitScale: Math.max(1, Number(env.WRITE_LIMIT_SCALE ?? 1) || 1),
     trustProxy: Math.max(0, Math.floor(Number(env.TRUST_PROXY ?? 0) || 0)),
     redisUrl: env.REDIS_URL ?? '',
+    alertWatchMs: Math.max(0, Number(env.ALERT_WATCH_INTERVAL_MS ?? 1000) || 0),
   };
 }

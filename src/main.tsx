@@ -55,3 +55,10 @@ if (root) {
 }
 
 removeOfflineWorker();
+
+// The account keeps the favourites of a logged-in visitor: loaded apart from the start-up code
+// (not on the way out, whose token is being revoked).
+const loggedIn = { hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' };
+if (loggedIn.hasToken && matchRoute(window.location.pathname, loggedIn).page !== 'logout') {
+  void import('./app/favourites-sync').then((sync) => sync.syncFavourites(store));
+}

@@ -1,4 +1,4 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
 
 /** Where the application keeps the login answer. */
 export const LOGIN_KEY = 'krv-client-token';
@@ -20,4 +20,14 @@ export async function startWithLoginRecord(target: Page | BrowserContext, record
     ([key, value]) => localStorage.setItem(key, value),
     [LOGIN_KEY, record] as const,
   );
+}
+
+/** Logs in on the login page's form, as a visitor does; the application then opens the account. */
+export async function logInThroughForm(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/login-register');
+  const panel = page.getByRole('tabpanel');
+  await panel.getByLabel('Email').fill(email);
+  await panel.getByLabel('Mot de passe').fill(password);
+  await panel.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page).toHaveURL(/\/my-account$/);
 }

@@ -38,6 +38,7 @@ const BAD_QUERY = 'Paramètres de requête invalides';
 export function catalogueRoutes({ db, catalogue }: ApiContext): Hono {
   const app = new Hono();
   const cache = new AnswerCache();
+  catalogue.onReload(() => cache.clear());
 
   app.get('/smart-products', (c) => {
     const q = readQuery(c, filterQuery);

@@ -1,4 +1,5 @@
 import type { PasswordHasher } from '../accounts/password-hasher';
+import type { AlertWatch } from '../alerts/watch';
 import type { CatalogueStore } from '../catalogue/store';
 import type { ServerConfig } from '../config';
 import type { Db } from '../db/database';
@@ -13,4 +14,6 @@ export interface ApiContext {
   passwords: PasswordHasher;
   loginGuard: LoginGuard;
   writes: WriteLimitStore;
+  /** Reloads the catalogue and checks the alerts after a change of offers. */
+  watch: AlertWatch;
 }

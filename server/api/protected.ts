@@ -10,7 +10,9 @@ import { refuse } from '../http/answers';
 import { clientAddress } from '../http/client-address';
 import { readJsonBodyOrRefusal } from '../http/request-body';
 import { checkUnderLimits } from '../limits/guarded-check';
+import { accountAlertRoutes } from './alerts';
 import type { ApiContext } from './context';
+import { favouriteRoutes } from './favourites';
 
 type Env = { Variables: { user: UserRow; token: string } };
 
@@ -33,7 +35,8 @@ const profileChange = z.object({
 const gameQuery = z.object({ gameID: z.string().regex(/^\d{1,9}$/) });
 
 /** The calls of a logged-in user: each needs a valid bearer token. */
-export function protectedRoutes({ db, passwords, loginGuard }: ApiContext): Hono<Env> {
+export function protectedRoutes(context: ApiContext): Hono<Env> {
+  const { db, passwords, loginGuard } = context;
   const app = new Hono<Env>();
 
   app.use(async (c, next) => {
@@ -75,6 +78,9 @@ export function protectedRoutes({ db, passwords, loginGuard }: ApiContext): Hono
     const updated = userById(db, user.id);
     return c.json(updated ? profileOf(updated) : {});
   });
+
+  app.route('/', accountAlertRoutes(context));
+  app.route('/', favouriteRoutes(context));
 
   app.post('/games', (c) => c.json(gamesFor(db, c.var.user.id)));
 

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { PriceSubscription, SizeSubscription } from '../../src/app/backend/alerts-records';
 import type { ReviewSubmission } from '../../src/app/backend/reviews-records';
 import type { VisitorData } from '../../src/app/backend/visitor-records';
 import { isEmailAddress } from '../accounts/email';
@@ -15,23 +14,6 @@ import type { ApiContext } from './context';
 const text = (max: number) => z.string().max(max);
 const email = z.string().refine(isEmailAddress, 'adresse e-mail invalide');
 
-const alertFields = {
-  productID: text(64),
-  productName: text(300),
-  productBrand: text(100),
-  productSlug: text(200),
-  declinationReference: text(60),
-  declinationImg: text(300),
-  clientEmail: email,
-};
-const priceAlert = z.object({
-  ...alertFields,
-  researchedPrice: z.number().int().min(1).max(100_000),
-}) satisfies z.ZodType<PriceSubscription>;
-const sizeAlert = z.object({
-  ...alertFields,
-  researchedSize: text(20).min(1),
-}) satisfies z.ZodType<SizeSubscription>;
 const review = z.object({
   name: text(80).min(1),
   email,
@@ -45,7 +27,7 @@ const visitorRecord = z
   .record(text(40), z.union([text(2000), z.number(), z.boolean(), z.null()]))
   .refine((r) => Object.keys(r).length <= 60, 'trop de champs') satisfies z.ZodType<VisitorData>;
 
-/** Adidas codes, alerts, reviews (held for moderation), visitor records and the podcast list. */
+/** Adidas codes, reviews (held for moderation), visitor records and the podcast list. */
 export function submissionRoutes({ db, catalogue, writes }: ApiContext): Hono {
   const app = new Hono();
   const store = submissionStore(db);
@@ -55,27 +37,6 @@ export function submissionRoutes({ db, catalogue, writes }: ApiContext): Hono {
     const code = `CRV-${randomBytes(5).toString('hex').toUpperCase()}`;
     return c.json(code);
   });
-
-  const knownDeclination = (productSlug: string, productID: string, reference: string) =>
-    catalogue.productId(productSlug) === productID && catalogue.declination(reference) !== undefined;
-
-  // One count for both kinds of alert.
-  const alertLimit = limitPerAddress('alert', writes);
-  for (const [path, kind, schema] of [
-    ['/price/newsletter', 'price', priceAlert],
-    ['/product/newsletter', 'size', sizeAlert],
-  ] as const) {
-    app.post(path, alertLimit, async (c) => {
-      const body = await readJsonBodyOrRefusal(c, schema);
-      if (!body.ok) return body.refusal;
-      const alert = body.value;
-      if (!knownDeclination(alert.productSlug, alert.productID, alert.declinationReference)) {
-        return refuse(c, 404, 'Produit introuvable');
-      }
-      store.saveAlert(kind, alert);
-      return c.json({ msg: 'Inscription enregistrée' }, 201);
-    });
-  }
 
   app.post('/product-rating', limitPerAddress('review', writes), async (c) => {
     const body = await readJsonBodyOrRefusal(c, review);

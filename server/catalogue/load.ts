@@ -45,12 +45,36 @@ interface OfferRow {
   vouchers: string;
 }
 
+interface DeliveryRow {
+  name: string;
+  delivery_cost: number | null;
+  free_delivery_from: number | null;
+}
+
+/** Each retailer's delivery terms, as its offers carry them. */
+function deliveryTerms(db: Db): Map<string, Pick<StoredOffer, 'deliveryCost' | 'freeDeliveryFrom'>> {
+  const rows = db
+    .prepare('SELECT name, delivery_cost, free_delivery_from FROM merchants WHERE delivery_cost IS NOT NULL')
+    .all() as DeliveryRow[];
+  return new Map(
+    rows.map((r) => [
+      r.name,
+      {
+        deliveryCost: r.delivery_cost ?? 0,
+        ...(r.free_delivery_from === null ? {} : { freeDeliveryFrom: r.free_delivery_from }),
+      },
+    ]),
+  );
+}
+
 /** Every product with its variants and their offers, in list order. */
 export function loadProducts(db: Db): StoredProduct[] {
   const offers = new Map<string, StoredOffer[]>();
+  const delivery = deliveryTerms(db);
   for (const o of db.prepare('SELECT * FROM offers ORDER BY id').all() as OfferRow[]) {
     const list = offers.get(o.reference) ?? [];
     list.push({
+      ...delivery.get(o.retailer_name),
       retailerName: o.retailer_name,
       url: o.url,
       price: o.price,

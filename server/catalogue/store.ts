@@ -181,19 +181,28 @@ export interface SummaryFilter {
 }
 
 /**
- * The catalogue read model. Products, variants and offers do not change while the server runs (no
- * endpoint writes them), so they are read once and every answer is built from memory.
+ * The catalogue read model. Only a day's imports (`npm run prices:move`) change products, variants or
+ * offers, so they are read into memory and every answer is built from there; `reload` reads them
+ * again after such a change.
  */
 export class CatalogueStore {
-  private readonly entries: Entry[];
-  private readonly byShortUrl = new Map<string, Entry>();
-  private readonly byReference = new Map<string, { entry: Entry; declination: StoredDeclination }>();
-  private readonly lowest30Of: LowestReader;
+  private entries: Entry[] = [];
+  private byShortUrl = new Map<string, Entry>();
+  private byReference = new Map<string, { entry: Entry; declination: StoredDeclination }>();
+  private lowest30Of: LowestReader = () => undefined;
   /** Details drawn lately; their answers are kept serialised by the routes anyway. */
   private readonly recentDetails = new Map<Entry, ProductDetail>();
+  private readonly listeners: (() => void)[] = [];
 
   /** `today` (YYYY-MM-DD) fixes the 30-day window of the list prices. */
-  constructor(db: Db, today: string = new Date().toISOString().slice(0, 10)) {
+  constructor(
+    db: Db,
+    private readonly today: string = new Date().toISOString().slice(0, 10),
+  ) {
+    this.read(db);
+  }
+
+  private read(db: Db): void {
     const ratings = new Map(
       (
         db
@@ -208,16 +217,29 @@ export class CatalogueStore {
     // The reference of a reduction: the 30-day low of a colour before today's price came in.
     this.lowest30Of = (reference) => {
       const series = historyOf(reference);
-      return series && referenceInSeries(series, today);
+      return series && referenceInSeries(series, this.today);
     };
     this.entries = loadProducts(db).map((p) =>
       buildEntry(p, ratings.get(p.id) ?? NO_RATING, this.lowest30Of),
     );
+    this.byShortUrl = new Map();
+    this.byReference = new Map();
+    this.recentDetails.clear();
     for (const entry of this.entries) {
       this.byShortUrl.set(entry.product.shortURL, entry);
       for (const declination of entry.product.declinations)
         this.byReference.set(declination.reference, { entry, declination });
     }
+  }
+
+  /** Reads the catalogue again; the answers kept from the old one are dropped by their listeners. */
+  reload(db: Db): void {
+    this.read(db);
+    for (const listener of this.listeners) listener();
+  }
+
+  onReload(listener: () => void): void {
+    this.listeners.push(listener);
   }
 
   summaries(filter: SummaryFilter): ProductSummary[] {
@@ -253,6 +275,12 @@ export class CatalogueStore {
       )
       .slice(0, count)
       .map((e) => this.detailFor(e));
+  }
+
+  /** The cards of the products named, in that order; unknown ids are left out. */
+  summariesOf(ids: readonly string[]): ProductSummary[] {
+    const byId = new Map(this.entries.map((e) => [e.product.id, e.summary]));
+    return ids.flatMap((id) => byId.get(id) ?? []);
   }
 
   detail(shortURL: string): ProductDetail | undefined {

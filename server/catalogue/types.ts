@@ -2,6 +2,8 @@ import type { Declination } from '../../src/app/backend/product-records';
 /** The catalogue as it is stored: the seed writes these, the catalogue reader builds the answers from them. */
 export interface StoredVoucher {
   name: string;
+  /** Percent off the item price, when the code's effect is known. */
+  rate?: number;
 }
 
 export interface StoredOffer {
@@ -12,6 +14,9 @@ export interface StoredOffer {
   sizes: string[];
   active: boolean;
   vouchers: StoredVoucher[];
+  /** The retailer's delivery terms, in euros, when it gives them. */
+  deliveryCost?: number;
+  freeDeliveryFrom?: number;
 }
 
 /** A colour as stored: the answer's fields, with every retailer's offer in place of the two chosen ones. */

@@ -1,5 +1,5 @@
 /** Raised whenever a table changes: an older database file is then refused with a hint to reset it. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 /** The whole schema, created on open. Lists and small records are JSON text columns. */
 export const SCHEMA = `
@@ -70,7 +70,10 @@ CREATE TABLE IF NOT EXISTS merchants (
   position INTEGER NOT NULL,
   logo_url TEXT NOT NULL,
   delivery_time TEXT NOT NULL,
-  url TEXT NOT NULL
+  url TEXT NOT NULL,
+  -- Delivery terms, in euros; NULL when the retailer gives none.
+  delivery_cost REAL,
+  free_delivery_from REAL
 );
 CREATE TABLE IF NOT EXISTS colours (
   name TEXT PRIMARY KEY,
@@ -183,7 +186,35 @@ CREATE TABLE IF NOT EXISTS alert_subscriptions (
   researched_price REAL,
   researched_size TEXT,
   client_email TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  -- The account that set it while logged in; alerts are also shown to the account of their address.
+  user_id INTEGER REFERENCES users(id),
+  -- Mailed only once confirmed (from the mail, or at once for the logged-in owner of the address).
+  confirmed INTEGER NOT NULL DEFAULT 0,
+  paused INTEGER NOT NULL DEFAULT 0,
+  -- Whether the target was met at the last check: a mail leaves only when it becomes met.
+  met INTEGER NOT NULL DEFAULT 0,
+  updated_at TEXT
+);
+CREATE INDEX IF NOT EXISTS alert_subscriptions_reference ON alert_subscriptions(declination_reference);
+CREATE INDEX IF NOT EXISTS alert_subscriptions_email ON alert_subscriptions(client_email COLLATE NOCASE);
+-- The keys of the mailed links (confirm, unsubscribe), one per mail, kept as SHA-256 hashes.
+CREATE TABLE IF NOT EXISTS alert_keys (
+  key_hash TEXT PRIMARY KEY,
+  alert_id INTEGER NOT NULL REFERENCES alert_subscriptions(id) ON DELETE CASCADE,
   created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS favourites (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  product_id TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  PRIMARY KEY (user_id, product_id)
+);
+-- Written with every change of an offer's price or stock; the server reloads and checks alerts from it.
+CREATE TABLE IF NOT EXISTS catalogue_changes (
+  id INTEGER PRIMARY KEY,
+  reference TEXT NOT NULL,
+  changed_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS visitor_records (
   id INTEGER PRIMARY KEY,
@@ -195,7 +226,9 @@ CREATE TABLE IF NOT EXISTS mail_outbox (
   to_address TEXT NOT NULL,
   subject TEXT NOT NULL,
   body TEXT NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- Extra headers (List-Unsubscribe, ...) as a JSON object.
+  headers TEXT NOT NULL DEFAULT '{}'
 );
 CREATE TABLE IF NOT EXISTS conversion_events (
   id INTEGER PRIMARY KEY,

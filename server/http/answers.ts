@@ -35,7 +35,7 @@ export function sendJson(c: Context, answer: Serialised, caching: Caching = 'rev
   return c.body(answer.body);
 }
 
-/** Answers built from data that does not change while the server runs, kept serialised. */
+/** Answers built from data that seldom changes, kept serialised until `clear`. */
 export class AnswerCache {
   private readonly answers = new Map<string, Serialised>();
 
@@ -49,6 +49,10 @@ export class AnswerCache {
       this.answers.set(key, answer);
     }
     return answer;
+  }
+
+  clear(): void {
+    this.answers.clear();
   }
 }
 

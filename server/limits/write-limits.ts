@@ -8,6 +8,8 @@ import { WindowLimit } from './window-limit';
 export const WRITE_LIMITS = {
   review: [10, 15 * 60],
   alert: [30, 15 * 60],
+  // Confirming or ending an alert from its mail.
+  alertLink: [60, 15 * 60],
   // Every visit posts one; a shared address (an office, a school) holds many visitors.
   visitor: [300, 15 * 60],
   signup: [10, 60 * 60],

@@ -8,6 +8,7 @@ interface MailRow {
   subject: string;
   body: string;
   created_at: string;
+  headers: string;
 }
 
 const esc = (text: string) =>
@@ -19,6 +20,11 @@ const esc = (text: string) =>
 /** Links in a mail body become clickable; everything else stays text. */
 const withLinks = (body: string) =>
   esc(body).replace(/https?:\/\/[^\s<]+/g, (url) => `<a href="${url}">${url}</a>`);
+
+const headerLines = (json: string) =>
+  Object.entries(JSON.parse(json) as Record<string, string>)
+    .map(([name, value]) => `<p class="meta">${esc(name)}: ${esc(value)}</p>`)
+    .join('');
 
 const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'";
 
@@ -48,6 +54,7 @@ export function outboxRoutes(db: Db): Hono {
         subject: m.subject,
         body: m.body,
         createdAt: m.created_at,
+        headers: JSON.parse(m.headers) as Record<string, string>,
       })),
     );
   });
@@ -57,7 +64,7 @@ export function outboxRoutes(db: Db): Hono {
     const items = rows
       .map(
         (m) =>
-          `<article><h2>${esc(m.subject)}</h2><p class="meta">À ${esc(m.to_address)} — ${esc(m.created_at)}</p><pre>${withLinks(m.body)}</pre></article>`,
+          `<article><h2>${esc(m.subject)}</h2><p class="meta">À ${esc(m.to_address)} — ${esc(m.created_at)}</p>${headerLines(m.headers)}<pre>${withLinks(m.body)}</pre></article>`,
       )
       .join('\n');
     c.header('Cache-Control', 'no-store');

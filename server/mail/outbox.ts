@@ -7,6 +7,8 @@ export interface Mail {
   body: string;
   /** The body holds a password: the log shows only that a mail left. */
   secret?: boolean;
+  /** Headers beside the usual ones (List-Unsubscribe, ...). */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -15,12 +17,9 @@ export interface Mail {
  * and a password never.
  */
 export function sendMail(db: Db, config: ServerConfig, mail: Mail): void {
-  db.prepare('INSERT INTO mail_outbox (to_address, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
-    mail.to,
-    mail.subject,
-    mail.body,
-    nowIso(),
-  );
+  db.prepare(
+    'INSERT INTO mail_outbox (to_address, subject, body, created_at, headers) VALUES (?, ?, ?, ?, ?)',
+  ).run(mail.to, mail.subject, mail.body, nowIso(), JSON.stringify(mail.headers ?? {}));
   if (config.testMode) return;
   if (!config.devOutbox) {
     console.log(`[e-mail] à ${mail.to} : ${mail.subject}`);

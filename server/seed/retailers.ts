@@ -12,6 +12,8 @@ export interface RetailerEntry {
   merchant: boolean;
   deliveryTime: string;
   site: string;
+  /** Delivery cost in euros, free from an order of `freeFrom` when given; none known when absent. */
+  delivery?: { cost: number; freeFrom?: number };
 }
 
 const ALL_FAMILIES = ['/shoes', '/spikes', '/apparel', '/accessories', '/nutrition', '/electronic'];
@@ -27,6 +29,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '2 à 4 jours ouvrés',
     site: 'https://www.adidas.fr',
+    delivery: { cost: 4.95, freeFrom: 50 },
   },
   {
     name: 'asics',
@@ -36,6 +39,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '3 à 5 jours ouvrés',
     site: 'https://www.asics.com/fr/fr-fr',
+    delivery: { cost: 5.9, freeFrom: 75 },
   },
   {
     name: 'Nike',
@@ -45,6 +49,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '2 à 5 jours ouvrés',
     site: 'https://www.nike.com/fr',
+    delivery: { cost: 0 },
   },
   {
     name: 'HokaOneOne',
@@ -54,6 +59,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '3 à 6 jours ouvrés',
     site: 'https://www.hoka.com/fr/fr',
+    delivery: { cost: 6.5, freeFrom: 100 },
   },
   {
     name: 'Top4Running',
@@ -63,6 +69,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '24 à 48 heures',
     site: 'https://www.top4running.fr',
+    delivery: { cost: 4.9, freeFrom: 60 },
   },
   {
     name: 'irun',
@@ -72,6 +79,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '1 à 3 jours ouvrés',
     site: 'https://www.i-run.fr',
+    delivery: { cost: 3.9, freeFrom: 50 },
   },
   {
     name: 'Alltricks',
@@ -81,6 +89,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '2 à 3 jours ouvrés',
     site: 'https://www.alltricks.fr',
+    delivery: { cost: 5.99, freeFrom: 69 },
   },
   {
     name: 'Colizey',
@@ -90,6 +99,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '3 à 7 jours ouvrés',
     site: 'https://www.colizey.fr',
+    delivery: { cost: 7.9 },
   },
   {
     name: 'SportsShoes',
@@ -99,6 +109,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '4 à 8 jours ouvrés',
     site: 'https://www.sportsshoes.com/fr-fr',
+    delivery: { cost: 8.99, freeFrom: 120 },
   },
   {
     name: 'Decathlon',
@@ -108,6 +119,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '2 à 4 jours ouvrés',
     site: 'https://www.decathlon.fr',
+    delivery: { cost: 2.99, freeFrom: 50 },
   },
   {
     name: 'Lepape',
@@ -118,6 +130,7 @@ export const RETAILERS: readonly RetailerEntry[] = [
     merchant: true,
     deliveryTime: '48 heures',
     site: 'https://www.lepape.com',
+    delivery: { cost: 5.5, freeFrom: 80 },
   },
   {
     name: 'Runnerinn',
@@ -140,3 +153,12 @@ export const logoFile = (name: string): string => `logo-${name.toLowerCase()}.pn
 
 /** Plain discount codes of the multi-brand shops. */
 export const PLAIN_CODES = ['CORVALA10', 'RUN15', 'TRAIL5', 'BIENVENUE', 'PRINTEMPS20', 'CLUB12'];
+
+/** The known rates of the plain codes, in percent off the item price (BIENVENUE's depends on the order). */
+export const CODE_RATES: Readonly<Record<string, number>> = {
+  CORVALA10: 10,
+  RUN15: 15,
+  TRAIL5: 5,
+  PRINTEMPS20: 20,
+  CLUB12: 12,
+};

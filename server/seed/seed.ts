@@ -15,7 +15,7 @@ import { priceSeries, seriesStart } from './history';
 import { grownCatalogue } from './large-catalogue';
 import { POSTS } from './posts';
 import { Random, slugify } from './random';
-import { logoFile, RETAILERS } from './retailers';
+import { CODE_RATES, logoFile, RETAILERS } from './retailers';
 import { applyShowcaseCases } from './showcase-cases';
 import { FIRST_NAMES, reviewMessage } from './texts';
 
@@ -51,6 +51,11 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): void {
     writeImageIndex(db, products);
   })();
 }
+
+const withKnownRate = (voucher: { name: string }) => {
+  const rate = CODE_RATES[voucher.name];
+  return rate === undefined ? voucher : { ...voucher, rate };
+};
 
 function writeCatalogue(db: Db, products: StoredProduct[], today: string): void {
   const insertProduct = db.prepare(
@@ -98,7 +103,7 @@ function writeCatalogue(db: Db, products: StoredProduct[], today: string): void 
           o.amount,
           JSON.stringify(o.sizes),
           Number(o.active),
-          JSON.stringify(o.vouchers),
+          JSON.stringify(o.vouchers.map(withKnownRate)),
         );
       }
       const series = priceSeries(history, d, today);
@@ -135,9 +140,10 @@ function writeReferenceLists(db: Db): void {
   COLOURS.forEach((c, i) => {
     colour.run(c.name, i, c.r, c.g, c.b);
   });
-  const merchant = db.prepare('INSERT INTO merchants VALUES (?, ?, ?, ?, ?)');
+  const merchant = db.prepare('INSERT INTO merchants VALUES (?, ?, ?, ?, ?, ?, ?)');
   RETAILERS.filter((r) => r.merchant).forEach((r, i) => {
-    merchant.run(r.name, i, logoFile(r.name), r.deliveryTime, r.site);
+    const { cost = null, freeFrom = null } = r.delivery ?? {};
+    merchant.run(r.name, i, logoFile(r.name), r.deliveryTime, r.site, cost, freeFrom);
   });
 }
 

@@ -1,4 +1,3 @@
-import type { PriceSubscription, SizeSubscription } from '../../src/app/backend/alerts-records';
 import type { ReviewSubmission } from '../../src/app/backend/reviews-records';
 import type { VisitorData } from '../../src/app/backend/visitor-records';
 import { type Db, nowIso } from '../db/database';
@@ -6,16 +5,8 @@ import { type Db, nowIso } from '../db/database';
 /** The newest visitor records kept; older ones are dropped as new ones come. */
 const MAX_VISITOR_RECORDS = 10_000;
 
-export type AlertKind = 'price' | 'size';
-
-/** Where alerts, reviews (held for moderation) and visitor records are kept. */
+/** Where reviews (held for moderation) and visitor records are kept. */
 export function submissionStore(db: Db) {
-  const insertAlert = db.prepare(
-    `INSERT INTO alert_subscriptions (kind, product_id, product_name, product_brand, product_slug, declination_reference,
-      declination_img, researched_price, researched_size, client_email, created_at)
-     VALUES (@kind, @productID, @productName, @productBrand, @productSlug, @declinationReference, @declinationImg,
-      @researchedPrice, @researchedSize, @clientEmail, @createdAt)`,
-  );
   const insertReview = db.prepare(
     `INSERT INTO reviews (product_id, name, email, stars, message, created_date, published)
      VALUES (?, ?, ?, ?, ?, ?, 0)`,
@@ -30,9 +21,6 @@ export function submissionStore(db: Db) {
   });
 
   return {
-    saveAlert(kind: AlertKind, alert: PriceSubscription | SizeSubscription): void {
-      insertAlert.run({ researchedPrice: null, researchedSize: null, ...alert, kind, createdAt: nowIso() });
-    },
     /** Saved unpublished, until a moderator publishes it. */
     saveReview(productId: string, review: ReviewSubmission): void {
       insertReview.run(productId, review.name, review.email, review.stars, review.message, nowIso());

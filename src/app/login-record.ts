@@ -2,6 +2,8 @@ import type { LoginRecord, LoginUser, UserProfile } from './backend/account-reco
 import { browserStorage } from './browser-storage';
 
 export const LOGIN_STORAGE_KEY = 'krv-client-token';
+/** Set once this device's favourites have been merged into the account of the login record. */
+export const FAVOURITES_MERGED_KEY = 'krv-client-favourites-merged';
 
 /** The stored record, read afresh at each call. Text that is not a JSON object counts as no record and is removed. */
 export function readLoginRecord(): LoginRecord | undefined {
@@ -40,6 +42,16 @@ export function storeLoginText(answerText: string): void {
 
 export function removeLoginRecord(): void {
   browserStorage()?.removeItem(LOGIN_STORAGE_KEY);
+  // The next login merges the device's list again (the list itself stays on the device).
+  browserStorage()?.removeItem(FAVOURITES_MERGED_KEY);
+}
+
+export function favouritesMerged(): boolean {
+  return browserStorage()?.getItem(FAVOURITES_MERGED_KEY) === '1';
+}
+
+export function markFavouritesMerged(): void {
+  browserStorage()?.setItem(FAVOURITES_MERGED_KEY, '1');
 }
 
 /**

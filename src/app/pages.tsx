@@ -204,6 +204,11 @@ export const PAGES: Record<PageKey, PageEntry> = {
     () => import('../account/games/GamesPage'),
     (m) => m.gamesPage,
   ),
+  myAlerts: page(
+    'src/account/alerts/MyAlertsPage.tsx',
+    () => import('../account/alerts/MyAlertsPage'),
+    (m) => m.myAlertsPage,
+  ),
   loginRequired: page(
     'src/account/games/LoginRequiredPage.tsx',
     () => import('../account/games/LoginRequiredPage'),

@@ -14,6 +14,7 @@ const CASES: [string, PageKey, PageKey][] = [
   ['/products', 'listing', 'listing'],
   ['/products-researched', 'searchResults', 'searchResults'],
   ['/product/abc', 'product', 'product'],
+  ['/mes-alertes', 'myAlerts', 'myAlerts'],
   ['/blog', 'blogList', 'blogList'],
   ['/post/mon-article', 'article', 'article'],
   ['/podcasts', 'podcasts', 'podcasts'],

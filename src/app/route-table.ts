@@ -29,6 +29,7 @@ export type PageKey =
   | 'loginRegister'
   | 'signUp'
   | 'games'
+  | 'myAlerts'
   | 'loginRequired'
   | 'redirection'
   | 'activation'
@@ -86,6 +87,8 @@ export const ROUTE_TABLE: readonly Route[] = [
   { path: '/logout', exact: false, page: 'logout' },
   { path: '/renew-password', exact: false, page: 'renewPassword' },
   { path: '/my-account', exact: false, whenToken: true, page: 'profile' },
+  // With or without a login: a mailed link confirms or ends an alert from here.
+  { path: '/mes-alertes', exact: true, page: 'myAlerts' },
   { path: '/login-register', exact: false, whenToken: false, page: 'loginRegister' },
   { path: '/sign-up', exact: false, whenToken: false, page: 'signUp' },
   { path: '/games', exact: false, whenToken: true, page: 'games' },

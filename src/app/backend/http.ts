@@ -1,4 +1,4 @@
-import { bearerHeader } from '../login-record';
+import { bearerHeader, hasStoredToken } from '../login-record';
 import { settings } from '../settings';
 import { BackendError } from './backend-error';
 import { buildUrl, type Query } from './query-string';
@@ -10,6 +10,8 @@ export interface RequestOptions {
   jsonContentType?: boolean;
   /** Resolve to the answer's text as it came (the login answer is stored unchanged). */
   rawText?: boolean;
+  /** Carry the login's bearer token on a public path too, when there is a login. */
+  withLogin?: boolean;
 }
 
 /** One request to one party: the backend, the blog server or the location service. */
@@ -87,13 +89,20 @@ export async function send(call: Call): Promise<unknown> {
   }
 }
 
-function backendHeaders(path: string): Record<string, string> {
-  return path.startsWith('/api/protectedFront/') ? bearerHeader() : {};
+function backendHeaders(path: string, options: RequestOptions): Record<string, string> {
+  if (path.startsWith('/api/protectedFront/')) return bearerHeader();
+  return options.withLogin && hasStoredToken() ? bearerHeader() : {};
 }
 
 /** GET backendBaseUrl + path. */
 export function getBackend(path: string, query?: Query, options: RequestOptions = {}): Promise<unknown> {
-  return send({ ...options, base: settings.backendBaseUrl, path, query, headers: backendHeaders(path) });
+  return send({
+    ...options,
+    base: settings.backendBaseUrl,
+    path,
+    query,
+    headers: backendHeaders(path, options),
+  });
 }
 
 /** POST backendBaseUrl + path with the JSON text of `body` (or no body at all when undefined). */
@@ -110,6 +119,6 @@ export function postBackend(
     method: 'POST',
     body,
     query,
-    headers: backendHeaders(path),
+    headers: backendHeaders(path, options),
   });
 }

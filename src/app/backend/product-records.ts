@@ -4,6 +4,8 @@ import { flag, number, numberOrZero, optional, orElse, text, textList, textOrEmp
 /** A discount code to use at a retailer; "adidastogenerate(extra)" stand for a per-visitor code. */
 export interface Voucher {
   name: string;
+  /** Percent off the item price, when the code's effect is known. */
+  rate?: number;
 }
 
 /** One retailer's offer for one colour variant. */
@@ -19,6 +21,10 @@ export interface RetailerOffer {
   sizes?: string[];
   active?: boolean;
   vouchers?: Voucher[];
+  /** Delivery cost in euros, when the backend gives it (0: free). */
+  deliveryCost?: number;
+  /** Order value from which the delivery is free. */
+  freeDeliveryFrom?: number;
   /** Set on the page, never by the backend: whether the retailer row shows its codes. */
   showVoucher?: boolean;
 }
@@ -75,6 +81,14 @@ export interface ProductDetail {
   sizeChart?: SizeChartEntry[];
 }
 
+// Optional figures that only refine what an offer shows: a wrong one is dropped, never the offer.
+const amountOrNone = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) =>
+    typeof value === 'number' && value >= 0 && Number.isFinite(value) ? value : undefined,
+  ),
+);
+
 const offer = z.pipe(
   z.looseObject({
     retailerName: orElse(text, ''),
@@ -82,8 +96,10 @@ const offer = z.pipe(
     price: orElse(number, 0),
     amount: optional(number),
     sizes: orElse(textList, []),
-    vouchers: orElse(z.array(z.looseObject({ name: text })), []),
+    vouchers: orElse(z.array(z.looseObject({ name: text, rate: amountOrNone })), []),
     active: flag,
+    deliveryCost: amountOrNone,
+    freeDeliveryFrom: amountOrNone,
   }),
   z.transform((value): RetailerOffer => value),
 );

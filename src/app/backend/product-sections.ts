@@ -1,10 +1,10 @@
-import type { PriceSubscription, SizeSubscription } from './alerts-records';
+import { type AlertSaved, alertSaved, type PriceSubscription, type SizeSubscription } from './alerts-records';
 import { BackendError } from './backend-error';
 import { featuredImage, fetchPosts } from './blog';
 import type { RelatedArticle } from './blog-records';
 import { decodeAnswer } from './decode';
 import { type PriceHistoryEntry, priceHistory } from './history-records';
-import { getBackend, postBackend } from './http';
+import { getBackend, postBackend, type RequestOptions } from './http';
 import { verbatim } from './query-string';
 import type { ReviewSubmission } from './reviews-records';
 
@@ -25,26 +25,44 @@ export async function fetchPriceHistory(
   return decodeAnswer(answer, priceHistory, 'price history');
 }
 
-/** Any answer of the backend, refusals included, counts as done; only no answer at all fails. */
-async function postCountingAnyAnswer(path: string, body: unknown): Promise<void> {
+/**
+ * Any answer of the backend, refusals included, counts as done; only no answer at all fails. The
+ * answer is given when it is one, for the callers that read it.
+ */
+async function postCountingAnyAnswer(
+  path: string,
+  body: unknown,
+  options: RequestOptions = {},
+): Promise<unknown> {
   try {
-    await postBackend(path, body, undefined, { jsonContentType: true });
+    return await postBackend(path, body, undefined, { ...options, jsonContentType: true });
   } catch (error) {
-    if (error instanceof BackendError && error.status !== 0) return;
+    if (error instanceof BackendError && error.status !== 0) return undefined;
     throw error;
   }
 }
 
-export function postPriceAlert(subscription: PriceSubscription): Promise<void> {
-  return postCountingAnyAnswer('/api/public/price/newsletter', subscription);
+/** What a backend that manages alerts says of the new one; nothing from one that does not. */
+function savedAlert(answer: unknown): AlertSaved {
+  const decoded = alertSaved.safeParse(answer);
+  return decoded.success ? decoded.data : {};
 }
 
-export function postSizeAlert(subscription: SizeSubscription): Promise<void> {
-  return postCountingAnyAnswer('/api/public/product/newsletter', subscription);
+// With the login's token: the backend then needs no confirmation mail to the account's own address.
+export async function postPriceAlert(subscription: PriceSubscription): Promise<AlertSaved> {
+  return savedAlert(
+    await postCountingAnyAnswer('/api/public/price/newsletter', subscription, { withLogin: true }),
+  );
 }
 
-export function postReview(review: ReviewSubmission): Promise<void> {
-  return postCountingAnyAnswer('/api/public/product-rating', review);
+export async function postSizeAlert(subscription: SizeSubscription): Promise<AlertSaved> {
+  return savedAlert(
+    await postCountingAnyAnswer('/api/public/product/newsletter', subscription, { withLogin: true }),
+  );
+}
+
+export async function postReview(review: ReviewSubmission): Promise<void> {
+  await postCountingAnyAnswer('/api/public/product-rating', review);
 }
 
 /** The first post the blog server gives for a slug; undefined when it knows none. */

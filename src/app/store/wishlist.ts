@@ -9,6 +9,8 @@ export interface WishlistEntry {
 
 export const ADD_TO_WISHLIST = 'ADD_TO_WISHLIST';
 export const REMOVE_FROM_WISHLIST = 'REMOVE_FROM_WISHLIST';
+/** The whole list at once: the account's favourites merged with the device's. */
+export const SET_WISHLIST = 'SET_WISHLIST';
 
 export interface AddToWishlistAction {
   type: typeof ADD_TO_WISHLIST;
@@ -19,6 +21,13 @@ export interface RemoveFromWishlistAction {
   type: typeof REMOVE_FROM_WISHLIST;
   payload: { id: string | number };
 }
+
+export interface SetWishlistAction {
+  type: typeof SET_WISHLIST;
+  payload: WishlistEntry[];
+}
+
+export const setWishlist = (payload: WishlistEntry[]): SetWishlistAction => ({ type: SET_WISHLIST, payload });
 
 export const ADDED_TEXT = 'Ajouté à vos favoris';
 export const REMOVED_TEXT = 'Retiré de vos favoris';
@@ -44,6 +53,7 @@ export function wishlistReducer(state: WishlistEntry[] = [], action: { type: str
     const { id } = (action as RemoveFromWishlistAction).payload;
     return isInWishlist(state, id) ? state.filter((entry) => entry.id !== id) : state;
   }
+  if (action.type === SET_WISHLIST) return (action as SetWishlistAction).payload;
   return state;
 }
 

@@ -157,7 +157,7 @@ describe('PhoneMenu', () => {
       'an accepted token',
       { token: 'ok' },
       [PROFILE],
-      ['Mes favoris', 'Mes jeux concours', 'Mon compte', 'Déconnexion'],
+      ['Mes favoris', 'Mes alertes', 'Mes jeux concours', 'Mon compte', 'Déconnexion'],
     ],
   ])('shows the account entries for %s', async (_case, record, routes, labels) => {
     if (record) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(record));

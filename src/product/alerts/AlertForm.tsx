@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { PushSwitch } from '../../app/push/PushSwitch';
 import './alerts.css';
 
+/** "Mes alertes": a full load, since the dialog's page is left. */
+const MY_ALERTS_PATH = '/mes-alertes';
+
 export interface AlertFormProps {
   explanation: string;
   /** The price slider or the size choice. */
@@ -48,6 +51,9 @@ export function AlertForm({
       <button type="button" className="alert-form__submit" onClick={onSubmit}>
         S'inscrire
       </button>
+      <p className="alert-form__manage">
+        <a href={MY_ALERTS_PATH}>Voir et gérer mes alertes</a>
+      </p>
       <p className="alert-form__legal">
         En cliquant sur S'inscrire, vous avez lu et accepté la Politique de protection des données
         personnelles Corvala.

@@ -17,6 +17,8 @@ export interface PriceAlertDialogProps {
   declination: Declination;
   /** The prices proposed as targets, from the colour's year history. */
   targets?: readonly PriceTarget[] | undefined;
+  /** The visitor's size as the grid writes it: the alert can be limited to it. */
+  mySize?: string | undefined;
 }
 
 export function PriceAlertDialog({
@@ -25,9 +27,12 @@ export function PriceAlertDialog({
   product,
   declination,
   targets = [],
+  mySize,
 }: PriceAlertDialogProps) {
   const [chosen, setPrice] = useState(0);
   const [moved, setMoved] = useState(false);
+  const [onlyMySize, setOnlyMySize] = useState(false);
+  const size = mySize && onlyMySize ? mySize : undefined;
   const max = priceSliderMax(declination);
   // The handle starts at the top, and that first position is a choice like any other.
   const price = moved ? Math.min(chosen, max) : max;
@@ -39,7 +44,7 @@ export function PriceAlertDialog({
 
   const form = useAlertForm((email) => ({
     error: priceAlertError(price, email),
-    send: () => postPriceAlert(priceSubscription(product, declination, price, email)),
+    send: () => postPriceAlert(priceSubscription(product, declination, price, email, size)),
     trackedAction: `Looking for ${product.name}in price : ${price}`,
   }));
 
@@ -62,6 +67,16 @@ export function PriceAlertDialog({
         value={price}
         onChange={(event) => choose(Number(event.target.value))}
       />
+      {mySize && (
+        <label className="alert-form__only-size">
+          <input
+            type="checkbox"
+            checked={onlyMySize}
+            onChange={(event) => setOnlyMySize(event.target.checked)}
+          />
+          {` en ${mySize} uniquement`}
+        </label>
+      )}
       {targets.map((target) => (
         <p key={target.span} className="alert-form__target">
           {`Prix le plus bas sur ${target.span} : ${formatPrice(target.price)} (le ${formatDayMonth(target.date)}), atteint ${target.times} fois en 12 mois`}{' '}

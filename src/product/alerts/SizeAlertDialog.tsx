@@ -14,7 +14,7 @@ export interface SizeAlertDialogProps {
   product: ProductDetail;
   declination: Declination;
   unavailableSizes: string[] | undefined;
-  /** The visitor's size: chosen already when the dialog opens and the size is on offer here. */
+  /** The visitor's size as the grid writes it: offered first, and chosen already, when it is missing here. */
   preferredSize?: string;
 }
 
@@ -46,18 +46,20 @@ export function SizeAlertDialog({
   const choice = (
     <fieldset className="alert-form__choice alert-form__sizes">
       <legend>Taille recherchée : </legend>
-      {(unavailableSizes ?? []).map((entry) => (
-        <label key={entry} className="alert-form__size">
-          <input
-            type="radio"
-            name="size-alert-size"
-            value={entry}
-            checked={entry === size}
-            onChange={() => setSize(entry)}
-          />
-          {entry}
-        </label>
-      ))}
+      {offersPreferred && (
+        <SizeRadio
+          size={preferredSize}
+          chosen={size}
+          onChoose={setSize}
+          label={`Prévenez-moi quand le ${preferredSize} revient`}
+          mine
+        />
+      )}
+      {(unavailableSizes ?? [])
+        .filter((entry) => !offersPreferred || entry !== preferredSize)
+        .map((entry) => (
+          <SizeRadio key={entry} size={entry} chosen={size} onChoose={setSize} label={entry} />
+        ))}
     </fieldset>
   );
 
@@ -69,5 +71,28 @@ export function SizeAlertDialog({
         {...form}
       />
     </Dialog>
+  );
+}
+
+interface SizeRadioProps {
+  size: string;
+  chosen: string;
+  onChoose: (size: string) => void;
+  label: string;
+  mine?: boolean;
+}
+
+function SizeRadio({ size, chosen, onChoose, label, mine = false }: SizeRadioProps) {
+  return (
+    <label className={`alert-form__size${mine ? ' alert-form__size--mine' : ''}`}>
+      <input
+        type="radio"
+        name="size-alert-size"
+        value={size}
+        checked={size === chosen}
+        onChange={() => onChoose(size)}
+      />
+      {label}
+    </label>
   );
 }

@@ -38,8 +38,15 @@ export function priceSubscription(
   declination: Declination,
   researchedPrice: number,
   clientEmail: string,
+  /** Watch the price in this size only. */
+  researchedSize?: string,
 ): PriceSubscription {
-  return { ...subscriptionProduct(product, declination), researchedPrice, clientEmail };
+  return {
+    ...subscriptionProduct(product, declination),
+    researchedPrice,
+    ...(researchedSize === undefined ? {} : { researchedSize }),
+    clientEmail,
+  };
 }
 
 export function sizeSubscription(

@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** The offers panel's part: a link that opens the dialog, and the close action. */
-function Host({ kind, sizes }: { kind: 'price' | 'size'; sizes?: string[] }) {
+function Host({ kind, sizes, mySize }: { kind: 'price' | 'size'; sizes?: string[]; mySize?: string }) {
   const [show, setShow] = useState(false);
   const close = () => setShow(false);
   return (
@@ -29,7 +29,13 @@ function Host({ kind, sizes }: { kind: 'price' | 'size'; sizes?: string[] }) {
         Ouvrir
       </button>
       {kind === 'price' ? (
-        <PriceAlertDialog show={show} onClose={close} product={product()} declination={declination()} />
+        <PriceAlertDialog
+          show={show}
+          onClose={close}
+          product={product()}
+          declination={declination()}
+          mySize={mySize}
+        />
       ) : (
         <SizeAlertDialog
           show={show}
@@ -37,6 +43,7 @@ function Host({ kind, sizes }: { kind: 'price' | 'size'; sizes?: string[] }) {
           product={product()}
           declination={declination()}
           unavailableSizes={sizes}
+          {...(mySize ? { preferredSize: mySize } : {})}
         />
       )}
     </>
@@ -225,5 +232,53 @@ describe('SizeAlertDialog', () => {
     expect(body.researchedSize).toBe('42½');
     expect(body).not.toHaveProperty('researchedPrice');
     expect(trackEvent).toHaveBeenCalledWith('Newsletter', 'Looking for Nike Pegasus 41in size : 42½');
+  });
+
+  it('offers my size first, chosen already, then the other missing sizes', async () => {
+    const net = fakeFetch([
+      {
+        method: 'POST',
+        url: '/api/public/product/newsletter',
+        status: 201,
+        body: { id: 7, confirmed: false },
+      },
+      { method: 'POST', url: '/api/public/data', body: {} },
+    ]);
+    render(<Host kind="size" sizes={['41', '44½', '45']} mySize="44½" />);
+    open();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.getAttribute('value'))).toEqual(['44½', '41', '45']);
+    expect(screen.getByRole('radio', { name: 'Prévenez-moi quand le 44½ revient' })).toBeChecked();
+    typeEmail(EMAIL);
+    subscribe();
+    expect(
+      await screen.findByText(`${SUCCESS} Confirmez-la depuis l'e-mail que nous venons de vous envoyer.`, {
+        selector: '.alert-form__success',
+      }),
+    ).toBeInTheDocument();
+    expect(JSON.parse(net.calls[0]?.body ?? '').researchedSize).toBe('44½');
+  });
+});
+
+describe('a price alert in my size', () => {
+  it('is limited to my size only when asked', async () => {
+    const net = fakeFetch([
+      { method: 'POST', url: '/api/public/price/newsletter', status: 201, body: { id: 3, confirmed: true } },
+      { method: 'POST', url: '/api/public/data', body: {} },
+    ]);
+    render(<Host kind="price" mySize="44½" />);
+    open();
+    expect(screen.getByRole('link', { name: 'Voir et gérer mes alertes' })).toHaveAttribute(
+      'href',
+      '/mes-alertes',
+    );
+    fireEvent.change(screen.getByRole('slider'), { target: { value: '70' } });
+    fireEvent.click(screen.getByRole('checkbox', { name: 'en 44½ uniquement' }));
+    typeEmail(EMAIL);
+    subscribe();
+    expect(await screen.findByText(SUCCESS, { selector: '.alert-form__success' })).toBeInTheDocument();
+    const body = JSON.parse(net.calls[0]?.body ?? '');
+    expect(body).toMatchObject({ researchedPrice: 70, researchedSize: '44½', clientEmail: EMAIL });
+    expect(Object.keys(body).at(-1)).toBe('clientEmail');
   });
 });

@@ -1,8 +1,10 @@
+import type { AlertSaved } from '../../app/backend/alerts-records';
 import { postVisitorData } from '../../app/backend/visitor';
 import { lookupVisitor, trackEvent } from '../../app/tracking';
 import { reloadPage } from '../../ui/full-load';
 
 export const ALERT_SAVED = 'Votre inscription a bien été enregistrée.';
+export const CONFIRM_BY_MAIL = "Confirmez-la depuis l'e-mail que nous venons de vous envoyer.";
 export const RELOAD_DELAY_MS = 2000;
 
 /**
@@ -20,19 +22,21 @@ async function postLocationWithEmail(email: string): Promise<void> {
  * location record and a reload 2 s later. When the backend cannot be reached, only the console hears of it.
  */
 export async function sendAlert(
-  send: () => Promise<void>,
+  send: () => Promise<AlertSaved>,
   trackedAction: string,
   showSuccess: (text: string) => void,
   email: string,
 ): Promise<void> {
+  let saved: AlertSaved;
   try {
-    await send();
+    saved = await send();
   } catch (error) {
     console.error('Alert not sent', error);
     return;
   }
   trackEvent('Newsletter', trackedAction);
-  showSuccess(ALERT_SAVED);
+  // A backend that manages alerts says when the address must confirm first.
+  showSuccess(saved.confirmed === false ? `${ALERT_SAVED} ${CONFIRM_BY_MAIL}` : ALERT_SAVED);
   postLocationWithEmail(email).catch(() => {
     // Tracking failures are silent.
   });

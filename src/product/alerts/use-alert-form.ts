@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import type { AlertSaved } from '../../app/backend/alerts-records';
 import { sendAlert } from './send-alert';
 
 export interface AlertSubmission {
   /** The first failing check's text, or undefined when the alert can be sent. */
   error: string | undefined;
-  send: () => Promise<void>;
+  send: () => Promise<AlertSaved>;
   trackedAction: string;
 }
 

@@ -9,9 +9,11 @@ import { SizeAlertDialog } from '../alerts/SizeAlertDialog';
 import { type HistoryFacts, historyStatusOf } from '../history/history-facts';
 import { TrendAdvice } from '../history/TrendAdvice';
 import { ReviewsSummary } from '../reviews/ReviewsSummary';
-import { unavailableSizes } from '../sizes/size-grid';
+import { gridSizeOf, unavailableSizes } from '../sizes/size-grid';
 import type { ScrollToTab } from '../tabs/scroll-to-tab';
 import { BuyBlock } from './BuyBlock';
+import { CheaperDelivered } from './CheaperDelivered';
+import { DeliveredPrice } from './DeliveredPrice';
 import { PriceBlock } from './PriceBlock';
 import type { PriceFigures } from './price-figures';
 import { SizeOfferLine } from './SizeOfferLine';
@@ -54,6 +56,8 @@ export function OffersPanel(props: OffersPanelProps) {
     () => (sizeKind && mySize !== '' ? sizeOffer(product, declination, productSize ?? mySize) : undefined),
     [sizeKind, product, declination, mySize, productSize],
   );
+  // The visitor's size as this product's grid writes it, for both alerts.
+  const myGridSize = gridSizeOf(product, productSize ?? mySize);
   const historyStatus = historyStatusOf(historyFacts);
   const context = useMemo(
     () => ({ product, declination, bestPrice: figures.bestPrice }),
@@ -122,6 +126,8 @@ export function OffersPanel(props: OffersPanelProps) {
           Délais moyens de livraison : <em>{merchant?.deliveryTime ?? ''}</em>.
         </p>
       )}
+      {hasRetailer && <DeliveredPrice offer={best} />}
+      {hasRetailer && <CheaperDelivered declination={declination} />}
       <BuyBlock context={context} onSizeAlert={() => setSizeAlertOpen(true)} />
       <div id="othersSizesDesktop" className="offers-panel__anchor" />
       <h2 className="offers-panel__description">{product.metaDescription || product.description}</h2>
@@ -134,6 +140,7 @@ export function OffersPanel(props: OffersPanelProps) {
         product={product}
         declination={declination}
         targets={historyFacts?.targets}
+        mySize={myGridSize}
       />
       <SizeAlertDialog
         show={sizeAlertOpen}
@@ -141,7 +148,7 @@ export function OffersPanel(props: OffersPanelProps) {
         product={product}
         declination={declination}
         unavailableSizes={missingSizes}
-        preferredSize={productSize ?? mySize}
+        preferredSize={myGridSize}
       />
     </div>
   );

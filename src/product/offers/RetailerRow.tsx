@@ -4,6 +4,7 @@ import { formatPrice } from '../../app/vocabulary/french-format';
 import { sortSizes } from '../../app/vocabulary/sizes';
 import { outsideHref } from '../../ui/outside-link';
 import { isOneSizeFamily } from '../sizes/size-runs';
+import { DeliveredPrice } from './DeliveredPrice';
 import { RetailerLogo } from './RetailerLogo';
 import { goToRetailer, reportSizeLink } from './retailer-clicks';
 import { VoucherCodes } from './VoucherCodes';
@@ -32,6 +33,7 @@ export function RetailerRow(props: RetailerRowProps) {
         <strong>Prix : </strong>
         {formatPrice(offer.price)}
       </p>
+      <DeliveredPrice offer={offer} />
       <VoucherCodes
         offer={offer}
         revealed={props.showVoucher}

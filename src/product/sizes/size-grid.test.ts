@@ -1,52 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import type { Declination, ProductDetail } from '../../app/backend/product-records';
+import type { Declination, ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import type { SizeStatus } from '../types';
-import { buildGrid, legendKind, markStatuses, unavailableSizes } from './size-grid';
-import { alertRun, displayRun } from './size-runs';
+import { buildGrid, gridSizeOf, legendKind, markStatuses, unavailableSizes } from './size-grid';
+import { displayRun } from './size-runs';
 
 const THIRDS = '36 36⅔ 37⅓ 38 38⅔ 39⅓ 40 40⅔ 41⅓ 42 42⅔ 43⅓ 44 44⅔ 45⅓ 46 46⅔ 47⅓ 48 48⅔ 49⅓ 50 50⅔ 51⅓';
 const NIKE = '36 36½ 37½ 38 38½ 39 40 40½ 41 42 42½ 43 44 44½ 45 45½ 46 46½ 47 47½ 48 48½ 49½ 50 50½ 51 51½';
 const HALVES =
   '36 36½ 37 37½ 38 38½ 39 39½ 40 40½ 41 41½ 42 42½ 43 43½ 44 44½ 45 45½ 46 46½ 47 47½ 48 48½ 49 49½ 50 50½ 51 51½';
 const APPAREL = '2XS XS S M L XL 2XL';
-const THIRDS_ALERT = '36 36⅔ 37 37⅓ 38 38⅔ 39⅓ 40 40⅔ 41⅓ 42 42⅔ 43⅓ 44 44⅔ 45⅓ 46 46⅔ 47⅓ 48';
-const HALVES_ALERT = '36 36½ 37 37½ 38 38½ 39 39½ 40 40½ 41 41½ 42 42½ 43 43½ 44 44½ 45 45½ 46 46½ 47 47½ 48';
-const APPAREL_ALERT = 'XS S M L XL XXL';
 
 describe('size runs', () => {
   it.each([
-    ['/products/shoes', 'adidas', THIRDS, THIRDS_ALERT],
-    ['/products/shoes', 'Salomon', THIRDS, THIRDS_ALERT],
-    ['/products/shoes', 'Hoka One One', THIRDS, THIRDS_ALERT],
-    ['/products/shoes', 'Nike', NIKE, HALVES_ALERT],
-    ['/products/shoes', 'Asics', HALVES, HALVES_ALERT],
-    ['/products/shoes', 'HokaOneOne', HALVES, HALVES_ALERT],
-    ['/products/spikes', 'adidas', THIRDS, THIRDS_ALERT],
-    ['/products/spikes', 'Salomon', THIRDS, HALVES_ALERT],
-    ['/products/spikes', 'Hoka One One', THIRDS, HALVES_ALERT],
-    ['/products/spikes', 'Nike', NIKE, HALVES_ALERT],
-    ['/products/apparel', 'adidas', APPAREL, APPAREL_ALERT],
-    ['/products/apparel', 'Nike', APPAREL, APPAREL_ALERT],
-  ])('%s by %s', (family, brand, display, alert) => {
+    ['/products/shoes', 'adidas', THIRDS],
+    ['/products/shoes', 'Salomon', THIRDS],
+    ['/products/shoes', 'Hoka One One', THIRDS],
+    ['/products/shoes', 'Nike', NIKE],
+    ['/products/shoes', 'Asics', HALVES],
+    ['/products/shoes', 'HokaOneOne', HALVES],
+    ['/products/spikes', 'adidas', THIRDS],
+    ['/products/spikes', 'Salomon', THIRDS],
+    ['/products/spikes', 'Nike', NIKE],
+    ['/products/apparel', 'adidas', APPAREL],
+    ['/products/apparel', 'Nike', APPAREL],
+  ])('%s by %s', (family, brand, display) => {
     expect(displayRun(family, brand).join(' ')).toBe(display);
-    expect(alertRun(family, brand)?.join(' ')).toBe(alert);
   });
 
   it('counts 24, 27 and 32 sizes in the shoe runs', () => {
     expect(THIRDS.split(' ')).toHaveLength(24);
     expect(NIKE.split(' ')).toHaveLength(27);
     expect(HALVES.split(' ')).toHaveLength(32);
-    expect(THIRDS_ALERT.split(' ')).toHaveLength(20);
-    expect(HALVES_ALERT.split(' ')).toHaveLength(25);
   });
-
-  it.each(['/products/accessories', '/products/nutrition', '/products/electronic'])(
-    '%s has no alert run',
-    (family) => {
-      expect(alertRun(family, 'adidas')).toBeUndefined();
-    },
-  );
 });
 
 /** The grid as "size:status" for the entries that are not grey. */
@@ -84,25 +70,12 @@ describe('size statuses', () => {
     expect(marked(adidasShoe(d), d)).toEqual({ '44': 'othersRetailers' });
   });
 
-  it('a size outside the run shows nowhere, yet counts as offered for the alert', () => {
+  it('a size outside the run shows nowhere', () => {
     const best = makeOffer({ retailerName: 'adidas', sizes: ['37', '40'] });
     const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best] });
     const product = adidasShoe(d);
     expect(marked(product, d)).toEqual({ '40': 'available' });
     expect(buildGrid(product).some((e) => e.size === '37')).toBe(false);
-    const missing = unavailableSizes(product, d);
-    expect(missing).not.toContain('37');
-    expect(missing).not.toContain('40');
-    expect(missing).toContain('36');
-  });
-
-  it("an inactive retailer's sizes make nothing amber but stay out of the missing sizes", () => {
-    const best = makeOffer({ retailerName: 'adidas', sizes: ['40'] });
-    const inactive = makeOffer({ retailerName: 'irun', sizes: ['42'], active: false });
-    const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best, inactive] });
-    const product = adidasShoe(d);
-    expect(marked(product, d)).toEqual({ '40': 'available' });
-    expect(unavailableSizes(product, d)).not.toContain('42');
   });
 
   it('an offer with the best retailer name never counts as another retailer', () => {
@@ -119,24 +92,50 @@ describe('size statuses', () => {
     expect(markStatuses(buildGrid(product), d)).toEqual([{ size: 'TU', status: 'available' }]);
     expect(unavailableSizes(product, d)).toBeUndefined();
   });
+});
 
-  it('a Salomon spike shows the thirds run and offers the halves alert run', () => {
-    const best = makeOffer({ retailerName: 'Salomon', sizes: ['40'] });
-    const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best] });
-    const product = makeProduct({ brand: 'Salomon', headCategory: '/products/spikes', bestDeclinations: d });
-    expect(
-      buildGrid(product)
-        .map((e) => e.size)
-        .join(' '),
-    ).toBe(THIRDS);
-    expect(unavailableSizes(product, d)?.join(' ')).toBe(HALVES_ALERT.replace(' 40 ', ' '));
+describe('the sizes a size alert offers', () => {
+  const asics = (best: RetailerOffer, others: RetailerOffer[] = [], family = '/products/shoes') => {
+    const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best, ...others] });
+    return unavailableSizes(makeProduct({ headCategory: family, bestDeclinations: d }), d);
+  };
+  const allBut = (...sold: string[]) => HALVES.split(' ').filter((s) => !sold.includes(s));
+  const noOffer = makeOffer({ retailerName: '', url: '', price: 0, sizes: [], active: false });
+  it.each([
+    ['every grid size nobody sells', asics(makeOffer({ sizes: ['40', '42'] })), allBut('40', '42')],
+    [
+      'a size sold dearer elsewhere is on sale: not offered',
+      asics(makeOffer({ sizes: ['40'] }), [
+        makeOffer({ retailerName: 'Alltricks', price: 140, sizes: ['44½'] }),
+      ]),
+      allBut('40', '44½'),
+    ],
+    [
+      "an inactive retailer's size is not on sale: offered",
+      asics(makeOffer({ sizes: ['40'] }), [
+        makeOffer({ retailerName: 'Alltricks', sizes: ['44½'], active: false }),
+      ]),
+      allBut('40'),
+    ],
+    ['a best offer without sizes sells them all', asics(makeOffer({ sizes: [] })), []],
+    ['a colour nobody sells: the whole grid', asics(noOffer), allBut()],
+    [
+      'apparel: the letter grid, 2XS and 2XL included',
+      asics(makeOffer({ sizes: ['M'] }), [], '/products/apparel'),
+      ['2XS', 'XS', 'S', 'L', 'XL', '2XL'],
+    ],
+    ['a one-size family: none', asics(makeOffer({ sizes: ['TU'] }), [], '/products/accessories'), undefined],
+  ] as const)('%s', (_case, offered, expected) => {
+    expect(offered).toEqual(expected);
   });
 
-  it('leaves the review-widget texts and repeats out of the offered sizes', () => {
-    const best = makeOffer({ sizes: ['questions les plus utiles', 'XS', 'XS'] });
-    const d = makeDeclination({ bestRetailer: best, analysedRetailers: [best] });
-    const product = makeProduct({ headCategory: '/products/apparel', bestDeclinations: d });
-    expect(unavailableSizes(product, d)).toEqual(['S', 'M', 'L', 'XL', 'XXL']);
+  it.each([
+    ['Asics', '44½', '44½'],
+    ['adidas', '44⅔', '44⅔'],
+    ['adidas', '44½', undefined],
+    ['Asics', '', undefined],
+  ])('my size %s %s stands in the grid as %s', (brand, mine, expected) => {
+    expect(gridSizeOf(makeProduct({ brand }), mine)).toBe(expected);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import { otherRetailers } from '../offers/other-retailers';
 import type { SizeEntry } from '../types';
-import { alertRun, displayRun, isOneSizeFamily, ONE_SIZE } from './size-runs';
+import { displayRun, isOneSizeFamily, ONE_SIZE } from './size-runs';
 
 /** A fresh grid for the product: the whole run, nothing available yet (one-size families excepted). */
 export function buildGrid(product: ProductDetail): SizeEntry[] {
@@ -32,21 +32,26 @@ export function legendKind(product: ProductDetail, declination: Declination, gri
   return 'none';
 }
 
-// Texts that the review widget of some retailers leaks into their size lists.
-const NOT_SIZES = new Set([
-  'questions les plus utiles',
-  'questions les plus récentes',
-  'questions les plus commentées',
-]);
-
-/** Sizes of the alert run that no retailer lists, active or not; none for families without an alert run. */
+/**
+ * The sizes a size alert can watch: every size of the grid that no active retailer sells now, in
+ * grid order. A best offer that can be bought and has no size list sells every size (as the grid
+ * shows it); a colour with nowhere to buy sells none. None for the families sold in one size.
+ */
 export function unavailableSizes(product: ProductDetail, declination: Declination): string[] | undefined {
-  const run = alertRun(product.headCategory, product.brand);
-  if (!run) return undefined;
-  const offered = new Set(
-    declination.analysedRetailers
-      .flatMap((offer) => offer.sizes ?? [])
-      .filter((size) => !NOT_SIZES.has(size)),
-  );
-  return run.filter((size) => !offered.has(size));
+  if (isOneSizeFamily(product.headCategory)) return undefined;
+  const best = declination.bestRetailer;
+  if (best.url && (best.sizes ?? []).length === 0) return [];
+  const selling = declination.analysedRetailers.filter((offer) => offer.active === true);
+  if (best.url) selling.push(best);
+  const onSale = new Set(selling.flatMap((offer) => offer.sizes ?? []));
+  return displayRun(product.headCategory, product.brand).filter((size) => !onSale.has(size));
+}
+
+/**
+ * The grid's entry for a size, if the grid has it: the visitor's size once the product's own size
+ * for it has been found (`sizeOfProduct`, 44⅔ for a 44½ in a brand sized in thirds).
+ */
+export function gridSizeOf(product: ProductDetail, mySize: string): string | undefined {
+  if (mySize === '' || isOneSizeFamily(product.headCategory)) return undefined;
+  return displayRun(product.headCategory, product.brand).find((size) => size === mySize);
 }
