@@ -45,7 +45,9 @@ test.describe('blog and podcasts', () => {
     await close();
   });
 
-  test("a product card's tested label leads to the article that tests it", async ({ browser }) => {
+  test("a product card's tested label leads to the article that tests it, and the article back to its products", async ({
+    browser,
+  }) => {
     const { page, close } = await openPage(browser, DESKTOP);
     await page.goto('/products/shoes?page=1');
     const tested = main(page).getByRole('link', { name: TESTED_TIP });
@@ -56,6 +58,20 @@ test.describe('blog and podcasts', () => {
     expect(href).toMatch(/^\/post\/.+/);
     await known.click();
     await expect(page).toHaveURL(href);
+    await expect(main(page).getByRole('heading', { level: 1 })).toBeVisible();
+
+    // And back: the article links to the products it tests, within the application.
+    const back = main(page)
+      .getByRole('region', { name: 'Produits testés dans cet article' })
+      .getByRole('link');
+    await expect(back.first()).toBeVisible();
+    const product = (await back.first().getAttribute('href')) ?? '';
+    expect(product).toMatch(/^\/product\/.+/);
+    // A mark on the window survives only a navigation inside the application.
+    await page.evaluate(() => Object.assign(window, { stayed: true }));
+    await back.first().click();
+    await expect(page).toHaveURL(product);
+    expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
     await expect(main(page).getByRole('heading', { level: 1 })).toBeVisible();
     await close();
   });

@@ -30,6 +30,32 @@ test.describe('a crawler without scripts', () => {
     expect(reached(articles), 'articles not reached').toEqual([]);
   });
 
+  test('every article links to each shown product that names it as one of its tests', async ({
+    request,
+    baseURL,
+  }) => {
+    const base = baseURL ?? '';
+    const articles = locs(await (await request.get('/sitemaps/articles-1.xml')).text());
+    const catalogue = (await (await request.get('/api/public/smart-products')).json()) as {
+      shortURL: string;
+      showProduct?: boolean;
+      posts?: string[];
+    }[];
+    let linked = 0;
+    for (const article of articles) {
+      const slug = new URL(article).pathname.replace('/post/', '');
+      const tests = catalogue.filter((p) => p.showProduct === true && p.posts?.includes(slug)).slice(0, 12);
+      const { status, links } = await visit(request, addressKey(article, base));
+      expect(status, article).toBe(200);
+      const missing = tests
+        .map((p) => addressKey(`/product/${p.shortURL}`, base))
+        .filter((u) => !links.includes(u));
+      expect(missing, article).toEqual([]);
+      linked += tests.length;
+    }
+    expect(linked, 'articles that test products').toBeGreaterThan(5);
+  });
+
   test('every address of the sitemaps answers 200, open to indexing, under its own canonical', async ({
     request,
     baseURL,

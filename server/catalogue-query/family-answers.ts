@@ -1,5 +1,6 @@
 import { productSummaryList } from '../../src/app/backend/catalogue-records';
 import { CatalogueIndex } from '../../src/catalogue/query/catalogue-index';
+import { sharedTexts, shareTextsIn } from '../catalogue/shared-values';
 
 /** Which backend list: the discipline and the family path (both empty: the whole catalogue). */
 export interface FamilyKey {
@@ -124,6 +125,7 @@ export function backendFamilyFetch(backendBaseUrl: string, timeoutMs = 10_000): 
       signal: AbortSignal.timeout(timeoutMs),
     });
     if (!res.ok) throw new Error(`${url} answered ${res.status}`);
-    return (await res.json()) as unknown;
+    // Kept for a while beside the backend's own copy: each repeated text is held once.
+    return shareTextsIn(await res.json(), sharedTexts());
   };
 }

@@ -4,6 +4,7 @@ import { getCookie } from 'hono/cookie';
 import { cors } from 'hono/cors';
 import type { CatalogueIndex } from '../../src/catalogue/query/catalogue-index';
 import { readCatalogueQuery } from '../../src/catalogue/query/catalogue-query';
+import { testedProducts } from '../../src/catalogue/query/tested-products';
 import { refuse, sendJson, serialise } from '../http/answers';
 import { FAULT_COOKIE } from '../http/faults';
 import type { FamilyAnswers, FamilyKey } from './family-answers';
@@ -11,6 +12,7 @@ import type { FamilyAnswers, FamilyKey } from './family-answers';
 const BAD_QUERY = 'Paramètres de requête invalides';
 const FAMILY = /^\/products(\/[A-Za-z0-9-]+)*\/?$/;
 const DISCIPLINE = /^[a-z]{0,40}$/;
+const POST_SLUG = /^[\p{L}\p{N}_-]{1,200}$/u;
 const MAX_KEYS = 30;
 const MAX_VALUE = 200;
 const MAX_PAGE_SIZE = 60;
@@ -97,6 +99,15 @@ export function catalogueQueryRoutes(families: FamilyAnswers, testMode: boolean)
       const matched = index.matches(text);
       return { products: matched.slice(0, SUGGESTION_LIMIT), total: matched.length };
     });
+  });
+
+  // The products an article tests, from the whole catalogue: the article links back to them.
+  app.get('/tested', (c) => {
+    const post = c.req.query('post');
+    if (post === undefined || !POST_SLUG.test(post)) return refuse(c, 400, BAD_QUERY);
+    return answer(c, { shopType: '', productType: '' }, (index) => ({
+      products: testedProducts(index.products, post),
+    }));
   });
 
   return app;

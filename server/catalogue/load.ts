@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { sharedTexts } from './shared-values';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
 interface ProductRow {
@@ -69,32 +70,45 @@ function deliveryTerms(db: Db): Map<string, Pick<StoredOffer, 'deliveryCost' | '
 
 /** Every product with its variants and their offers, in list order. */
 export function loadProducts(db: Db): StoredProduct[] {
+  const t = sharedTexts();
+  // Lists repeat too (pictures, sizes): each text is parsed once, each row gets its own copy.
+  const parsed = new Map<string, string[]>();
+  const texts = (text: string): string[] => {
+    let value = parsed.get(text);
+    if (!value) {
+      value = (JSON.parse(text) as string[]).map(t);
+      parsed.set(text, value);
+    }
+    return [...value];
+  };
   const offers = new Map<string, StoredOffer[]>();
   const delivery = deliveryTerms(db);
-  for (const o of db.prepare('SELECT * FROM offers ORDER BY id').all() as OfferRow[]) {
+  for (const o of db.prepare('SELECT * FROM offers ORDER BY id').iterate() as Iterable<OfferRow>) {
     const list = offers.get(o.reference) ?? [];
-    list.push({
-      ...delivery.get(o.retailer_name),
-      retailerName: o.retailer_name,
-      url: o.url,
+    const offer: StoredOffer = {
+      retailerName: t(o.retailer_name),
+      url: t(o.url),
       price: o.price,
       amount: o.amount,
-      sizes: JSON.parse(o.sizes) as string[],
+      sizes: texts(o.sizes),
       active: o.active === 1,
       vouchers: JSON.parse(o.vouchers) as { name: string }[],
-    });
+    };
+    const terms = delivery.get(o.retailer_name);
+    // Spread into a new literal, each of 100 000 offers would be a slow object twice the size.
+    list.push(terms ? Object.assign({}, terms, offer) : offer);
     offers.set(o.reference, list);
   }
   const declinations = new Map<string, StoredDeclination[]>();
   for (const d of db
     .prepare('SELECT * FROM declinations ORDER BY product_id, position')
-    .all() as DeclinationRow[]) {
+    .iterate() as Iterable<DeclinationRow>) {
     const list = declinations.get(d.product_id) ?? [];
     list.push({
       reference: d.reference,
-      color: d.color,
-      firstImg: d.first_img,
-      imgs: JSON.parse(d.imgs) as string[],
+      color: t(d.color),
+      firstImg: t(d.first_img),
+      imgs: texts(d.imgs),
       price: d.price,
       active: d.active === 1,
       availableSoon: d.available_soon === 1,
@@ -102,26 +116,32 @@ export function loadProducts(db: Db): StoredProduct[] {
     });
     declinations.set(d.product_id, list);
   }
-  return (db.prepare('SELECT * FROM products ORDER BY position, id').all() as ProductRow[]).map((p) => ({
-    id: p.id,
-    order: p.position,
-    shortURL: p.short_url,
-    name: p.name,
-    brand: p.brand,
-    headCategory: p.head_category,
-    categories: JSON.parse(p.categories) as string[],
-    shopTypes: JSON.parse(p.shop_types) as string[],
-    gender: p.gender,
-    description: p.description,
-    metaTitle: p.meta_title,
-    metaDescription: p.meta_description,
-    showProduct: p.show_product === 1,
-    trainingApproved: p.training_approved === 1,
-    raceApproved: p.race_approved === 1,
-    isNew: p.is_new === 1,
-    posts: JSON.parse(p.posts) as string[],
-    createdDate: p.created_date,
-    updatedDate: p.updated_date,
-    declinations: declinations.get(p.id) ?? [],
-  }));
+  const products: StoredProduct[] = [];
+  // Row by row: a large catalogue's rows are not all held at once beside what is made of them.
+  for (const p of db
+    .prepare('SELECT * FROM products ORDER BY position, id')
+    .iterate() as Iterable<ProductRow>)
+    products.push({
+      id: p.id,
+      order: p.position,
+      shortURL: p.short_url,
+      name: t(p.name),
+      brand: t(p.brand),
+      headCategory: t(p.head_category),
+      categories: texts(p.categories),
+      shopTypes: texts(p.shop_types),
+      gender: t(p.gender),
+      description: t(p.description),
+      metaTitle: t(p.meta_title),
+      metaDescription: t(p.meta_description),
+      showProduct: p.show_product === 1,
+      trainingApproved: p.training_approved === 1,
+      raceApproved: p.race_approved === 1,
+      isNew: p.is_new === 1,
+      posts: texts(p.posts),
+      createdDate: t(p.created_date),
+      updatedDate: t(p.updated_date),
+      declinations: declinations.get(p.id) ?? [],
+    });
+  return products;
 }

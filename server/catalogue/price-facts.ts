@@ -4,11 +4,22 @@ import type { StoredDeclination } from './types';
 const FRACTIONS: Readonly<Record<string, number>> = { '½': 0.5, '⅓': 1 / 3, '⅔': 2 / 3 };
 const LETTERS = ['2XS', 'XXS', 'XS', 'S', 'M', 'L', 'XL', 'XXL', '2XL'];
 
-function sizeRank(size: string): number {
+function rankOf(size: string): number {
   const m = /^(\d+)([½⅓⅔]?)$/.exec(size);
   if (m) return Number(m[1]) + (FRACTIONS[m[2] ?? ''] ?? 0);
   const letter = LETTERS.indexOf(size);
   return letter === -1 ? Number.MAX_SAFE_INTEGER : 1000 + letter;
+}
+
+// A catalogue holds a few dozen size texts, sorted hundreds of thousands of times at start.
+const ranks = new Map<string, number>();
+function sizeRank(size: string): number {
+  let rank = ranks.get(size);
+  if (rank === undefined) {
+    rank = rankOf(size);
+    if (ranks.size < 10_000) ranks.set(size, rank);
+  }
+  return rank;
 }
 
 /**

@@ -35,16 +35,24 @@ export function sendJson(c: Context, answer: Serialised, caching: Caching = 'rev
   return c.body(answer.body);
 }
 
-/** Answers built from data that seldom changes, kept serialised until `clear`. */
+/**
+ * Answers built from data that seldom changes, kept serialised until `clear`. A text of megabytes
+ * (a whole family of a large catalogue) is built again when asked rather than kept: it is asked
+ * for about once a minute, by the page server that keeps its own copy.
+ */
 export class AnswerCache {
   private readonly answers = new Map<string, Serialised>();
 
-  constructor(private readonly limit = 1000) {}
+  constructor(
+    private readonly limit = 1000,
+    private readonly largestKept = 1_000_000,
+  ) {}
 
   get(key: string, build: () => unknown): Serialised {
     let answer = this.answers.get(key);
     if (!answer) {
       answer = serialise(build());
+      if (answer.body.length > this.largestKept) return answer;
       if (this.answers.size >= this.limit) this.answers.clear();
       this.answers.set(key, answer);
     }

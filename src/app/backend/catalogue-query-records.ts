@@ -70,3 +70,12 @@ export const suggestionsAnswer: z.ZodMiniType<SuggestionsAnswer> = z.object({
   products: productSummaryList,
   total: number,
 });
+
+/** The products an article tests, as many as it shows. */
+export interface TestedProductsAnswer {
+  products: ProductSummary[];
+}
+
+export const testedProductsAnswer: z.ZodMiniType<TestedProductsAnswer> = z.object({
+  products: productSummaryList,
+});

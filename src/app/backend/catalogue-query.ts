@@ -4,6 +4,8 @@ import {
   catalogueAnswer,
   type SuggestionsAnswer,
   suggestionsAnswer,
+  type TestedProductsAnswer,
+  testedProductsAnswer,
 } from './catalogue-query-records';
 import { decodeAnswer } from './decode';
 import { send } from './http';
@@ -26,4 +28,14 @@ export async function fetchSuggestions(text: string): Promise<SuggestionsAnswer>
     query: { text },
   });
   return decodeAnswer(answer, suggestionsAnswer, 'suggestions');
+}
+
+/** GET /api/catalogue/tested: the shown products that the article `post` tests. */
+export async function fetchTestedProducts(post: string): Promise<TestedProductsAnswer> {
+  const answer = await send({
+    base: settings.catalogueQueryBaseUrl,
+    path: '/api/catalogue/tested',
+    query: { post },
+  });
+  return decodeAnswer(answer, testedProductsAnswer, 'tested products');
 }

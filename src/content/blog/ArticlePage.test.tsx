@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
@@ -124,6 +124,70 @@ describe('ArticlePage', () => {
     renderPage(articlePage, { address: '/post/a%26per_page%3D100' });
     await waitFor(() => expect(net.calls).toHaveLength(2));
     expect(net.calls.map((c) => c.url)).toContain(postsPath('slug=a%26per_page%3D100'));
+  });
+
+  describe('with the page server', () => {
+    beforeEach(() => {
+      settings.catalogueQueryBaseUrl = window.location.origin;
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      settings.catalogueQueryBaseUrl = '';
+    });
+    const article = {
+      url: postsPath('slug=test-chaussure'),
+      body: [makePost(1, { slug: 'test-chaussure' })],
+    };
+    const tested = '/api/catalogue/tested?post=test-chaussure';
+
+    it('links to each product the article tests', async () => {
+      const products = [
+        {
+          id: 1,
+          name: 'Zoom Fly',
+          shortURL: 'zoom-fly-homme',
+          gender: 'Men',
+          price: 150,
+          calculatedPrice: 120,
+        },
+        {
+          id: 2,
+          name: 'Zoom Fly',
+          shortURL: 'zoom-fly-femme',
+          gender: 'Women',
+          price: 150,
+          calculatedPrice: 0,
+        },
+      ];
+      const net = fakeFetch([article, recentRoute, { url: tested, body: { products } }]);
+      renderPage(articlePage, { address: '/post/test-chaussure' });
+      const section = await screen.findByRole('region', { name: 'Produits testés dans cet article' });
+      const cards = within(section).getAllByRole('listitem');
+      expect(cards.map((card) => within(card).getByRole('link').getAttribute('href'))).toEqual([
+        '/product/zoom-fly-homme',
+        '/product/zoom-fly-femme',
+      ]);
+      // Twins read apart by their gender; a product without a best price yet shows its list price.
+      expect(cards.map((card) => card.textContent?.replace(/\s/g, ' '))).toEqual([
+        'Zoom FlyHommedès 120,00 €',
+        'Zoom FlyFemmedès 150,00 €',
+      ]);
+      expect(net.unexpected).toEqual([]);
+    });
+
+    it.each([
+      ['tests nothing', { status: 200, body: { products: [] } }],
+      ['the answer fails', { status: 502, body: {} }],
+      ['the answer is not a list', { status: 200, body: { products: 'x' } }],
+    ])('shows the article alone when it %s', async (_, answer) => {
+      const net = fakeFetch([article, recentRoute, { url: tested, ...answer }]);
+      renderPage(articlePage, { address: '/post/test-chaussure' });
+      await screen.findByRole('heading', { level: 1, name: 'Article 1' });
+      await waitFor(() => expect(net.calls.map((c) => c.url)).toContain(tested));
+      await waitFor(() => expect(window.prerenderReady).toBe(true));
+      expect(screen.queryByRole('region', { name: 'Produits testés dans cet article' })).toBeNull();
+      expect(loadPage).not.toHaveBeenCalled();
+    });
   });
 
   it('never runs markup injected into a body', async () => {

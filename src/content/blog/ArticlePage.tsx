@@ -14,8 +14,9 @@ import { htmlToText } from '../../ui/markup';
 import { shortLocalDate } from '../local-date';
 import { articleCrumbs, articleHead } from './article-head';
 import { slugFromPath } from './article-slug';
-import { articlePageData, articleRequest } from './blog-requests';
+import { articlePageData, articleRequest, testedProductsOf } from './blog-requests';
 import { RecentPosts } from './RecentPosts';
+import { TestedProducts } from './TestedProducts';
 import '../content-page.css';
 import './blog.css';
 
@@ -38,6 +39,7 @@ export function ArticlePage() {
     onSettled: markPrerenderReady,
   });
   const post = posts?.[0];
+  const { data: tested } = useDataRequest(testedProductsOf(slug));
 
   // Titles come as markup; the picture's text wants its text.
   const title = post ? htmlToText(post.title.rendered) : undefined;
@@ -61,6 +63,7 @@ export function ArticlePage() {
                 <Markup className="article__body" html={post.content.rendered} />
               </article>
             )}
+            {post && <TestedProducts products={tested} />}
           </div>
           <div className="col-lg-3 col-12 article-layout__recent">
             <RecentPosts />

@@ -1,5 +1,7 @@
 import { fetchPosts } from '../../app/backend/blog';
 import type { BlogPost } from '../../app/backend/blog-records';
+import { fetchTestedProducts, hasQueryServer } from '../../app/backend/catalogue-query';
+import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { type DataRequest, dataRequest, type PageData } from '../../app/page-data/data-request';
 import { slugFromPath } from './article-slug';
 
@@ -12,7 +14,27 @@ export const articleRequest = (slug: string): DataRequest<BlogPost[]> =>
 export const recentPostsRequest = (): DataRequest<BlogPost[]> =>
   dataRequest(`blog-posts ${RECENT_COUNT}`, () => fetchPosts({ per_page: RECENT_COUNT }));
 
-export const articlePageData: PageData = ({ pathname }) => [
-  articleRequest(slugFromPath(pathname)),
-  recentPostsRequest(),
-];
+/**
+ * The products the article tests, from the page server. A failure reads as none: the article shows
+ * without its products rather than fail for them.
+ */
+const testedProductsRequest = (slug: string): DataRequest<ProductSummary[]> =>
+  dataRequest(`tested-products ${slug}`, () =>
+    fetchTestedProducts(slug).then(
+      (answer) => answer.products,
+      (error: unknown) => {
+        console.warn('Tested products request failed', error);
+        return [];
+      },
+    ),
+  );
+
+/** Without the page server, no list answers which products an article tests. */
+export const testedProductsOf = (slug: string): DataRequest<ProductSummary[]> | undefined =>
+  hasQueryServer() ? testedProductsRequest(slug) : undefined;
+
+export const articlePageData: PageData = ({ pathname }) => {
+  const slug = slugFromPath(pathname);
+  const tested = testedProductsOf(slug);
+  return [articleRequest(slug), recentPostsRequest(), ...(tested ? [tested] : [])];
+};
