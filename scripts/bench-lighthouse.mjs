@@ -15,7 +15,8 @@ const dist = process.env.DIST_DIR
   : path.resolve(import.meta.dirname, '..', 'dist');
 const GOALS = { score: 95, tbt: 150, cls: 0.05, lcpRatio: 1.3 };
 const STATIC_FILE = 'bench-static-listing.html';
-const LISTING = '/products/shoes?page=1';
+// The listing's own address: a written "page=1" is moved (301) to it.
+const LISTING = '/products/shoes';
 
 const deadline = setTimeout(() => {
   console.error('lighthouse bench: out of time');
