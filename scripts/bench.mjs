@@ -67,7 +67,7 @@ const catalogueScaleBench = path.resolve(import.meta.dirname, 'bench-catalogue.m
 if (existsSync(catalogueScaleBench)) await import(catalogueScaleBench);
 
 // Catalogue filtering, ordering and text search over generated products (TypeScript, run by tsx).
-const catalogueBench = path.resolve(import.meta.dirname, '../src/catalogue/query/filter-bench.ts');
+const catalogueBench = path.resolve(import.meta.dirname, 'bench-filters.ts');
 if (existsSync(catalogueBench)) {
   const { spawnSync } = await import('node:child_process');
   const run = spawnSync('npx', ['tsx', catalogueBench], { stdio: 'inherit' });
@@ -75,7 +75,7 @@ if (existsSync(catalogueBench)) {
 }
 
 // Sitemaps of a catalogue ten times the seeded one (TypeScript, run by tsx).
-const sitemapBench = path.resolve(import.meta.dirname, '../server/seo/sitemap-bench.ts');
+const sitemapBench = path.resolve(import.meta.dirname, 'bench-sitemap.ts');
 if (existsSync(sitemapBench)) {
   const { spawnSync } = await import('node:child_process');
   const run = spawnSync('npx', ['tsx', sitemapBench], { stdio: 'inherit' });

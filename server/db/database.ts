@@ -25,8 +25,17 @@ export function openDatabase(file: string): Db {
     );
   }
   db.exec(SCHEMA);
+  dropUnreadColumns(db);
   db.pragma(`user_version = ${SCHEMA_VERSION}`);
   return db;
+}
+
+/** Mailed passwords moved to their own table; a file of that time still holds the old column and its hashes. */
+function dropUnreadColumns(db: Db): void {
+  const columns = db.pragma('table_info(users)') as { name: string }[];
+  if (columns.some((column) => column.name === 'pending_password_hash')) {
+    db.exec('ALTER TABLE users DROP COLUMN pending_password_hash');
+  }
 }
 
 export function isEmpty(db: Db): boolean {

@@ -156,8 +156,7 @@ CREATE TABLE IF NOT EXISTS activation_keys (
   created_at TEXT NOT NULL,
   used_at TEXT
 );
--- A mailed password, valid alongside the current one until it is used or expires. (Files of an
--- older layout also hold a users.pending_password_hash column, no longer read.)
+-- A mailed password, valid alongside the current one until it is used or expires.
 CREATE TABLE IF NOT EXISTS password_renewals (
   user_id INTEGER PRIMARY KEY REFERENCES users(id),
   password_hash TEXT NOT NULL,

@@ -27,7 +27,17 @@ export function isHandheld(userAgent = ua()): boolean {
   return isTablet(userAgent) || isPhoneOnly(userAgent);
 }
 
-export const NARROW_QUERY = '(max-width: 992px)';
+/**
+ * The one breakpoint. A view built in a window at most this wide is narrow; a resize makes it
+ * narrow only below it, and a wide query starts at it (so at exactly 992 px the tests differ).
+ */
+export const NARROW_WIDTH = 992;
+export const NARROW_QUERY = `(max-width: ${NARROW_WIDTH}px)`;
+export const WIDE_QUERY = `(min-width: ${NARROW_WIDTH}px)`;
+/** The test of a view being built. */
+export const narrowWhenBuilt = (): boolean => window.innerWidth <= NARROW_WIDTH;
+/** The test after a resize. */
+export const narrowAfterResize = (): boolean => window.innerWidth < NARROW_WIDTH;
 
 function subscribe(query: string) {
   return (onChange: () => void) => {

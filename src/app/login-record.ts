@@ -1,20 +1,13 @@
 import type { LoginRecord, LoginUser, UserProfile } from './backend/account-records';
+import { browserStorage } from './browser-storage';
 
 export const LOGIN_STORAGE_KEY = 'krv-client-token';
 /** Set once this device's favourites have been merged into the account of the login record. */
 export const FAVOURITES_MERGED_KEY = 'krv-client-favourites-merged';
 
-function storage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The stored record, read afresh at each call. Text that is not a JSON object counts as no record and is removed. */
 export function readLoginRecord(): LoginRecord | undefined {
-  const store = storage();
+  const store = browserStorage();
   const text = store?.getItem(LOGIN_STORAGE_KEY);
   if (text == null) return undefined;
   try {
@@ -44,21 +37,21 @@ export function bearerHeader(): Record<string, string> {
 
 /** Stores the login answer exactly as the backend sent it. */
 export function storeLoginText(answerText: string): void {
-  storage()?.setItem(LOGIN_STORAGE_KEY, answerText);
+  browserStorage()?.setItem(LOGIN_STORAGE_KEY, answerText);
 }
 
 export function removeLoginRecord(): void {
-  storage()?.removeItem(LOGIN_STORAGE_KEY);
+  browserStorage()?.removeItem(LOGIN_STORAGE_KEY);
   // The next login merges the device's list again (the list itself stays on the device).
-  storage()?.removeItem(FAVOURITES_MERGED_KEY);
+  browserStorage()?.removeItem(FAVOURITES_MERGED_KEY);
 }
 
 export function favouritesMerged(): boolean {
-  return storage()?.getItem(FAVOURITES_MERGED_KEY) === '1';
+  return browserStorage()?.getItem(FAVOURITES_MERGED_KEY) === '1';
 }
 
 export function markFavouritesMerged(): void {
-  storage()?.setItem(FAVOURITES_MERGED_KEY, '1');
+  browserStorage()?.setItem(FAVOURITES_MERGED_KEY, '1');
 }
 
 /**

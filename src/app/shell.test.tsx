@@ -2,12 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../test/console-guard';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageTransition, TRANSITION_MS } from './PageTransition';
 import { RootView } from './RootView';
 import { languageTableFn } from './store/language';
 import { createAppStore } from './store/store';
 import * as tracking from './tracking';
+
+failOnConsoleError();
 
 describe('root view', () => {
   beforeEach(() => {

@@ -8,11 +8,14 @@ import { PageSeedContext } from '../app/page-data/seed';
 import { useDataRequest } from '../app/page-data/useDataRequest';
 import { createAppStore } from '../app/store/store';
 import { breadcrumbTexts } from '../test/breadcrumbs';
+import { failOnConsoleError } from '../test/console-guard';
 import { memoryStorage } from '../test/memory-storage';
 import { renderPage } from '../test/render-page';
 import { BreadcrumbBar } from './BreadcrumbBar';
 import { PageFrame } from './PageFrame';
 import type { PageDefinition, PageView } from './page-definition';
+
+failOnConsoleError();
 
 let answerNow: (name: string) => void = () => {};
 let failNow: () => void = () => {};

@@ -1,7 +1,10 @@
 import { renderToString } from 'react-dom/server';
 import { StaticRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { failOnConsoleError } from '../test/console-guard';
 import { PageHead, type PageHeadProps } from './PageHead';
+
+failOnConsoleError();
 
 describe('PageHead', () => {
   const draw = (props: Partial<PageHeadProps>) =>

@@ -8,8 +8,11 @@ import { ACCEPT_ALL } from '../app/consent/consent-record';
 import { resetConsentForTests, saveConsent } from '../app/consent/consent-state';
 import { createAppStore } from '../app/store/store';
 import { trackPageView } from '../app/tracking';
+import { failOnConsoleError } from '../test/console-guard';
 import { memoryStorage } from '../test/memory-storage';
 import { PageLayout } from './PageLayout';
+
+failOnConsoleError();
 
 vi.mock('../app/tracking', async (original) => ({
   ...(await original<typeof import('../app/tracking')>()),

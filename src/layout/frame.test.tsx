@@ -6,12 +6,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageTransition, TRANSITION_MS } from '../app/PageTransition';
 import { setPhoneShell, webShell } from '../app/phone-shell';
 import { createAppStore } from '../app/store/store';
+import { failOnConsoleError } from '../test/console-guard';
 import { memoryStorage } from '../test/memory-storage';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { BreadcrumbBar } from './BreadcrumbBar';
 import { LogoBlock } from './LogoBlock';
 import { PageFrame } from './PageFrame';
 import { type PageDefinition, trailFromHome } from './page-definition';
+
+failOnConsoleError();
 
 // The phone menu is the navigation's own; the bar is tested alone.
 vi.mock('./menus/PhoneMenu', () => ({ PhoneMenu: () => null }));

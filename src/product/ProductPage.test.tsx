@@ -8,13 +8,14 @@ import { fakeFetch } from '../test/fetch-mock';
 import { makeDeclination, makeOffer, makeProduct, makeTwoColourProduct } from '../test/fixtures/product';
 import { makeRating } from '../test/fixtures/reviews';
 import { headMeta, structuredData } from '../test/page-head';
+import { allowForWholeProductPage, productRoutes } from '../test/product-routes';
 import { renderPage } from '../test/render-page';
 import { loadPage } from '../ui/full-load';
 import { productPage } from './ProductPage';
-import { productRoutes } from './product-routes';
 
 vi.mock('../ui/full-load');
 
+allowForWholeProductPage();
 const consoleErrors = failOnConsoleError();
 
 const address = () => screen.getByTestId('address').textContent;

@@ -7,12 +7,13 @@ import { failOnConsoleError } from '../test/console-guard';
 import { fakeFetch } from '../test/fetch-mock';
 import { makeDeclination, makeOffer, makeProduct, makeTwoColourProduct } from '../test/fixtures/product';
 import { makeRating } from '../test/fixtures/reviews';
+import { allowForWholeProductPage, productRoutes } from '../test/product-routes';
 import { renderPage } from '../test/render-page';
 import { productPage } from './ProductPage';
-import { productRoutes } from './product-routes';
 
 vi.mock('../ui/full-load');
 
+allowForWholeProductPage();
 failOnConsoleError();
 
 describe('ProductPage offers', () => {

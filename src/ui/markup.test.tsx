@@ -2,8 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../test/console-guard';
 import { Markup } from './Markup';
 import { htmlToText, sanitizeHtml } from './markup';
+
+failOnConsoleError();
 
 // Markup as the blog server and the backend may send it, hostile parts included.
 const OUTSIDE =

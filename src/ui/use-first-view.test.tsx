@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../test/console-guard';
 import { fakeIntersectionObserver } from '../test/fake-intersection';
 import { useFirstView } from './use-first-view';
+
+failOnConsoleError();
 
 afterEach(() => {
   vi.unstubAllGlobals();

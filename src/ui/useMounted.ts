@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useBrowserValue } from '../app/hydration';
 
 /**
- * False for the first render, true from then on: what only the browser knows (the saved
- * favourites) waits for it, so a page rendered on the server hydrates without a difference.
+ * False while the server renders and while the browser takes over its HTML, true from then on:
+ * what only the browser knows (the saved favourites, the saved size) waits for it, so a page
+ * rendered on the server hydrates without a difference.
  */
 export function useMounted(): boolean {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
-  return mounted;
+  return useBrowserValue(() => true, false);
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../app/tracking';
@@ -55,7 +55,8 @@ describe('password renewal page', () => {
     expect(field).toHaveValue('inconnu@exemple.fr');
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(field).toHaveAccessibleDescription('Erreur lors du renouvellement : user not found');
-    expect(field).toHaveFocus();
+    // The focus moves in an effect, which may run after the message is drawn.
+    await waitFor(() => expect(field).toHaveFocus());
     expect(reloadPage).not.toHaveBeenCalled();
     expect(consoleErrors()).toHaveLength(1);
   });

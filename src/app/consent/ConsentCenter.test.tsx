@@ -4,9 +4,12 @@ import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { ConsentCenter } from './ConsentCenter';
 import { ACCEPT_ALL, CONSENT_STORAGE_KEY, consentRecord } from './consent-record';
 import { openConsentSettings } from './consent-settings-state';
+
+failOnConsoleError();
 
 const storedChoice = () => JSON.parse(localStorage.getItem(CONSENT_STORAGE_KEY) ?? 'null')?.choice;
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { browserStorage } from '../browser-storage';
 import { writeConsentMark } from './consent-mark';
 import {
   CONSENT_STORAGE_KEY,
@@ -18,18 +19,10 @@ let read = false;
 let revision = 0;
 const listeners = new Set<() => void>();
 
-function storage(): Storage | undefined {
-  try {
-    return typeof window === 'undefined' ? undefined : window.localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 export function currentConsent(): ConsentChoice | undefined {
   if (!read) {
     read = true;
-    const standing = standingRecord(storage()?.getItem(CONSENT_STORAGE_KEY) ?? null, new Date());
+    const standing = standingRecord(browserStorage()?.getItem(CONSENT_STORAGE_KEY) ?? null, new Date());
     choice = standing?.choice;
     // A choice made before the mark existed, or storage cleared without the cookies: agree again.
     writeConsentMark(standing?.expires);
@@ -43,7 +36,7 @@ export function saveConsent(next: ConsentChoice): void {
   choice = { analytics: next.analytics, advertising: next.advertising };
   const now = new Date();
   try {
-    const store = storage();
+    const store = browserStorage();
     if (!store) throw new Error('no storage');
     store.setItem(CONSENT_STORAGE_KEY, JSON.stringify(consentRecord(choice, now)));
     writeConsentMark(consentExpiry(now));

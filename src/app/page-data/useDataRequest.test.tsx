@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { dataRequest, type PageSeed } from './data-request';
 import { PageSeedContext } from './seed';
 import { useDataRequest } from './useDataRequest';
+
+failOnConsoleError();
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};

@@ -1,6 +1,7 @@
 // The store's hooks sit apart from the slices, so that a slice never imports the store it is part of.
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useMounted } from '../../ui/useMounted';
 import type { SizeKind } from '../vocabulary/size-kind';
 import type { CurrencyData } from './currency';
 import { type LanguageTable, languageTableFn } from './language';
@@ -20,20 +21,6 @@ export function useCurrency(): CurrencyData {
  */
 export function useLanguageTable(): LanguageTable {
   return useAppSelector((s) => s.multilanguage.tables[s.multilanguage.code] ?? languageTableFn);
-}
-
-const noSubscription = () => () => {};
-
-/**
- * False while the server renders and while the browser hydrates, true afterwards: the saved size
- * lives in this browser only, so the first render never shows it on either side.
- */
-function useMounted(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
 }
 
 /** The saved size of a kind ('' when none, or before the page is mounted), and its setter. */

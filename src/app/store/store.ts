@@ -1,5 +1,6 @@
 import { type Action, applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
-import { type ThunkAction, type ThunkDispatch, thunk } from 'redux-thunk';
+import { type ThunkDispatch, thunk } from 'redux-thunk';
+import { browserStorage } from '../browser-storage';
 import { type CurrencyData, currencyReducer } from './currency';
 import { type LanguageState, languageReducer } from './language';
 import { type MySize, mySizeReducer } from './my-size';
@@ -15,25 +16,16 @@ export interface StoreState {
 }
 
 export type AppDispatch = ThunkDispatch<StoreState, undefined, Action>;
-export type AppThunk = ThunkAction<void, StoreState, undefined, Action>;
 export type AppStore = Store<StoreState, Action> & { dispatch: AppDispatch };
 
 /** Where the whole state is saved after every action. */
 export const STORE_STORAGE_KEY = 'krv-client-state';
 
-function defaultStorage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The one store: built from the saved state (slices that are missing or unreadable take their
  * initial values), and saved again after every action.
  */
-export function createAppStore(storage: Storage | undefined = defaultStorage()): AppStore {
+export function createAppStore(storage: Storage | undefined = browserStorage()): AppStore {
   const reducer = combineReducers({
     multilanguage: languageReducer,
     currencyData: currencyReducer,

@@ -1,4 +1,5 @@
 import { fetchLocationText } from '../backend/location';
+import { browserStorage } from '../browser-storage';
 
 /**
  * The location service's answer, asked once per visit: kept in the tab's session storage (gone when
@@ -8,13 +9,7 @@ export const LOCATION_STORAGE_KEY = 'krv-client-visitor-location';
 
 let pending: Promise<string | undefined> | undefined;
 
-function session(): Storage | undefined {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
+const session = () => browserStorage('sessionStorage');
 
 export function visitorLocationText(): Promise<string | undefined> {
   const kept = session()?.getItem(LOCATION_STORAGE_KEY);

@@ -28,7 +28,12 @@ function openFavourites(wishlist: unknown[], catalogue: unknown, status?: number
   });
 }
 
-const cardTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+// Role queries over the whole frame (menus included) are slow on a loaded machine: read the page's own part.
+const pagePart = () => document.querySelector<HTMLElement>('.favourites-page') as HTMLElement;
+const cardTitles = () =>
+  within(pagePart())
+    .queryAllByRole('heading', { level: 3 })
+    .map((h) => h.textContent);
 
 describe('favourites page', () => {
   const kept = [
@@ -46,7 +51,7 @@ describe('favourites page', () => {
 
   it('shows the favourites in the order kept, at today’s price, and the gone ones as "Plus disponible"', async () => {
     openFavourites(kept, today);
-    expect(screen.getByRole('heading', { level: 1, name: 'Mes favoris' })).toBeInTheDocument();
+    expect(within(pagePart()).getByRole('heading', { level: 1, name: 'Mes favoris' })).toBeInTheDocument();
     await waitFor(() => expect(cardTitles()).toEqual(['Gel-Nimbus 26', 'Ancien modèle', 'Speedgoat 5']));
     const [nimbus, gone] = document.querySelectorAll<HTMLElement>('.favourites-grid > li');
     expect(within(nimbus as HTMLElement).getByText('180,00 €')).toBeInTheDocument();
@@ -58,12 +63,14 @@ describe('favourites page', () => {
   it('removes a favourite, gone or not, from the page and the store, the focus going to the heading', async () => {
     const { store } = openFavourites(kept, today);
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
-    fireEvent.click(screen.getByRole('button', { name: 'Retirer Ancien modèle de vos favoris' }));
+    fireEvent.click(within(pagePart()).getByRole('button', { name: 'Retirer Ancien modèle de vos favoris' }));
     expect(cardTitles()).toEqual(['Gel-Nimbus 26', 'Speedgoat 5']);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Retirer de vos favoris' })[0] as HTMLElement);
+    expect(within(pagePart()).getByRole('heading', { level: 1 })).toHaveFocus();
+    fireEvent.click(
+      within(pagePart()).getAllByRole('button', { name: 'Retirer de vos favoris' })[0] as HTMLElement,
+    );
     expect(cardTitles()).toEqual(['Speedgoat 5']);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveFocus();
+    expect(within(pagePart()).getByRole('heading', { level: 1 })).toHaveFocus();
     expect(store.getState().wishlistData.map((entry) => entry.id)).toEqual(['p-2']);
   });
 
@@ -78,15 +85,15 @@ describe('favourites page', () => {
       sizePrices: { '42': 99.5 },
     };
     openFavourites([{ id: 3, name: 'Pegasus 41' }], [shoe], undefined, { shoe: '42', apparel: '' });
-    const card = await screen.findByRole('article');
-    // The saved size is read once the page is mounted.
-    expect(await within(card).findByText('99,50 €')).toBeInTheDocument();
+    const card = (await screen.findByText('99,50 €')).closest('article') as HTMLElement;
+    expect(within(pagePart()).getAllByRole('article')).toEqual([card]);
     expect(within(card).getByText('En 42 : dès')).toBeInTheDocument();
   });
 
   it('invites to browse when nothing is kept', async () => {
     openFavourites([], today);
-    expect(await screen.findByRole('link', { name: 'Voir nos produits' }, { timeout: 4000 })).toHaveAttribute(
+    const invitation = (await screen.findByText(/aucun favori/)).parentElement as HTMLElement;
+    expect(within(invitation).getByRole('link', { name: 'Voir nos produits' })).toHaveAttribute(
       'href',
       '/products',
     );

@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import type { PriceRange } from '../types';
 import { PriceRangeSlider } from './PriceRangeSlider';
+
+failOnConsoleError();
 
 function Slider() {
   const [range, setRange] = useState<PriceRange>({ min: 12.5, max: 247.43 });

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isHandheld, isPhoneOnly } from '../../app/device';
+import { isHandheld, isPhoneOnly, narrowAfterResize, narrowWhenBuilt } from '../../app/device';
 import { useBrowserValue } from '../../app/hydration';
-
-const NARROW_WIDTH = 992;
 
 /**
  * A widget is narrow on a phone, or when the window was at most 992 pixels wide when it was
@@ -10,13 +8,13 @@ const NARROW_WIDTH = 992;
  */
 export function useWidgetNarrow(): boolean {
   const [phone] = useState(isPhoneOnly);
-  const atFirst = useBrowserValue(() => window.innerWidth <= NARROW_WIDTH, isHandheld());
+  const atFirst = useBrowserValue(narrowWhenBuilt, isHandheld());
   const [widened, setWidened] = useState(false);
   const narrowWindow = atFirst && !widened;
   useEffect(() => {
     if (!narrowWindow) return;
     const onResize = () => {
-      if (window.innerWidth >= NARROW_WIDTH) setWidened(true);
+      if (!narrowAfterResize()) setWidened(true);
     };
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);

@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOnConsoleError } from '../../test/console-guard';
 import { generateProducts, makeProduct } from '../../test/fixtures/catalogue';
-import { address, cardNames, cards, openListing, PHONE, priced } from './listing-test-kit';
+import { address, cardNames, cards, listingOpener, PHONE, priced } from '../../test/listing-kit';
+import { listingPage } from './ListingPage';
 
 failOnConsoleError();
+const openListing = listingOpener(listingPage);
 
 describe('listing page slices', () => {
   it('cuts 31 products into 3 pages of 15, page 3 holding one', async () => {

@@ -6,10 +6,10 @@ import { pixelPageView } from '../../app/tracking';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeProduct } from '../../test/fixtures/catalogue';
+import { address, cardNames } from '../../test/listing-kit';
 import { renderPage } from '../../test/render-page';
 import { searchResultsPage } from '../search/SearchResultsPage';
 import { listingPage } from './ListingPage';
-import { address, cardNames } from './listing-test-kit';
 
 const consoleErrors = failOnConsoleError();
 

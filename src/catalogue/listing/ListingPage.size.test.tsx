@@ -4,10 +4,12 @@ import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { STORE_STORAGE_KEY } from '../../app/store/store';
 import { failOnConsoleError } from '../../test/console-guard';
 import { makeProduct } from '../../test/fixtures/catalogue';
+import { address, cardNames, cards, listingOpener } from '../../test/listing-kit';
 import { memoryStorage } from '../../test/memory-storage';
-import { address, cardNames, cards, openListing } from './listing-test-kit';
+import { listingPage } from './ListingPage';
 
 failOnConsoleError();
+const openListing = listingOpener(listingPage);
 
 /** A browser storage holding a saved shoe size. */
 function savedSize(shoe: string): Storage {

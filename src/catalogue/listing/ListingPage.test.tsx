@@ -4,9 +4,11 @@ import { lookupThenConvert, pixelPageView, trackPageView } from '../../app/track
 import { breadcrumbTexts } from '../../test/breadcrumbs';
 import { failOnConsoleError } from '../../test/console-guard';
 import { generateProducts } from '../../test/fixtures/catalogue';
-import { address, cards, openListing } from './listing-test-kit';
+import { address, cards, listingOpener } from '../../test/listing-kit';
+import { listingPage } from './ListingPage';
 
 const consoleErrors = failOnConsoleError();
+const openListing = listingOpener(listingPage);
 
 afterEach(() => {
   document.title = '';

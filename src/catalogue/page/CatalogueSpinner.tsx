@@ -1,8 +1,6 @@
-/** A centred spinning indicator, without visible text. */
+import { Spinner } from '../../ui/Spinner';
+
+/** The catalogue's wheel, without visible text. */
 export function CatalogueSpinner() {
-  return (
-    <div className="catalogue-spinner" role="status" aria-label="Chargement">
-      <span className="catalogue-spinner__wheel" aria-hidden="true" />
-    </div>
-  );
+  return <Spinner block="catalogue-spinner" label="Chargement" named />;
 }

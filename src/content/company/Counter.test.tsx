@@ -1,8 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { fakeIntersectionObserver } from '../../test/fake-intersection';
 import { Counter } from './Counter';
 import { countAt } from './count-up';
+
+failOnConsoleError();
 
 afterEach(() => {
   vi.unstubAllGlobals();

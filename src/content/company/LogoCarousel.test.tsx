@@ -1,6 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { CarouselSlide } from './LogoCarousel';
+
+failOnConsoleError();
 
 describe('carousel slides', () => {
   it('opens a slide with an address in a new window without referrer', () => {

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { MissionBlock } from './MissionBlock';
+
+failOnConsoleError();
 
 const base = {
   id: '1',

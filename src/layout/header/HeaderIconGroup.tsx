@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type RefObject, useId, useRef, useState } from 'react';
-import { useMediaQuery } from '../../app/device';
+import { useMediaQuery, WIDE_QUERY } from '../../app/device';
 import { settings } from '../../app/settings';
 import { loadPage } from '../../ui/full-load';
 import { openPhoneMenu } from '../menus/phone-menu-state';
@@ -38,7 +38,7 @@ function IconButton(props: {
 
 /** Search and account panels on wide screens; a button opening the phone menu on narrower ones. */
 export function HeaderIconGroup({ iconWhiteClass = '' }: { iconWhiteClass?: string }) {
-  const wide = useMediaQuery('(min-width: 992px)');
+  const wide = useMediaQuery(WIDE_QUERY);
   const profile = useProfileCheck();
   const search = useProductSearch();
   const [open, setOpen] = useState<Panel | undefined>(undefined);

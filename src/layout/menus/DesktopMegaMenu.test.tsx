@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { DesktopMegaMenu } from './DesktopMegaMenu';
+
+failOnConsoleError();
 
 // Plain selectors here: role queries over the few hundred links of the menu are slow.
 const topLink = (name: string) => {

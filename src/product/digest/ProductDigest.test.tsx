@@ -2,10 +2,13 @@ import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../app/settings';
+import { failOnConsoleError } from '../../test/console-guard';
 import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import { makeRating } from '../../test/fixtures/reviews';
 import { priceLows } from './digest-facts';
 import { ProductDigest } from './ProductDigest';
+
+failOnConsoleError();
 
 const day = (daysAgo: number, price: number) => ({
   name: 'Zoom Fly',

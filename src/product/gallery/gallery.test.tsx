@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { imageUrl } from '../../app/settings';
+import { failOnConsoleError } from '../../test/console-guard';
 import { pegasusDeclination as declination, pegasusProduct as product } from '../../test/fixtures/product';
 import { COMING_SOON, galleryBadge, galleryCaption, galleryImages } from './gallery-view';
 import { ProductGallery } from './ProductGallery';
+
+failOnConsoleError();
 
 describe('galleryImages', () => {
   it.each([

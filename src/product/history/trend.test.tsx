@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { pegasusDeclination as declination } from '../../test/fixtures/product';
 import { TrendAdvice } from './TrendAdvice';
 import { TrendArrow } from './TrendArrow';
+
+failOnConsoleError();
 
 const GREEN = "Prix en baisse, c'est le bon moment !\u00a0";
 const ORANGE = "D'après nos experts, les prix pourraient diminuer dans les 7 jours. \u00a0";

@@ -1,9 +1,12 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { makeDeclination, makeOffer } from '../../test/fixtures/product';
 import type { HistoryStatus } from '../history/history-facts';
 import { PriceBlock } from './PriceBlock';
 import { priceFigures } from './price-figures';
+
+failOnConsoleError();
 
 const plain = (text: string | null | undefined) => text?.replace(/\s/g, ' ');
 

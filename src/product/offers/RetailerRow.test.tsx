@@ -3,8 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductDetail, RetailerOffer } from '../../app/backend/product-records';
 import * as tracking from '../../app/tracking';
+import { failOnConsoleError } from '../../test/console-guard';
 import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
 import { RetailerRow } from './RetailerRow';
+
+failOnConsoleError();
 
 const best = makeOffer({ retailerName: 'irun', price: 90 });
 const other = makeOffer({

@@ -1,3 +1,4 @@
+import { decodedOrUndefined } from '../../app/url-text';
 export const ADIDAS_VOUCHER_COOKIE = 'krv-client-adidas-voucher';
 export const ADIDAS_VOUCHER_HOURS = 6;
 
@@ -11,13 +12,7 @@ export function writeCookie(name: string, value: string, hours: number, now = Da
   document.cookie = `${name}=${encodeURIComponent(value)}; expires=${expires}; path=/`;
 }
 
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+const decode = (text: string): string => decodedOrUndefined(text) ?? text;
 
 /** The value of the last cookie of that name, or undefined. */
 export function readCookie(name: string): string | undefined {

@@ -5,11 +5,12 @@ import type { Voucher } from '../../app/backend/product-records';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
 import { makeDeclination, makeOffer, makeProduct } from '../../test/fixtures/product';
+import { allowForWholeProductPage, productRoutes } from '../../test/product-routes';
 import { renderPage } from '../../test/render-page';
 import { productPage } from '../ProductPage';
-import { productRoutes } from '../product-routes';
 import { ADIDAS_VOUCHER_COOKIE, readCookie, writeCookie } from './voucher-cookie';
 
+allowForWholeProductPage();
 failOnConsoleError();
 
 function clearCookie() {

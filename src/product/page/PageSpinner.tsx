@@ -1,10 +1,7 @@
+import { Spinner } from '../../ui/Spinner';
 import './page-spinner.css';
 
+/** The product page's wheel while its product loads. */
 export function PageSpinner() {
-  return (
-    <div className="page-spinner" role="status">
-      <span className="page-spinner__wheel" aria-hidden="true" />
-      <span className="visually-hidden">Chargement…</span>
-    </div>
-  );
+  return <Spinner block="page-spinner" label="Chargement…" />;
 }

@@ -18,10 +18,10 @@ describe('current declination', () => {
     expect(initialDeclination(product, reference)?.reference).toBe(expected);
   });
 
-  it('puts the main picture first and keeps each file once, on the record itself', () => {
+  it('puts the main picture first and keeps each file once, leaving the record it reads as it came', () => {
     const d = makeDeclination({ firstImg: 'a.jpg', imgs: ['b.jpg', 'a.jpg', 'b.jpg', 'c.jpg'] });
-    expect(normaliseDeclination(d)).toBe(d);
-    expect(d.imgs).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(normaliseDeclination(d)).toEqual({ ...d, imgs: ['a.jpg', 'b.jpg', 'c.jpg'] });
+    expect(d.imgs).toEqual(['b.jpg', 'a.jpg', 'b.jpg', 'c.jpg']);
   });
 
   it.each([

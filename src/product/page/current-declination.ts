@@ -13,11 +13,10 @@ export function initialDeclination(
   return product.declinations[0];
 }
 
-/** Main image first and no file twice, changed on the record itself so every section sees one order. */
+/** A copy of the colour with its main image first and no file twice; the answer it comes from stays as it came. */
 export function normaliseDeclination(declination: Declination): Declination {
   const files = [declination.firstImg, ...declination.imgs].filter((file) => file !== '');
-  declination.imgs = [...new Set(files)];
-  return declination;
+  return { ...declination, imgs: [...new Set(files)] };
 }
 
 /** "/products/shoes" gives "/shoes"; "/products" gives "". */

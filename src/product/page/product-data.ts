@@ -2,15 +2,12 @@ import { fetchProduct, fetchProductRatings } from '../../app/backend/product';
 import type { ProductDetail } from '../../app/backend/product-records';
 import type { ProductRating } from '../../app/backend/reviews-records';
 import { type DataRequest, dataRequest, type PageData } from '../../app/page-data/data-request';
+import { decodedOrUndefined } from '../../app/url-text';
 
 /** The route id: whatever follows "/product/", as the link wrote it. */
 export function shortUrlOf(pathname: string): string {
   const id = pathname.replace(/^\/product\/?/i, '');
-  try {
-    return decodeURIComponent(id);
-  } catch {
-    return id;
-  }
+  return decodedOrUndefined(id) ?? id;
 }
 
 export const productRequest = (shortURL: string): DataRequest<ProductDetail> =>

@@ -1,3 +1,5 @@
+import { decodedOrUndefined } from '../../app/url-text';
+
 const KEY = 'redirectionURL=';
 
 /** Where the redirection page leads: forward to a known retailer, ask before a stranger, or home. */
@@ -14,21 +16,13 @@ function findValue(search: string): string | undefined {
   return at === -1 ? undefined : query.slice(at + KEY.length);
 }
 
-function decodeOnce(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The target address as written: one encoded value, or an older link's unencoded address. */
 function targetOf(search: string, hash: string): string | undefined {
   const value = findValue(search);
   if (value === undefined) return undefined;
   // An older link carries the address unencoded, its own parameters (and fragment) following as
   // further parts of our address; it is taken as it stands.
-  return /^[a-z][a-z0-9+.-]*:/i.test(value) ? value + hash : decodeOnce(value);
+  return /^[a-z][a-z0-9+.-]*:/i.test(value) ? value + hash : decodedOrUndefined(value);
 }
 
 /**

@@ -1,6 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failOnConsoleError } from '../../test/console-guard';
 import { SizeChart } from './SizeChart';
+
+failOnConsoleError();
 
 describe('size chart', () => {
   it('gives each size of the run its UK and US labels, the visitor’s size marked', () => {

@@ -2,11 +2,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { CatalogueStore } from '../catalogue/store';
-import { readConfig } from '../config';
-import { prepareDatabase } from '../db/prepare';
-import { editorialRecords } from './sitemap-sources';
-import { makeSitemaps, SitemapCache } from './sitemaps';
+import { CatalogueStore } from '../server/catalogue/store';
+import { readConfig } from '../server/config';
+import { prepareDatabase } from '../server/db/prepare';
+import { editorialRecords } from '../server/seo/sitemap-sources';
+import { makeSitemaps, SitemapCache } from '../server/seo/sitemaps';
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-sitemap-bench-'));
 try {

@@ -3,11 +3,13 @@ import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ProductDetail } from '../app/backend/product-records';
 import type { ProductRating } from '../app/backend/reviews-records';
-import type { FakeRoute } from '../test/fetch-mock';
+import type { FakeRoute } from './fetch-mock';
 
-// A whole page draws many sections: give answers time to land on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
+/** A whole product page draws many sections: give its answers time to land on a busy machine. */
+export function allowForWholeProductPage() {
+  configure({ asyncUtilTimeout: 5000 });
+  vi.setConfig({ testTimeout: 20_000 });
+}
 
 /** The requests of a product page, its sections' included, answered with the given records. */
 export function productRoutes(

@@ -1,15 +1,15 @@
 // Run by `npm run bench`: the cost of narrowing and ordering a catalogue on the device, and of
 // the text search, beside plain loops that do the same work without the library's structure.
 
-import type { ProductSummary } from '../../app/backend/catalogue-records';
-import { HALVES_RUN, NIKE_RUN, THIRDS_RUN } from '../../app/vocabulary/size-runs';
-import { createProductIndex } from '../../layout/search/product-index';
-import { searchTerms } from '../../layout/search/search-terms';
-import { generateProducts } from '../../test/fixtures/catalogue';
-import { cardPriceOf } from '../cards/price-in-size';
-import { SORT_OPTIONS, sortProducts } from '../sort/sort-orders';
-import type { CatalogueSelections } from '../types';
-import { applyCatalogueFilters, DEFAULT_SORT } from './list-operations';
+import type { ProductSummary } from '../src/app/backend/catalogue-records';
+import { HALVES_RUN, NIKE_RUN, THIRDS_RUN } from '../src/app/vocabulary/size-runs';
+import { cardPriceOf } from '../src/catalogue/cards/price-in-size';
+import { applyCatalogueFilters, DEFAULT_SORT } from '../src/catalogue/query/list-operations';
+import { SORT_OPTIONS, sortProducts } from '../src/catalogue/sort/sort-orders';
+import type { CatalogueSelections } from '../src/catalogue/types';
+import { createProductIndex } from '../src/layout/search/product-index';
+import { searchTerms } from '../src/layout/search/search-terms';
+import { generateProducts } from '../src/test/fixtures/catalogue';
 
 const SIZES = [1_000, 10_000, 100_000];
 const BAR_MS = 10;
