@@ -11,7 +11,7 @@ import autocannon from 'autocannon';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { freePort } from './bench-support.mjs';
+import { freePort, untilListening } from './bench-support.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const chromePath = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -41,12 +41,7 @@ async function startServer(products) {
     env: { ...env, PORT: String(port), HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Corvala: http')) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`server exited (${code})`)));
-  });
+  await untilListening(child);
   return {
     base: `http://127.0.0.1:${port}`,
     startupMs: performance.now() - started,

@@ -15,6 +15,15 @@ export const freePort = () =>
     });
   });
 
+/** Resolves once a started server prints its address; rejects when it exits first. */
+export const untilListening = (child) =>
+  new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Corvala: http')) resolve();
+    });
+    child.on('exit', (code) => reject(new Error(`server exited (${code})`)));
+  });
+
 /** Starts `server/main.ts`; `env` adds settings (DIST_DIR, for one). */
 export async function startBenchServer(env = {}) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-bench-'));
@@ -30,12 +39,7 @@ export async function startBenchServer(env = {}) {
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Corvala: http')) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`server exited (${code})`)));
-  });
+  await untilListening(child);
   return {
     base: `http://127.0.0.1:${port}`,
     port,

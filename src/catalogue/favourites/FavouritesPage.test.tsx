@@ -20,7 +20,7 @@ function storageWith(wishlist: unknown[], mySize?: unknown): Storage {
 function openFavourites(wishlist: unknown[], catalogue: unknown, status?: number, mySize?: unknown) {
   fakeFetch([
     { url: '/api/public/smart-products', body: catalogue, status },
-    { url: '/api/public/colors', body: [] },
+    { url: '/api/public/colors', body: [{ name: 'Noir', hexaColor: { r: 1, g: 2, b: 3 } }] },
   ]);
   return renderPage(favouritesPage, {
     address: '/favoris',
@@ -34,6 +34,14 @@ const cardTitles = () =>
   within(pagePart())
     .queryAllByRole('heading', { level: 3 })
     .map((h) => h.textContent);
+// The colour list comes apart from the products: wait until it has coloured the swatches, or its late
+// answer redraws the cards outside the test's steps.
+const coloursShown = () =>
+  waitFor(() =>
+    expect(pagePart().querySelector('[aria-label="Couleur Noir"]')).toHaveStyle({
+      backgroundColor: 'rgb(1, 2, 3)',
+    }),
+  );
 
 describe('favourites page', () => {
   const kept = [
@@ -53,6 +61,7 @@ describe('favourites page', () => {
     openFavourites(kept, today);
     expect(within(pagePart()).getByRole('heading', { level: 1, name: 'Mes favoris' })).toBeInTheDocument();
     await waitFor(() => expect(cardTitles()).toEqual(['Gel-Nimbus 26', 'Ancien modèle', 'Speedgoat 5']));
+    await coloursShown();
     const [nimbus, gone] = document.querySelectorAll<HTMLElement>('.favourites-grid > li');
     expect(within(nimbus as HTMLElement).getByText('180,00 €')).toBeInTheDocument();
     expect(within(nimbus as HTMLElement).getByText('Femme')).toBeInTheDocument();
@@ -63,6 +72,7 @@ describe('favourites page', () => {
   it('removes a favourite, gone or not, from the page and the store, the focus going to the heading', async () => {
     const { store } = openFavourites(kept, today);
     await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    await coloursShown();
     fireEvent.click(within(pagePart()).getByRole('button', { name: 'Retirer Ancien modèle de vos favoris' }));
     expect(cardTitles()).toEqual(['Gel-Nimbus 26', 'Speedgoat 5']);
     expect(within(pagePart()).getByRole('heading', { level: 1 })).toHaveFocus();
@@ -86,6 +96,7 @@ describe('favourites page', () => {
     };
     openFavourites([{ id: 3, name: 'Pegasus 41' }], [shoe], undefined, { shoe: '42', apparel: '' });
     const card = (await screen.findByText('99,50 €')).closest('article') as HTMLElement;
+    await coloursShown();
     expect(within(pagePart()).getAllByRole('article')).toEqual([card]);
     expect(within(card).getByText('En 42 : dès')).toBeInTheDocument();
   });
