@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { PHONE } from './support/devices';
 import { demoLoginRecord, startWithLoginRecord } from './support/login';
+import { gotoTakenOver } from './support/page-errors';
 import { startInPhoneShell } from './support/phone-shell';
 
 test.describe('on a phone', () => {
@@ -53,13 +54,19 @@ for (const width of [993, 1200, 1366]) {
     test.use({ viewport: { width, height: 900 } });
 
     test('the desktop menu keeps its ten top entries on one line', async ({ page }) => {
+      gotoTakenOver(page);
       await page.goto('/running');
       const entries = page.getByRole('navigation', { name: 'Menu principal' }).locator('.mega-menu-top > li');
       await expect(entries).toHaveCount(10);
-      const tops = await entries.evaluateAll((items) =>
-        items.map((item) => item.getBoundingClientRect().top),
-      );
-      expect(new Set(tops).size).toBe(1);
+      // Once one full run read two rows at 993 px that no rerun showed: read the line the menu settles on.
+      await expect
+        .poll(async () => {
+          const tops = await entries.evaluateAll((items) =>
+            items.map((item) => item.getBoundingClientRect().top),
+          );
+          return new Set(tops).size;
+        })
+        .toBe(1);
     });
   });
 }
