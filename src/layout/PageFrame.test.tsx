@@ -13,7 +13,7 @@ import { memoryStorage } from '../test/memory-storage';
 import { renderPage } from '../test/render-page';
 import { BreadcrumbBar } from './BreadcrumbBar';
 import { PageFrame } from './PageFrame';
-import type { PageDefinition, PageView } from './page-definition';
+import type { PageView, RouteModule } from './route-module';
 
 failOnConsoleError();
 
@@ -39,7 +39,7 @@ function SheetPage() {
   return <BreadcrumbBar />;
 }
 
-const SHEET: PageDefinition = {
+const SHEET: RouteModule = {
   Component: SheetPage,
   data: ({ pathname }) => [sheetRequest(idOf(pathname))],
   head: (view) => ({ title: sheetOf(view)?.name ?? 'Fiche', robots: 'index, follow' }),
@@ -55,9 +55,7 @@ describe('PageFrame', () => {
       <Provider store={createAppStore(memoryStorage())}>
         <PageSeedContext.Provider value={new Map([['sheet a', { name: 'Fiche A' }]])}>
           <StaticRouter location="/fiche/a">
-            <PageFrame page={SHEET}>
-              <BreadcrumbBar />
-            </PageFrame>
+            <PageFrame page={SHEET} />
           </StaticRouter>
         </PageSeedContext.Provider>
       </Provider>,

@@ -1,15 +1,16 @@
-import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router';
 import type { DataRequest } from '../app/page-data/data-request';
 import { PageAnswers, PageAnswersContext } from '../app/page-data/page-answers';
 import { usePageSeed } from '../app/page-data/seed';
+import { useRouteModel } from '../app/page-data/useRouteModel';
 import { settings } from '../app/settings';
 import { useLanguageTable } from '../app/store/hooks';
 import { breadcrumbList } from './breadcrumb-structured-data';
 import { type Crumb, CrumbsContext } from './breadcrumbs';
 import { jsonLdDocuments } from './JsonLd';
 import { PageHead, type PageHeadProps } from './PageHead';
-import type { PageDefinition, PageView } from './page-definition';
+import type { AnyRouteModule, PageView } from './route-module';
 
 const NO_CRUMBS: Crumb[] = [];
 
@@ -20,12 +21,13 @@ function withTrail(head: PageHeadProps | undefined, crumbs: Crumb[]): PageHeadPr
 }
 
 /**
- * Draws a page with the head and trail its definition declares. Until the page has taken the
- * server's answers over, they come from the server's seed, so the hydrated head and trail are the
- * server's own.
+ * Draws a route's page with its model and the head and trail its module declares. Until the page
+ * has taken the server's model and answers over, they come from the server's, so the hydrated head
+ * and trail are the server's own.
  */
-export function PageFrame({ page, children }: { page: PageDefinition; children: ReactNode }) {
+export function PageFrame({ page }: { page: AnyRouteModule }) {
   const { pathname, search } = useLocation();
+  const { model, pending } = useRouteModel(page.load, { pathname, search }, page.loadFailed);
   const labels = useLanguageTable();
   const seed = usePageSeed();
   const [answers] = useState(() => new PageAnswers());
@@ -34,6 +36,7 @@ export function PageFrame({ page, children }: { page: PageDefinition; children: 
 
   const view: PageView = {
     address: { pathname, search },
+    model,
     labels,
     answer: <T,>({ key }: DataRequest<T>) =>
       (answers.has(key) ? answers.get(key) : seed.get(key)) as T | undefined,
@@ -46,7 +49,7 @@ export function PageFrame({ page, children }: { page: PageDefinition; children: 
     <PageAnswersContext.Provider value={answers}>
       <CrumbsContext.Provider value={crumbs}>
         {head && <PageHead {...head} />}
-        {children}
+        <page.Component model={model} pending={pending} />
       </CrumbsContext.Provider>
     </PageAnswersContext.Provider>
   );

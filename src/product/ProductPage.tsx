@@ -6,7 +6,7 @@ import { trackEvent } from '../app/tracking';
 import { sizeKindOf } from '../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../layout/BreadcrumbBar';
 import { PageLayout } from '../layout/PageLayout';
-import type { PageDefinition } from '../layout/page-definition';
+import type { RouteModule } from '../layout/route-module';
 import { productHead, productRequestsAfter, productTrail } from './head/product-head';
 import { usePriceHistory } from './history/usePriceHistory';
 import { otherRetailers } from './offers/other-retailers';
@@ -92,7 +92,7 @@ export function ProductPage() {
   );
 }
 
-export const productPage: PageDefinition = {
+export const productPage: RouteModule = {
   Component: ProductPage,
   data: productPageData,
   dataAfter: productRequestsAfter,

@@ -17,7 +17,7 @@ import { ProfileTab } from './ProfileTab';
 import { SignedOutNotice } from './SignedOutNotice';
 import '../account-forms.css';
 import './profile.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 
 export { GetImprovedUserData } from './improved-user-data';
 
@@ -101,7 +101,7 @@ export function ProfilePage() {
   );
 }
 
-export const profilePage: PageDefinition = {
+export const profilePage: RouteModule = {
   Component: ProfilePage,
   head: () => ({
     title: 'Mon compte',

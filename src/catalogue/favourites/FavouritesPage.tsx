@@ -11,7 +11,7 @@ import { FavouriteItem } from './FavouriteItem';
 import { favouriteEntries } from './favourite-entries';
 import { useCatalogueList } from './useCatalogueList';
 import './favourites.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 
 const TITLE = 'Mes favoris';
 const CRUMBS = [
@@ -84,7 +84,7 @@ export function FavouritesPage() {
   );
 }
 
-export const favouritesPage: PageDefinition = {
+export const favouritesPage: RouteModule = {
   Component: FavouritesPage,
   head: () => ({ title: TITLE, ogTitle: TITLE, robots: 'noindex, nofollow' }),
   crumbs: () => CRUMBS,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { PageProps, RouteModule } from '../../layout/route-module';
 import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
 import { HeroSlider } from './HeroSlider';
 import { NewArrivalsCarousel } from './NewArrivalsCarousel';
@@ -39,7 +39,11 @@ export function TrailPage() {
   return <DisciplinePage shopType="trail" name="Trail" />;
 }
 
-const disciplinePage = (Component: ComponentType, name: string, shopType: string): PageDefinition => ({
+const disciplinePage = (
+  Component: ComponentType<PageProps<undefined>>,
+  name: string,
+  shopType: string,
+): RouteModule => ({
   Component,
   data: showcasePageData(shopType, shopType),
   head: showcaseHead(

@@ -1,5 +1,5 @@
 import { isDesktopBrowser } from '../../app/device';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { PartnerLogos } from '../../ui/PartnerLogos';
 import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
 import { DisciplineTiles } from './DisciplineTiles';
@@ -32,7 +32,7 @@ export function HomePage() {
   );
 }
 
-export const homePage: PageDefinition = {
+export const homePage: RouteModule = {
   Component: HomePage,
   data: homePageData,
   head: showcaseHead(

@@ -7,7 +7,7 @@ import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { JsonLd } from '../../layout/JsonLd';
 import { PageLayout } from '../../layout/PageLayout';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { Pagination } from '../../ui/Pagination';
 import type { GridLayout } from '../cards/ProductGrid';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
@@ -141,7 +141,7 @@ export function ListingPage() {
   );
 }
 
-export const listingPage: PageDefinition = {
+export const listingPage: RouteModule = {
   Component: ListingPage,
   data: listingPageData,
   head: listingHead,

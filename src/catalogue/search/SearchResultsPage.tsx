@@ -3,7 +3,7 @@ import { isPhoneOnly, isTablet } from '../../app/device';
 import { pixelPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 import { Pagination } from '../../ui/Pagination';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
 import { CatalogueToolbar } from '../page/CatalogueToolbar';
@@ -77,7 +77,7 @@ export function SearchResultsPage() {
   );
 }
 
-export const searchResultsPage: PageDefinition = {
+export const searchResultsPage: RouteModule = {
   Component: SearchResultsPage,
   data: searchPageData,
   head: searchHead,

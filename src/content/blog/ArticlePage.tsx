@@ -7,7 +7,7 @@ import { markPrerenderReady } from '../../app/page-ready';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { loadPage } from '../../ui/full-load';
 import { Markup } from '../../ui/Markup';
 import { htmlToText } from '../../ui/markup';
@@ -74,7 +74,7 @@ export function ArticlePage() {
   );
 }
 
-export const articlePage: PageDefinition = {
+export const articlePage: RouteModule = {
   Component: ArticlePage,
   data: articlePageData,
   head: articleHead,

@@ -15,7 +15,7 @@ import { PostCard } from './PostCard';
 import { publishedPosts } from './post-list';
 import '../content-page.css';
 import './blog.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { opensElsewhere } from '../../ui/opens-elsewhere';
 
 const FIRST_COUNT = 6;
@@ -102,7 +102,7 @@ export function BlogListPage() {
   );
 }
 
-export const blogListPage: PageDefinition = {
+export const blogListPage: RouteModule = {
   Component: BlogListPage,
   data: ({ search }) => [postsPageRequest(listPage(search))],
   head: ({ address }) => {

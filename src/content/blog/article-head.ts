@@ -3,7 +3,7 @@ import type { BlogPost } from '../../app/backend/blog-records';
 import { imageUrl, settings } from '../../app/settings';
 import type { Crumb } from '../../layout/breadcrumbs';
 import type { PageHeadProps } from '../../layout/PageHead';
-import type { PageView } from '../../layout/page-definition';
+import type { PageView } from '../../layout/route-module';
 import { htmlToText } from '../../ui/markup';
 import { slugFromPath } from './article-slug';
 import { articleStructuredData } from './article-structured-data';

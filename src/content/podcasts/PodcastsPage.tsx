@@ -15,7 +15,7 @@ import { EpisodeBlock } from './EpisodeBlock';
 import { newestFirst } from './episodes';
 import '../content-page.css';
 import './podcasts.css';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 
 const DESCRIPTION =
   'Retrouvez ici tous nos podcasts sur le thème de la course à pid, afin de transmettre notre passion au grand public.';
@@ -68,7 +68,7 @@ export function PodcastsPage() {
   );
 }
 
-export const podcastsPage: PageDefinition = {
+export const podcastsPage: RouteModule = {
   Component: PodcastsPage,
   data: () => [podcastsRequest()],
   head: () => ({

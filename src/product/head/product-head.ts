@@ -3,7 +3,7 @@ import type { DataRequest } from '../../app/page-data/data-request';
 import { settings } from '../../app/settings';
 import type { Crumb } from '../../layout/breadcrumbs';
 import type { PageHeadProps } from '../../layout/PageHead';
-import type { PageView } from '../../layout/page-definition';
+import type { PageView } from '../../layout/route-module';
 import { priceHistoryRequest } from '../history/usePriceHistory';
 import { addressReference, categoryPathOf, initialDeclination } from '../page/current-declination';
 import { productCrumbs, tableLabel } from '../page/product-crumbs';
