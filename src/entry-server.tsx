@@ -9,6 +9,7 @@ import { setAmbientRequest } from './app/backend/http';
 import { consentMarkStands } from './app/consent/consent-mark';
 import { setServerUserAgent } from './app/device';
 import type { DataRequest, PageAddress, PageSeed } from './app/page-data/data-request';
+import { completeModel } from './app/page-data/useRouteModel';
 import { RootView } from './app/RootView';
 import { matchRoute, PAGES, type PageKey } from './app/route-registry';
 import { applySettings } from './app/settings';
@@ -75,10 +76,13 @@ async function loadPageData(route: AnyRouteModule, address: PageAddress): Promis
   const requests = route.data?.(address) ?? [];
   const answers: PageSeed = new Map();
   let modelFailed = false;
-  const model = route.load?.(address, undefined).catch((error: unknown) => {
-    modelFailed = true;
-    throw error;
-  });
+  const steps = route.load?.(address, undefined);
+  const model =
+    steps &&
+    completeModel(steps).catch((error: unknown) => {
+      modelFailed = true;
+      throw error;
+    });
   try {
     await Promise.all([
       model,
@@ -97,20 +101,21 @@ async function loadPageData(route: AnyRouteModule, address: PageAddress): Promis
 
 interface Drawing extends PageData {
   url: string;
+  address: PageAddress;
   consentAsked: boolean;
 }
 
 /** Where React gave up on a boundary (it suspended or failed) and left it for the browser. */
 const CLIENT_RENDERED_BOUNDARY = '<!--$!-->';
 
-function tree({ url, model, answers, consentAsked }: Drawing) {
+function tree({ url, address, model, answers, consentAsked }: Drawing) {
   // A copy: the answers are handed to the browser whole, while the page takes each one once.
   const seed: PageSeed = new Map(answers);
   return (
     <Provider store={createAppStore(undefined)}>
       <RootView
         serverLocation={url}
-        serverModel={{ address: url, model }}
+        serverModel={{ address, model }}
         seed={seed}
         consentAsked={consentAsked}
       />
@@ -183,7 +188,14 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     const { module: pageModule } = PAGES[page];
     if (known) return { kind: 'page', ...known, dataJson, pageModule };
     let failure: unknown;
-    const html = await draw({ url: `${pathname}${search}`, model, answers, consentAsked }, (error) => {
+    const drawing = {
+      url: `${pathname}${search}`,
+      address: { pathname, search },
+      model,
+      answers,
+      consentAsked,
+    };
+    const html = await draw(drawing, (error) => {
       failure ??= error;
     });
     // Half a page is never sent: a part that failed to draw gives the browser the whole page.

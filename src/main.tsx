@@ -17,7 +17,10 @@ const app = (drawn?: DocumentSeed) => (
     <RootView
       serverModel={
         drawn && 'model' in drawn
-          ? { address: `${window.location.pathname}${window.location.search}`, model: drawn.model }
+          ? {
+              address: { pathname: window.location.pathname, search: window.location.search },
+              model: drawn.model,
+            }
           : undefined
       }
       seed={drawn?.answers}

@@ -27,7 +27,7 @@ function withTrail(head: PageHeadProps | undefined, crumbs: Crumb[]): PageHeadPr
  */
 export function PageFrame({ page }: { page: AnyRouteModule }) {
   const { pathname, search } = useLocation();
-  const { model, pending } = useRouteModel(page.load, { pathname, search }, page.loadFailed);
+  const { model, pending, failed } = useRouteModel(page, { pathname, search });
   const labels = useLanguageTable();
   const seed = usePageSeed();
   const [answers] = useState(() => new PageAnswers());
@@ -49,7 +49,7 @@ export function PageFrame({ page }: { page: AnyRouteModule }) {
     <PageAnswersContext.Provider value={answers}>
       <CrumbsContext.Provider value={crumbs}>
         {head && <PageHead {...head} />}
-        <page.Component model={model} pending={pending} />
+        <page.Component model={model} pending={pending} failed={failed} />
       </CrumbsContext.Provider>
     </PageAnswersContext.Provider>
   );

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { DataRequest, PageAddress, PageData } from '../app/page-data/data-request';
+import type { ModelSource } from '../app/page-data/useRouteModel';
 import type { LanguageTable } from '../app/store/language';
 import type { Crumb } from './breadcrumbs';
 import type { PageHeadProps } from './PageHead';
@@ -7,7 +8,7 @@ import type { PageHeadProps } from './PageHead';
 /** What a page's head and trail are drawn from. */
 export interface PageView<M = unknown> {
   address: PageAddress;
-  /** The page's model once its loader has answered; undefined before and after a failure. */
+  /** The page's model once its loader has answered; undefined before it. */
   model: M | undefined;
   /** The answer to one of the page's requests once it has arrived; undefined before and after a failure. */
   answer<T>(request: DataRequest<T>): T | undefined;
@@ -20,23 +21,15 @@ export interface PageProps<M> {
   model: M | undefined;
   /** The model is a step behind the address: the newer one is being loaded. */
   pending: boolean;
+  /** The latest load failed. */
+  failed: boolean;
 }
 
 /**
- * The page's model for an address: run by the server before it draws, and by the browser on every
- * in-app visit (the newer address wins). `previous` is the model shown so far, for what the new
- * address leaves as it was.
- */
-export type ModelLoader<M> = (address: PageAddress, previous: M | undefined) => Promise<M>;
-
-/**
- * A route's page, exported by its module: its loader, the head and trail its frame draws from the
+ * A route's page, exported by its module: its loader (the newer address wins), the head and trail its frame draws from the
  * model (on the server and in the browser alike), when the address names nothing, and what it draws.
  */
-export interface RouteModule<M = undefined> {
-  load?: ModelLoader<M>;
-  /** The loader failed in the browser. */
-  loadFailed?: (error: unknown) => void;
+export interface RouteModule<M = undefined> extends ModelSource<M> {
   /** The backend's "not found" from the loader sends the visitor to the not-found page. */
   notFoundOn404?: boolean;
   Component: ComponentType<PageProps<M>>;

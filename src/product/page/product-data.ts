@@ -37,24 +37,35 @@ export function shownDeclination(product: ProductDetail, search: string): Declin
 }
 
 /**
- * The product and its reviews, asked together; a new colour of the same product (a new query) asks
- * nothing again. Reviews that fail leave the page without them.
+ * The product and its reviews, asked together: the product is drawn as soon as it comes, the reviews
+ * join it (reviews that fail leave the page without them). A new colour of the same product (a new
+ * query) asks nothing again.
  */
-export async function loadProductModel(
+export async function* loadProductModel(
   { pathname, search }: PageAddress,
   previous: ProductModel | undefined,
   backend: ProductBackend = BACKEND,
-): Promise<ProductModel> {
+): AsyncGenerator<ProductModel> {
   const shortUrl = shortUrlOf(pathname);
-  const [product, ratings] =
-    previous?.shortUrl === shortUrl
-      ? [previous.product, previous.ratings]
-      : await Promise.all([
-          backend.fetchProduct(shortUrl),
-          backend.fetchProductRatings(shortUrl).catch((error: unknown) => {
-            console.error(error);
-            return undefined;
-          }),
-        ]);
-  return { shortUrl, product, ratings, declination: shownDeclination(product, search) };
+  if (previous?.shortUrl === shortUrl) {
+    yield { ...previous, declination: shownDeclination(previous.product, search) };
+    return;
+  }
+  const productAsked = backend.fetchProduct(shortUrl);
+  interface Reviews {
+    ratings?: ProductRating[];
+    error?: unknown;
+  }
+  let reviews: Reviews | undefined;
+  const reviewsAsked = backend.fetchProductRatings(shortUrl).then(
+    (ratings): Reviews => (reviews = { ratings }),
+    (error: unknown): Reviews => (reviews = { error }),
+  );
+  const product = await productAsked;
+  const declination = shownDeclination(product, search);
+  if (!reviews) yield { shortUrl, product, ratings: undefined, declination };
+  const { ratings, error } = await reviewsAsked;
+  // Heard only for a product that exists.
+  if (error !== undefined) console.error(error);
+  yield { shortUrl, product, ratings, declination };
 }
