@@ -13,6 +13,7 @@ import { PageHead, type PageHeadProps } from './PageHead';
 import type { AnyRouteModule, PageView } from './route-module';
 
 const NO_CRUMBS: Crumb[] = [];
+const NO_MODEL = {};
 
 /** The trail a page shows goes with its structured data, unless search engines leave the page alone. */
 function withTrail(head: PageHeadProps | undefined, crumbs: Crumb[]): PageHeadProps | undefined {
@@ -27,7 +28,7 @@ function withTrail(head: PageHeadProps | undefined, crumbs: Crumb[]): PageHeadPr
  */
 export function PageFrame({ page }: { page: AnyRouteModule }) {
   const { pathname, search } = useLocation();
-  const { model, pending, failed } = useRouteModel(page, { pathname, search });
+  const { model, pending, failed } = useRouteModel(page.loadsInPage ? NO_MODEL : page, { pathname, search });
   const labels = useLanguageTable();
   const seed = usePageSeed();
   const [answers] = useState(() => new PageAnswers());

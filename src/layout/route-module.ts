@@ -30,6 +30,11 @@ export interface PageProps<M> {
  * model (on the server and in the browser alike), when the address names nothing, and what it draws.
  */
 export interface RouteModule<M = undefined> extends ModelSource<M> {
+  /**
+   * The page runs its loader itself (with `useRouteModel`), for the query it shows rather than the
+   * address alone; the frame then hands it no model. The server still runs `load`.
+   */
+  loadsInPage?: boolean;
   /** The backend's "not found" from the loader sends the visitor to the not-found page. */
   notFoundOn404?: boolean;
   Component: ComponentType<PageProps<M>>;

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { PageAddress } from './data-request';
 
 /** The model the server loaded and drew the page from, taken once by the page it was drawn for. */
@@ -73,7 +74,12 @@ interface Loaded<M> {
  * older answer is dropped, and the model shown stays until the newer one arrives. The model the
  * server drew the page from stands in for the first load of its address.
  */
-export function useRouteModel<M>(source: ModelSource<M>, address: PageAddress): RouteModelState<M> {
+export function useRouteModel<M>(
+  source: ModelSource<M>,
+  address: PageAddress,
+  /** Hears each model as it arrives, the server's included, before it is drawn. */
+  onModel?: (model: M) => void,
+): RouteModelState<M> {
   const server = useContext(ServerModelContext);
   const { load } = source;
   const key = modelKeyOf(source, address);
@@ -83,20 +89,26 @@ export function useRouteModel<M>(source: ModelSource<M>, address: PageAddress): 
       ? { model: server.model as M, answers: key, failed: false }
       : { model: undefined, failed: false },
   );
-  const latest = useRef({ source, address, loaded });
-  latest.current = { source, address, loaded };
+  const latest = useRef({ source, address, loaded, onModel });
+  latest.current = { source, address, loaded, onModel };
 
   useEffect(() => {
     const { source: current, address: asked, loaded: shown } = latest.current;
     if (!current.load) return;
     if (shown.answers === key && !shown.failed) {
       // The server's model, now the page's own.
-      if (server && modelKeyOf(current, server.address) === key) server.taken = true;
+      if (server && modelKeyOf(current, server.address) === key && !server.taken) {
+        server.taken = true;
+        latest.current.onModel?.(shown.model as M);
+      }
       return;
     }
     let live = true;
     eachStep(current.load(asked, shown.model), (model) => {
-      if (live) setLoaded({ model, answers: key, failed: false });
+      if (!live) return;
+      latest.current.onModel?.(model);
+      // Drawn at once with its effects, as answers always were: the parts it brings start their own requests at once.
+      flushSync(() => setLoaded({ model, answers: key, failed: false }));
     }).catch((error: unknown) => {
       if (!live) return;
       setLoaded((s) => ({ ...s, answers: key, failed: true }));

@@ -23,7 +23,7 @@ import { listingSearch } from '../query/listing-address';
 import type { CatalogueQuery } from '../types';
 import { itemList } from './item-list';
 import { listingCrumbs, listingFacets, listingHead } from './listing-head';
-import { listingPageData, listingPageSize } from './listing-requests';
+import { type ListingModel, listingModel, listingPageSize } from './listing-requests';
 import { pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
 import { useListingLists } from './useListingLists';
@@ -141,9 +141,12 @@ export function ListingPage() {
   );
 }
 
-export const listingPage: RouteModule = {
+export const listingPage: RouteModule<ListingModel> = {
+  // The server's first view; in the browser the page loads it itself, for the query it shows.
+  load: (address, previous) =>
+    listingModel({ pageSize: listingPageSize(), currencyRate: 1 }).load(address, previous),
+  loadsInPage: true,
   Component: ListingPage,
-  data: listingPageData,
   head: listingHead,
   crumbs: listingCrumbs,
   missing: ({ address, labels }) => familyLabel(familyKey(address.pathname), labels) === undefined,
