@@ -109,14 +109,12 @@ interface Drawing extends PageData {
 const CLIENT_RENDERED_BOUNDARY = '<!--$!-->';
 
 function tree({ url, address, model, answers, consentAsked }: Drawing) {
-  // A copy: the answers are handed to the browser whole, while the page takes each one once.
-  const seed: PageSeed = new Map(answers);
   return (
     <Provider store={createAppStore(undefined)}>
       <RootView
         serverLocation={url}
         serverModel={{ address, model }}
-        seed={seed}
+        seed={answers}
         consentAsked={consentAsked}
       />
     </Provider>

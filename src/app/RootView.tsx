@@ -110,8 +110,9 @@ const RootTree = memo(function RootTree({
   consentAsked,
   conditions,
 }: RootTreeProps) {
-  // The tree's own record of the server's model, which the first page marks as taken.
+  // The tree's own records of the server's model and answers, which the first page takes over.
   const [model] = useState(() => serverModel && { ...serverModel });
+  const [answers] = useState(() => new Map(seed));
   const routes = (
     <>
       {/* First in the document, so that the keyboard reaches the consent question first. */}
@@ -132,7 +133,7 @@ const RootTree = memo(function RootTree({
       />
       <ToastAnnouncer />
       <ServerModelContext.Provider value={model}>
-        <PageSeedContext.Provider value={seed}>
+        <PageSeedContext.Provider value={answers}>
           {serverLocation === undefined ? (
             <BrowserRouter>{routes}</BrowserRouter>
           ) : (
