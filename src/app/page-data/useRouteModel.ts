@@ -111,7 +111,7 @@ export function useRouteModel<M>(
       flushSync(() => setLoaded({ model, answers: key, failed: false }));
     }).catch((error: unknown) => {
       if (!live) return;
-      setLoaded((s) => ({ ...s, answers: key, failed: true }));
+      flushSync(() => setLoaded((s) => ({ ...s, answers: key, failed: true })));
       latest.current.source.loadFailed?.(error);
     });
     return () => {
