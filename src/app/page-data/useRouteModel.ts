@@ -32,6 +32,16 @@ export interface ModelSource<M> {
   loadFailed?: (error: unknown) => void;
 }
 
+/**
+ * Parts of a model that failed, after its last step (which holds the parts that came): the browser
+ * reports each, and the server leaves the page to the browser.
+ */
+export class PartsFailed extends Error {
+  constructor(readonly errors: unknown[]) {
+    super(`${errors.length} part(s) of the page not loaded`);
+  }
+}
+
 const isSteps = <M>(steps: ModelSteps<M>): steps is AsyncIterable<M> => Symbol.asyncIterator in steps;
 
 /** Hands each step of the model over as it comes, and settles once the last has. */
@@ -112,7 +122,9 @@ export function useRouteModel<M>(
     }).catch((error: unknown) => {
       if (!live) return;
       flushSync(() => setLoaded((s) => ({ ...s, answers: key, failed: true })));
-      latest.current.source.loadFailed?.(error);
+      for (const each of error instanceof PartsFailed ? error.errors : [error]) {
+        latest.current.source.loadFailed?.(each);
+      }
     });
     return () => {
       live = false;

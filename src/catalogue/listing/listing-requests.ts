@@ -4,7 +4,7 @@ import type { CatalogueAnswer } from '../../app/backend/catalogue-query-records'
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { isPhoneOnly, isTablet } from '../../app/device';
 import type { PageAddress } from '../../app/page-data/data-request';
-import type { ModelSource } from '../../app/page-data/useRouteModel';
+import { type ModelSource, PartsFailed } from '../../app/page-data/useRouteModel';
 import { type AnswerAsk, answerQuery } from '../query/answer-request';
 import { readCatalogueQuery, writeCatalogueQuery } from '../query/catalogue-query';
 import { familyKey } from '../query/family';
@@ -43,15 +43,7 @@ export type ListingAsk = Omit<AnswerAsk, 'scope'>;
 const serverQuery = ({ pathname, search }: PageAddress, ask: ListingAsk) =>
   answerQuery(readCatalogueQuery(search), { ...ask, scope: { family: pathname } });
 
-const LISTS_NOT_LOADED = 'Catalogue list not loaded';
-
-/** One of the two lists failed, and was reported. */
-class ListsNotLoaded extends Error {}
-
-/** Reports a failure of the model that its loader has not reported yet. */
-export function listingLoadFailed(error: unknown): void {
-  if (!(error instanceof ListsNotLoaded)) console.error(LISTS_NOT_LOADED, error);
-}
+export const listingLoadFailed = (error: unknown) => console.error('Catalogue list not loaded', error);
 
 /**
  * A listing's model at every change of the address: one page from the page server where there is
@@ -77,10 +69,9 @@ export function listingModel(ask: ListingAsk): Required<Omit<ModelSource<Listing
       if (category.status === 'fulfilled' && family.status === 'fulfilled') {
         return { lists: { category: category.value, family: family.value } };
       }
-      for (const list of [category, family]) {
-        if (list.status === 'rejected') console.error(LISTS_NOT_LOADED, list.reason);
-      }
-      throw new ListsNotLoaded();
+      throw new PartsFailed(
+        [category, family].flatMap((list) => (list.status === 'rejected' ? [list.reason] : [])),
+      );
     },
   };
 }
