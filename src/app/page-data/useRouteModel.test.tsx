@@ -2,18 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOnConsoleError } from '../../test/console-guard';
+import { deferred } from '../../test/deferred';
 import type { PageAddress } from './data-request';
 import { completeModel, type ServerModel, ServerModelContext, useRouteModel } from './useRouteModel';
 
 failOnConsoleError();
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const at = (pathname: string, search = ''): PageAddress => ({ pathname, search });
 
