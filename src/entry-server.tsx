@@ -100,7 +100,6 @@ async function loadPageData(route: AnyRouteModule, address: PageAddress): Promis
 }
 
 interface Drawing extends PageData {
-  url: string;
   address: PageAddress;
   consentAsked: boolean;
 }
@@ -108,11 +107,11 @@ interface Drawing extends PageData {
 /** Where React gave up on a boundary (it suspended or failed) and left it for the browser. */
 const CLIENT_RENDERED_BOUNDARY = '<!--$!-->';
 
-function tree({ url, address, model, answers, consentAsked }: Drawing) {
+function tree({ address, model, answers, consentAsked }: Drawing) {
   return (
     <Provider store={createAppStore(undefined)}>
       <RootView
-        serverLocation={url}
+        serverLocation={`${address.pathname}${address.search}`}
         serverModel={{ address, model }}
         seed={answers}
         consentAsked={consentAsked}
@@ -186,14 +185,7 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     const { module: pageModule } = PAGES[page];
     if (known) return { kind: 'page', ...known, dataJson, pageModule };
     let failure: unknown;
-    const drawing = {
-      url: `${pathname}${search}`,
-      address: { pathname, search },
-      model,
-      answers,
-      consentAsked,
-    };
-    const html = await draw(drawing, (error) => {
+    const html = await draw({ address: { pathname, search }, model, answers, consentAsked }, (error) => {
       failure ??= error;
     });
     // Half a page is never sent: a part that failed to draw gives the browser the whole page.

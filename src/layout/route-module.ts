@@ -32,7 +32,8 @@ export interface PageProps<M> {
 export interface RouteModule<M = undefined> extends ModelSource<M> {
   /**
    * The page runs its loader itself (with `useRouteModel`), for the query it shows rather than the
-   * address alone; the frame then hands it no model. The server still runs `load`.
+   * address alone; the frame then hands it no model, and its head and trail may not read one. The
+   * server still runs `load`.
    */
   loadsInPage?: boolean;
   /** The backend's "not found" from the loader sends the visitor to the not-found page. */
