@@ -33,12 +33,13 @@ export function ProductPage({ model }: PageProps<ProductModel>) {
   const navigate = useNavigate();
   const currency = useCurrency();
   const product = model?.product;
-  const ratings = model?.ratings;
+  const ratings = model?.ratings ?? undefined;
   const { currentDeclination, setCurrentDeclination } = useChosenColour(product, location.search);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per product shown
   useEffect(() => pixelPageView(), [location.pathname]);
+  // Once the reviews have settled, as the product's structured data carries them.
   useEffect(() => {
-    if (model) markPrerenderReady();
+    if (model && model.ratings !== undefined) markPrerenderReady();
   }, [model]);
   const history = usePriceHistory(currentDeclination);
   const [currentTab, setCurrentTab] = useState<ProductTabKey>('otherSizes');

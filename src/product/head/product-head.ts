@@ -22,7 +22,7 @@ function structuredDataOf({ model, labels }: ProductView) {
   return productStructuredData({
     product,
     declination,
-    ratings,
+    ratings: ratings ?? undefined,
     categoryLabel: tableLabel(labels, categoryPath),
     genderLabel: tableLabel(labels, product.gender) || undefined,
   });

@@ -48,6 +48,22 @@ describe('loadProductModel', () => {
     expect(backend.fetchProduct).not.toHaveBeenCalled();
   });
 
+  it('asks only the reviews again for another colour chosen before they came', async () => {
+    const product = makeTwoColourProduct();
+    const backend = { fetchProduct: vi.fn(), fetchProductRatings: vi.fn(async () => [makeRating(4)]) };
+    const previous: ProductModel = {
+      shortUrl: 'zoom-fly',
+      product,
+      ratings: undefined,
+      declination: undefined,
+    };
+    const all = await steps(
+      loadProductModel({ pathname: '/product/zoom-fly', search: '?reference=REF-RED' }, previous, backend),
+    );
+    expect(all.at(-1)?.ratings).toHaveLength(1);
+    expect(backend.fetchProduct).not.toHaveBeenCalled();
+  });
+
   it('leaves the reviews out when they fail, and says so once', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const backend = {
@@ -57,7 +73,7 @@ describe('loadProductModel', () => {
     const all = await steps(
       loadProductModel({ pathname: '/product/zoom-fly', search: '' }, undefined, backend),
     );
-    expect(all.at(-1)?.ratings).toBeUndefined();
+    expect(all.at(-1)?.ratings).toBeNull();
     expect(all.at(-1)?.declination?.reference).toBe('REF-BLUE');
     expect(error).toHaveBeenCalledTimes(1);
     error.mockRestore();

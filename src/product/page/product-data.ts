@@ -12,8 +12,8 @@ export interface ProductModel {
   product: ProductDetail;
   /** The colour the page settles on for its address: the one named, else the best colour. */
   declination: Declination | undefined;
-  /** The product's reviews; undefined when they could not be loaded. */
-  ratings: ProductRating[] | undefined;
+  /** The product's reviews: undefined while they load, null when they could not be loaded. */
+  ratings: ProductRating[] | null | undefined;
 }
 
 /** The backend calls a product page's model is made of. */
@@ -36,10 +36,15 @@ export function shownDeclination(product: ProductDetail, search: string): Declin
   return initialDeclination(product, reference);
 }
 
+interface Reviews {
+  ratings?: ProductRating[];
+  error?: unknown;
+}
+
 /**
  * The product and its reviews, asked together: the product is drawn as soon as it comes, the reviews
  * join it (reviews that fail leave the page without them). A new colour of the same product (a new
- * query) asks nothing again.
+ * query) asks nothing again but the reviews, when they had not come yet.
  */
 export async function* loadProductModel(
   { pathname, search }: PageAddress,
@@ -47,25 +52,21 @@ export async function* loadProductModel(
   backend: ProductBackend = BACKEND,
 ): AsyncGenerator<ProductModel> {
   const shortUrl = shortUrlOf(pathname);
-  if (previous?.shortUrl === shortUrl) {
-    yield { ...previous, declination: shownDeclination(previous.product, search) };
-    return;
-  }
-  const productAsked = backend.fetchProduct(shortUrl);
-  interface Reviews {
-    ratings?: ProductRating[];
-    error?: unknown;
-  }
-  let reviews: Reviews | undefined;
-  const reviewsAsked = backend.fetchProductRatings(shortUrl).then(
-    (ratings): Reviews => (reviews = { ratings }),
-    (error: unknown): Reviews => (reviews = { error }),
-  );
+  const same = previous?.shortUrl === shortUrl ? previous : undefined;
+  const productAsked = same ? Promise.resolve(same.product) : backend.fetchProduct(shortUrl);
+  let reviews: Reviews | undefined =
+    same?.ratings !== undefined ? { ratings: same.ratings ?? undefined } : undefined;
+  const reviewsAsked: Promise<Reviews> = reviews
+    ? Promise.resolve(reviews)
+    : backend.fetchProductRatings(shortUrl).then(
+        (ratings) => (reviews = { ratings }),
+        (error: unknown) => (reviews = { error }),
+      );
   const product = await productAsked;
   const declination = shownDeclination(product, search);
   if (!reviews) yield { shortUrl, product, ratings: undefined, declination };
   const { ratings, error } = await reviewsAsked;
   // Heard only for a product that exists.
   if (error !== undefined) console.error(error);
-  yield { shortUrl, product, ratings, declination };
+  yield { shortUrl, product, ratings: ratings ?? null, declination };
 }
