@@ -164,7 +164,6 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     const view: PageView = {
       address: { pathname, search },
       model,
-      answer: <T,>({ key }: DataRequest<T>) => answers.get(key) as T | undefined,
       labels: languageTableFn,
     };
     if (missing?.(view)) return notFoundPage('unknown address');

@@ -10,8 +10,6 @@ export interface PageView<M = unknown> {
   address: PageAddress;
   /** The page's model once its loader has answered; undefined before it. */
   model: M | undefined;
-  /** The answer to one of the page's requests once it has arrived; undefined before and after a failure. */
-  answer<T>(request: DataRequest<T>): T | undefined;
   labels: LanguageTable;
 }
 
@@ -43,7 +41,7 @@ export interface RouteModule<M = undefined> extends ModelSource<M> {
   data?: PageData;
   head?: (view: PageView<M>) => PageHeadProps;
   crumbs?: (view: PageView<M>) => Crumb[];
-  /** Requests that the model or the first answers lead to, loaded by the server too when they come in time. */
+  /** Requests of its parts that the model leads to, loaded by the server too when they come in time. */
   dataAfter?: (view: PageView<M>) => DataRequest<unknown>[];
   /** The address names nothing the page knows of (once its model is in): it answers "not found". */
   missing?: (view: PageView<M>) => boolean;
