@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../config';
 import { accountCalls } from '../test/account-calls';
+import { alertedProduct } from '../test/alert-request';
 import {
-  alertedProduct,
   firstDeclination,
   getJson,
   type SeededDeclination,

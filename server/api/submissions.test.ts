@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { alertedProduct } from '../test/alert-request';
 import {
-  alertedProduct,
   firstDeclination,
   getJson,
   type SeededDeclination,

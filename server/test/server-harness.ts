@@ -143,18 +143,6 @@ export function firstDeclination(db: Db): SeededDeclination {
     .get() as SeededDeclination;
 }
 
-/** The product fields of an alert request on the declination. */
-export function alertedProduct(product: SeededDeclination) {
-  return {
-    productID: product.id,
-    productName: product.name,
-    productBrand: product.brand,
-    productSlug: product.shortURL,
-    declinationReference: product.reference,
-    declinationImg: product.firstImg,
-  };
-}
-
 /** A fresh server for every test of the file (counters, sessions and mails start anew); the getter gives the current one. */
 export function serverPerTest(): () => TestServer {
   let server: TestServer | undefined;
