@@ -75,6 +75,12 @@ describe('my size on the listing', () => {
     await waitFor(() => expect(address()).toBe('/products/shoes?size=41&page=1'));
     expect(store.getState().mySize.shoe).toBe('41');
     expect(screen.getByText('Ma pointure : 41')).toBeVisible();
+
+    // Removed, it stays removed: the size just saved does not narrow the list again.
+    fireEvent.click(screen.getByRole('button', { name: 'Retirer le filtre Ma pointure : 41' }));
+    await waitFor(() => expect(address()).toBe('/products/shoes?page=1'));
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    expect(screen.queryByText('Ma pointure : 41')).toBeNull();
   });
 });
 

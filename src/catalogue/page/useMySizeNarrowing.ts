@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useMySize } from '../../app/store/hooks';
 import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { withQuery, writeCatalogueQuery } from '../query/catalogue-query';
@@ -10,12 +10,19 @@ export function narrowedQuery(query: CatalogueQuery, saved: string | undefined):
   return query.size || saved === undefined ? query : withQuery(query, { size: saved });
 }
 
+// A document the browser brought back by Back or Forward shows its first list as the address says.
+let arrivedByHistory =
+  typeof performance !== 'undefined' &&
+  typeof performance.getEntriesByType === 'function' &&
+  (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type ===
+    'back_forward';
+
 /**
  * My size lives in the store, and the address carries a size only when the visitor chose one on the
- * page. A shoe or apparel family the visitor arrives on without a size shows in theirs; once the
- * visitor changes the size there (the chip's removal included), the address alone rules that family
- * while the page lives. The server never knows the saved size: its page is the address's, and the
- * browser narrows it once mounted.
+ * page. A shoe or apparel family the visitor opens without a size shows in theirs; once the visitor
+ * changes the size there (the chip's removal included), the address alone rules that family while
+ * the page lives. The server never knows the saved size: its page is the address's, and the browser
+ * narrows it once mounted.
  */
 export function useMySizeNarrowing(address: CatalogueAddress): CatalogueAddress {
   const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = address;
@@ -24,21 +31,27 @@ export function useMySizeNarrowing(address: CatalogueAddress): CatalogueAddress 
   // Per family: whether the saved size narrows it, decided when the page first has one to offer.
   const [offered, setOffered] = useState<Readonly<Record<string, boolean>>>({});
   if (mySize !== '' && offered[pathname] === undefined) {
-    setOffered({ ...offered, [pathname]: !currentQuery.size });
+    setOffered({ ...offered, [pathname]: !currentQuery.size && !arrivedByHistory });
   }
+  const decided = offered[pathname] !== undefined;
+  useEffect(() => {
+    // Only that first list: what the visitor opens afterwards is narrowed again.
+    if (decided) arrivedByHistory = false;
+  }, [decided]);
   const saved = offered[pathname] && mySize !== '' && !currentQuery.size ? mySize : undefined;
+  const shown = useMemo(() => narrowedQuery(currentQuery, saved), [currentQuery, saved]);
 
-  // What a control writes keeps the saved size out of the address; a change of it ends the narrowing.
+  // What a control writes keeps the saved size out of the address; a change of the size ends the narrowing.
   const own = useCallback(
     (next: CatalogueQuery) => {
-      if (saved === undefined) return next;
-      if (next.size === saved) return withQuery(next, { size: undefined });
-      setOffered((o) => ({ ...o, [pathname]: false }));
-      return next;
+      if (next.size !== shown.size) {
+        setOffered((o) => ({ ...o, [pathname]: false }));
+        return next;
+      }
+      return saved === undefined ? next : withQuery(next, { size: undefined });
     },
-    [saved, pathname],
+    [shown.size, saved, pathname],
   );
-  const shown = useMemo(() => narrowedQuery(currentQuery, saved), [currentQuery, saved]);
   const shownLocation = useMemo(
     () => (saved === undefined ? location : { ...location, search: writeCatalogueQuery(shown) }),
     [location, saved, shown],
