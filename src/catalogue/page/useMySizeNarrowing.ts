@@ -10,12 +10,15 @@ export function narrowedQuery(query: CatalogueQuery, saved: string | undefined):
   return query.size || saved === undefined ? query : withQuery(query, { size: saved });
 }
 
-// A document the browser brought back by Back or Forward shows its first list as the address says.
-let arrivedByHistory =
-  typeof performance !== 'undefined' &&
-  typeof performance.getEntriesByType === 'function' &&
-  (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type ===
-    'back_forward';
+// The path of a document the browser brought back by Back or Forward: its first list shows as the
+// address says.
+function broughtBack(): string | undefined {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function')
+    return undefined;
+  const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return entry?.type === 'back_forward' ? new URL(entry.name).pathname : undefined;
+}
+let broughtBackPath = broughtBack();
 
 /**
  * My size lives in the store, and the address carries a size only when the visitor chose one on the
@@ -31,13 +34,13 @@ export function useMySizeNarrowing(address: CatalogueAddress): CatalogueAddress 
   // Per family: whether the saved size narrows it, decided when the page first has one to offer.
   const [offered, setOffered] = useState<Readonly<Record<string, boolean>>>({});
   if (mySize !== '' && offered[pathname] === undefined) {
-    setOffered({ ...offered, [pathname]: !currentQuery.size && !arrivedByHistory });
+    setOffered({ ...offered, [pathname]: !currentQuery.size && pathname !== broughtBackPath });
   }
   const decided = offered[pathname] !== undefined;
   useEffect(() => {
     // Only that first list: what the visitor opens afterwards is narrowed again.
-    if (decided) arrivedByHistory = false;
-  }, [decided]);
+    if (decided || pathname !== broughtBackPath) broughtBackPath = undefined;
+  }, [decided, pathname]);
   const saved = offered[pathname] && mySize !== '' && !currentQuery.size ? mySize : undefined;
   const shown = useMemo(() => narrowedQuery(currentQuery, saved), [currentQuery, saved]);
 
