@@ -8,7 +8,7 @@ import { useConsentRevision } from './consent/consent-state';
 import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
 import type { PageSeed } from './page-data/data-request';
-import { PageSeedContext } from './page-data/seed';
+import { PageSeedProvider } from './page-data/page-scope';
 import { type ServerModel, ServerModelContext } from './page-data/useRouteModel';
 import { platformName } from './phone-shell';
 import { RouteView } from './RouteView';
@@ -133,13 +133,13 @@ const RootTree = memo(function RootTree({
       />
       <ToastAnnouncer />
       <ServerModelContext.Provider value={model}>
-        <PageSeedContext.Provider value={answers}>
+        <PageSeedProvider seed={answers}>
           {serverLocation === undefined ? (
             <BrowserRouter>{routes}</BrowserRouter>
           ) : (
             <StaticRouter location={serverLocation}>{routes}</StaticRouter>
           )}
-        </PageSeedContext.Provider>
+        </PageSeedProvider>
       </ServerModelContext.Provider>
     </>
   );

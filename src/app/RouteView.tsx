@@ -1,7 +1,7 @@
 import { Route, Routes, useLocation } from 'react-router';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageTransition } from './PageTransition';
-import { PageRequestsScope } from './page-requests';
+import { PageScope } from './page-data/page-scope';
 import { matchRoute, PAGES, type RouteConditions } from './route-registry';
 
 /** The page of the first matching route, under its own error boundary. */
@@ -10,9 +10,9 @@ function RoutedPage({ conditions }: { conditions: RouteConditions }) {
   const Page = PAGES[matchRoute(location.pathname, conditions).page].Component;
   return (
     <PageErrorBoundary>
-      <PageRequestsScope>
+      <PageScope>
         <Page />
-      </PageRequestsScope>
+      </PageScope>
     </PageErrorBoundary>
   );
 }

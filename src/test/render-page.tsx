@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, type NavigateFunction, Route, Routes, useLocation, useNavigate } from 'react-router';
 import type { LoginRecord } from '../app/backend/account-records';
 import { LOGIN_STORAGE_KEY } from '../app/login-record';
-import { PageRequestsScope } from '../app/page-requests';
+import { PageScope } from '../app/page-data/page-scope';
 import { type AppStore, createAppStore } from '../app/store/store';
 import { PageFrame } from '../layout/PageFrame';
 import type { AnyRouteModule } from '../layout/route-module';
@@ -36,7 +36,7 @@ function AddressProbe({ probe }: { probe: Probe }) {
 /** The element under its own request scope, remounted for a new path as the route view does. */
 function PathView({ element }: { element: ReactElement }) {
   const { pathname } = useLocation();
-  return <PageRequestsScope key={pathname}>{element}</PageRequestsScope>;
+  return <PageScope key={pathname}>{element}</PageScope>;
 }
 
 /** A route module is drawn in its frame, as its route draws it; an element as it stands. */

@@ -5,6 +5,8 @@ export interface DataRequest<T> {
   load(): Promise<T>;
   /** The backend's "not found" answer to this request sends the visitor to the not-found page. */
   readonly decidesNotFound?: boolean;
+  /** Asked once for the whole page however many parts read it (each card of a grid). */
+  readonly shared?: boolean;
 }
 
 export function dataRequest<T>(
@@ -13,6 +15,11 @@ export function dataRequest<T>(
   decidesNotFound?: boolean,
 ): DataRequest<T> {
   return decidesNotFound ? { key, load, decidesNotFound } : { key, load };
+}
+
+/** A request the parts of a page share: one answer for all, a new page (a new path) asks again. */
+export function sharedRequest<T>(key: string, load: () => Promise<T>): DataRequest<T> {
+  return { key, load, shared: true };
 }
 
 /** The part of the address a page reads its data from. */

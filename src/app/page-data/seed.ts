@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import type { PageSeed } from './data-request';
 
 export const PAGE_DATA_ELEMENT_ID = 'page-data';
@@ -43,10 +42,4 @@ export function readDocumentSeed(): DocumentSeed | undefined {
   } catch {
     return undefined;
   }
-}
-
-export const PageSeedContext = createContext<PageSeed>(new Map());
-
-export function usePageSeed(): PageSeed {
-  return useContext(PageSeedContext);
 }

@@ -1,10 +1,10 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOnConsoleError } from '../../test/console-guard';
 import { deferred } from '../../test/deferred';
-import { dataRequest, type PageSeed } from './data-request';
-import { PageSeedContext } from './seed';
+import { type DataRequest, dataRequest, type PageSeed, sharedRequest } from './data-request';
+import { PageScope, PageSeedProvider } from './page-scope';
 import { useDataRequest } from './useDataRequest';
 
 failOnConsoleError();
@@ -34,7 +34,7 @@ describe('useDataRequest', () => {
     const load = vi.fn(() => Promise.resolve('from the browser'));
     const onData = vi.fn();
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <PageSeedContext.Provider value={seed}>{children}</PageSeedContext.Provider>
+      <PageSeedProvider seed={seed}>{children}</PageSeedProvider>
     );
     const { result, rerender } = renderHook(
       ({ key }: { key: string }) => useDataRequest(dataRequest(key, load), { onData }),
@@ -67,5 +67,75 @@ describe('useDataRequest', () => {
     expect(result.current).toEqual({ data: undefined, settled: true, failed: true });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Reader({
+  request,
+  onError,
+  name,
+}: {
+  request: DataRequest<string>;
+  onError(error: unknown): void;
+  name: string;
+}) {
+  const { data, failed } = useDataRequest(request, { onError });
+  return <p data-testid={name}>{failed ? 'failed' : (data ?? 'waiting')}</p>;
+}
+
+describe('useDataRequest with a shared request', () => {
+  /** Three parts of one page reading the same request, the scope mounted anew for each path. */
+  function page(path: string, request: DataRequest<string>, onError: (error: unknown) => void) {
+    return (
+      <PageScope key={path}>
+        {['a', 'b', 'c'].map((name) => (
+          <Reader key={name} name={name} request={request} onError={onError} />
+        ))}
+      </PageScope>
+    );
+  }
+
+  const shown = () => ['a', 'b', 'c'].map((name) => screen.getByTestId(name).textContent);
+
+  it('asks once for all the readers of a page, and again on a new page', async () => {
+    const load = vi.fn(() => Promise.resolve(`answer ${load.mock.calls.length}`));
+    const request = sharedRequest('colours', load);
+    const { rerender } = render(page('/one', request, vi.fn()));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(['answer 1', 'answer 1', 'answer 1']);
+    rerender(page('/two', request, vi.fn()));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(shown()).toEqual(['answer 2', 'answer 2', 'answer 2']);
+  });
+
+  it('reports a failure once for the page, and every reader stays without an answer', async () => {
+    const answer = deferred<string>();
+    const onError = vi.fn();
+    render(
+      page(
+        '/one',
+        sharedRequest('merchants', () => answer.promise),
+        onError,
+      ),
+    );
+    expect(shown()).toEqual(['waiting', 'waiting', 'waiting']);
+    await act(async () => answer.reject(new Error('down')));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual(['failed', 'failed', 'failed']);
+  });
+
+  it('lets every reader ask for itself outside a page scope', async () => {
+    const load = vi.fn(() => Promise.resolve('answer'));
+    const request = sharedRequest('colours', load);
+    render(
+      <>
+        <Reader name="a" request={request} onError={vi.fn()} />
+        <Reader name="b" request={request} onError={vi.fn()} />
+      </>,
+    );
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

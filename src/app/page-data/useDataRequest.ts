@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { DataRequest } from './data-request';
-import { usePageSeed } from './seed';
+import { askShared, usePageRequestSources } from './page-scope';
 
 export interface RequestState<T> {
   /** The latest answer; an older key's answer stays until the newer one arrives. */
@@ -28,13 +28,15 @@ export interface RequestHandlers<T> {
 /**
  * Sends the request when it is first given and again at every change of its key. The newer key
  * always wins: an older request's answer is dropped. An answer the server already loaded for this
- * page is used in place of the first request, so it is not asked again.
+ * page is used in place of the first request, so it is not asked again. A shared request is asked
+ * once in the page's scope for all its readers, and its failure reaches the first reader's
+ * `onError` alone.
  */
 export function useDataRequest<T>(
   request: DataRequest<T> | undefined,
   handlers: RequestHandlers<T> = {},
 ): RequestState<T> {
-  const seed = usePageSeed();
+  const { seed, shared: pageShared } = usePageRequestSources();
   const key = request?.key;
   const [state, setState] = useState<RequestState<T>>(() =>
     key !== undefined && seed.has(key)
@@ -47,6 +49,7 @@ export function useDataRequest<T>(
   useEffect(() => {
     const current = latest.current.request;
     if (key === undefined || !current) return;
+    const shared = current.shared ? pageShared : undefined;
     let live = true;
     // The handlers of the render the answer arrives in, not of the one that sent the request.
     const on = () => latest.current.handlers;
@@ -63,28 +66,32 @@ export function useDataRequest<T>(
     if (seed.has(key)) {
       const value = seed.get(key) as T;
       seed.delete(key);
+      shared?.set(key, Promise.resolve(value));
       arrived(value);
       return;
     }
     setState((s) => (s.settled ? { ...s, settled: false, failed: false } : s));
-    current.load().then(
+    const answer = shared ? askShared(shared, current, (error) => on().onError?.(error)) : current.load();
+    answer.then(
       (value) => {
         if (!live) return;
         if (on().inTransition) startTransition(() => arrived(value));
+        // Its many readers draw it together, in one update.
+        else if (shared) arrived(value);
         // Drawn at once with its effects, as a page's model is.
         else flushSync(() => arrived(value));
       },
       (error: unknown) => {
         if (!live) return;
         setState((s) => ({ ...s, settled: true, failed: true }));
-        on().onError?.(error);
+        if (!shared) on().onError?.(error);
         on().onSettled?.();
       },
     );
     return () => {
       live = false;
     };
-  }, [key, seed]);
+  }, [key, seed, pageShared]);
 
   return state;
 }

@@ -1,12 +1,14 @@
 import { fetchMerchants } from '../../app/backend/merchants';
 import type { MerchantInfo } from '../../app/backend/merchants-records';
-import { usePageRequest } from '../../app/page-requests';
+import { sharedRequest } from '../../app/page-data/data-request';
+import { useDataRequest } from '../../app/page-data/useDataRequest';
 
-const notLoaded = (error: unknown) => console.error(error);
+const merchantsRequest = sharedRequest('merchants', fetchMerchants);
+const reportFailure = { onError: (error: unknown) => console.error(error) };
 
 /** The retailer list, asked once per page and shared by the offers panel and the tab area; undefined until it arrives. */
 export function useMerchants(): MerchantInfo[] | undefined {
-  return usePageRequest('merchants', fetchMerchants, notLoaded);
+  return useDataRequest(merchantsRequest, reportFailure).data;
 }
 
 export function merchantOf(

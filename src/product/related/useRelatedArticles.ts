@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { RelatedArticle } from '../../app/backend/blog-records';
 import { fetchRelatedArticle } from '../../app/backend/product-sections';
 import { type DataRequest, dataRequest } from '../../app/page-data/data-request';
-import { usePageSeed } from '../../app/page-data/seed';
+import { usePageSeed } from '../../app/page-data/page-scope';
 
 /** An article about the product, as the server loads it for the first view. */
 export const relatedArticleRequest = (slug: string): DataRequest<RelatedArticle | undefined> =>
