@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sharedTexts, shareTextsIn } from './shared-values';
+import { frozen, sharedTexts, shareTextsIn } from './shared-values';
 
 describe('shared texts', () => {
   it('keeps every value of a parsed list while holding each repeated text once', () => {
@@ -20,5 +20,14 @@ describe('shared texts', () => {
     expect(share(3)).toBe(3);
     const list = ['x'];
     expect(share(list)).toBe(list);
+  });
+
+  it('makes a shared value read-only through and through', () => {
+    const vouchers = frozen([{ name: 'PRINTEMPS20', rate: 20 }]);
+    expect(() => vouchers.push({ name: 'X', rate: 1 })).toThrow(TypeError);
+    expect(() => {
+      (vouchers[0] as { rate: number }).rate = 50;
+    }).toThrow(TypeError);
+    expect(vouchers).toEqual([{ name: 'PRINTEMPS20', rate: 20 }]);
   });
 });

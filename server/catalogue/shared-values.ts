@@ -32,3 +32,10 @@ export function shareTextsIn(records: unknown, share: <T>(value: T) => T): unkno
   }
   return records;
 }
+
+/** The value made read-only through and through: it is shared by records that must not see each other's changes. */
+export function frozen<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  for (const inner of Object.values(value)) frozen(inner);
+  return Object.freeze(value);
+}
