@@ -1,5 +1,4 @@
 import { CatalogueIndex } from '../../src/catalogue/query/catalogue-index';
-import { sharedTexts, shareTextsIn } from '../catalogue/shared-values';
 import { SharedRecords } from './shared-records';
 
 /** Which backend list: the discipline and the family path (both empty: the whole catalogue). */
@@ -112,6 +111,18 @@ export class FamilyAnswers {
   }
 }
 
+/**
+ * The answer's text, decoded piece by piece as it comes: read whole first, a list of megabytes
+ * leaves the process's allocator holding about as much again long after it is let go.
+ */
+async function textOf(res: Response): Promise<string> {
+  if (!res.body) return '';
+  const decoder = new TextDecoder();
+  let text = '';
+  for await (const chunk of res.body) text += decoder.decode(chunk, { stream: true });
+  return text + decoder.decode();
+}
+
 /** The backend's catalogue list over HTTP, within a time bound. */
 export function backendFamilyFetch(backendBaseUrl: string, timeoutMs = 10_000): FetchFamily {
   return async ({ shopType, productType }, headers) => {
@@ -126,7 +137,6 @@ export function backendFamilyFetch(backendBaseUrl: string, timeoutMs = 10_000): 
       signal: AbortSignal.timeout(timeoutMs),
     });
     if (!res.ok) throw new Error(`${url} answered ${res.status}`);
-    // Kept for a while beside the backend's own copy: each repeated text is held once.
-    return shareTextsIn(await res.json(), sharedTexts());
+    return JSON.parse(await textOf(res)) as unknown;
   };
 }

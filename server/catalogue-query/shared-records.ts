@@ -21,6 +21,19 @@ export function sameJson(a: unknown, b: unknown): boolean {
   return true;
 }
 
+/** The lists of texts of one answer (size runs, retailers), each held once. */
+type Repeats = Map<string, readonly unknown[]>;
+
+/** One frozen copy of each list of texts; any other list as it is, frozen. */
+function sharedList(list: unknown[], repeats: Repeats): readonly unknown[] {
+  if (!list.every((item) => typeof item === 'string')) return frozen(list);
+  const key = list.join('\u0000');
+  const known = repeats.get(key);
+  if (known && sameJson(known, list)) return known;
+  repeats.set(key, frozen(list));
+  return list;
+}
+
 /**
  * The product records of the family answers the page server keeps, each held once: the whole
  * catalogue holds every product of every family, and a refreshed answer mostly repeats the one
@@ -37,33 +50,26 @@ export class SharedRecords {
   list(answer: unknown): ProductSummary[] | undefined {
     if (!Array.isArray(answer)) return undefined;
     this.sweep();
-    // Lists and prices repeat over thousands of records (size runs, retailers): one copy each here.
-    const values = new Map<string, object>();
+    const repeats: Repeats = new Map();
     const records: ProductSummary[] = new Array<ProductSummary>(answer.length);
     for (let i = 0; i < answer.length; i++) {
       // Record by record, so the checked copies are let go at once rather than all held together.
       const checked = productSummary.safeParse(answer[i]);
       if (!checked.success) return undefined;
-      records[i] = this.keep(checked.data, values);
+      records[i] = this.keep(checked.data, repeats);
     }
     return records;
   }
 
-  private keep(record: ProductSummary, values: Map<string, object>): ProductSummary {
+  private keep(record: ProductSummary, repeats: Repeats): ProductSummary {
     const known = this.byId.get(record.id)?.deref();
     if (known && sameJson(known, record)) return known;
     // A plain copy: the checked record has its fields added one by one, the slow and large form.
     const copy: Record<string, unknown> = { ...record };
     for (const key of Object.keys(copy)) {
       const value = copy[key];
-      if (typeof value !== 'object' || value === null) continue;
-      const text = JSON.stringify(value);
-      let shared = values.get(text);
-      if (!shared) {
-        shared = frozen(value);
-        values.set(text, shared);
-      }
-      copy[key] = shared;
+      if (typeof value === 'object' && value !== null)
+        copy[key] = Array.isArray(value) ? sharedList(value, repeats) : frozen(value);
     }
     const kept = Object.freeze(copy) as ProductSummary;
     this.byId.set(record.id, new WeakRef(kept));
