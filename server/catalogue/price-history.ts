@@ -21,8 +21,8 @@ export interface SeriesTail extends PriceSeries {
 }
 
 // About 140 days of prices: what a reduction's reference reads (today's price and the 30 days
-// before it came in) for all but a few series. Parsing whole years of prices for every colour made
-// a third of a large catalogue's start-up and as much again of passing memory.
+// before it came in) for all but a few series. Whole years of prices parsed for every colour of a
+// large catalogue were some 90 MB of passing garbage at start, and the heap kept their room.
 const TAIL_CHARACTERS = 1000;
 
 /** Reads the last days of a declination's series (all of it when it is short). */
