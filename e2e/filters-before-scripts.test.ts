@@ -67,9 +67,10 @@ test('on a phone, "Filtres" opens its panel before the scripts have run, and sti
   const brands = panel.getByRole('button', { name: /^Marques/ });
   await brands.tap();
   await expect(brands).toHaveAttribute('aria-expanded', 'true');
-  await panel.getByRole('button', { name: 'Nike', exact: true }).tap();
+  const nike = panel.getByRole('button', { name: 'Nike', exact: true });
+  await nike.tap();
   await expect(page).toHaveURL(/\/products\/shoes\?brand=Nike&page=1$/);
-  await expect(panel.getByRole('button', { name: 'Nike', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(nike).toHaveAttribute('aria-pressed', 'true');
   // A tap outside closes it, and the button opens it again.
   await page.getByRole('heading', { level: 1 }).tap();
   await expect(panel).toBeHidden();
