@@ -1,6 +1,5 @@
 import { type ReactNode, useId, useState } from 'react';
 import { withQuery } from '../query/catalogue-query';
-import { FilterSidebar } from './FilterSidebar';
 import type { CategoryTabBarProps } from './filter-props';
 import { useFilterPanel } from './useFilterPanel';
 import './filters.css';
@@ -63,7 +62,7 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
           ))}
         </div>
       </div>
-      {filters.panel(<FilterSidebar {...props} takesFocus={filters.takesFocus} />)}
+      {filters.panel(props)}
       <div
         role="tabpanel"
         id={panelId}

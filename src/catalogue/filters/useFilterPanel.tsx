@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { useBrowserValue } from '../../app/hydration';
 import { LaterPart } from '../../ui/LaterPart';
+import { FilterSidebar } from './FilterSidebar';
+import type { FilterSidebarProps } from './filter-props';
 
 /** The browser opens and closes a popover itself, before the page's scripts have even arrived. */
 const opensPopovers = () => typeof HTMLElement.prototype.showPopover === 'function';
@@ -20,10 +22,8 @@ function focusShownPanel(event: ToggleEvent<HTMLDivElement>) {
 export interface FilterPanel {
   /** What the "Filtres" button adds to its own attributes. */
   button: ButtonHTMLAttributes<HTMLButtonElement>;
-  /** Whether the sidebar drawn inside gives its heading the focus when the panel opens. */
-  takesFocus: boolean;
-  /** The panel around the sidebar copy, or nothing while it is closed. */
-  panel: (sidebar: ReactNode) => ReactNode;
+  /** The panel with its copy of the sidebar, or nothing while it is closed. */
+  panel: (sidebar: FilterSidebarProps) => ReactNode;
 }
 
 /**
@@ -40,17 +40,17 @@ export function useFilterPanel(): FilterPanel {
   if (native) {
     return {
       button: { popoverTarget: panelId },
-      takesFocus: true,
       panel: (sidebar) => (
         <div id={panelId} popover="auto" className="category-tab-bar__panel" onToggle={focusShownPanel}>
-          <LaterPart>{sidebar}</LaterPart>
+          <LaterPart>
+            <FilterSidebar {...sidebar} takesFocus />
+          </LaterPart>
         </div>
       ),
     };
   }
   return {
     button: { 'aria-expanded': open, onClick: () => setOpen((was) => !was) },
-    takesFocus: false,
-    panel: (sidebar) => open && shown && sidebar,
+    panel: (sidebar) => open && shown && <FilterSidebar {...sidebar} />,
   };
 }
