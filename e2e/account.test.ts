@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { wcagViolations } from './support/accessibility';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './support/login';
+import { DEMO_EMAIL, DEMO_PASSWORD, logInThroughForm } from './support/login';
 import { collectPageErrors } from './support/page-errors';
 import { startInPhoneShell } from './support/phone-shell';
 
@@ -20,15 +20,6 @@ async function activationLink(page: Page, address: string): Promise<string> {
     })
     .toBeTruthy();
   return new URL(link ?? '').pathname + new URL(link ?? '').search;
-}
-
-async function logInOnTabPage(page: Page, email: string, password: string) {
-  await page.goto('/login-register');
-  const panel = page.getByRole('tabpanel');
-  await panel.getByLabel('Email').fill(email);
-  await panel.getByLabel('Mot de passe').fill(password);
-  await panel.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page).toHaveURL(/\/my-account$/);
 }
 
 test('inside the phone application, a newcomer registers, activates the account, logs in and finds the home page', async ({
@@ -61,7 +52,7 @@ test('inside the phone application, a newcomer registers, activates the account,
   await expect(page.getByText('Activation en cours...')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Utilisateur activé' })).toBeVisible();
 
-  await logInOnTabPage(page, email, 'Sentiers2026');
+  await logInThroughForm(page, email, 'Sentiers2026');
   await expect(page.getByLabel('Prénom')).toHaveValue('Louise');
 
   await page.goto('/');
@@ -96,7 +87,7 @@ test('the demo user edits the profile, is refused a password change and joins a 
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await logInOnTabPage(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await logInThroughForm(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByLabel('Prénom')).toHaveValue('Camille');
   expect(await wcagViolations(page)).toEqual([]);
 

@@ -89,11 +89,10 @@ test.describe('catalogue on a desktop', () => {
     expect(Math.max(...(await shownPrices(page)))).toBeLessThanOrEqual(max);
 
     // The reload came back by the address without its first page (a 301), which the page gained
-    // again, and pushed its address once more: the first two steps back stay on the same list.
-    for (let step = 0; step < 2; step++) {
-      await page.goBack();
-      await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
-    }
+    // again, and pushed its address once more: the step back stays on the same list. The step before
+    // is the list before the size was chosen, which the saved size no longer writes itself into.
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&size=42&brand=Asics&page=1');
     await page.goBack();
     await expect.poll(() => address(page)).toBe('/products/shoes?gender=Men&brand=Asics&page=1');
     await expect(widget(page, 'Tailles').getByRole('button', { name: '42', exact: true })).toHaveAttribute(

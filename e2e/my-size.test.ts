@@ -95,8 +95,9 @@ test('a runner sets 42 once and shops in 42: chip, prices, sorting, product page
   await page.reload();
   await expect(page.locator('.size-offer__price')).toHaveText(text);
   await page.goto('/products/shoes?page=1');
-  await expect(page).toHaveURL(/\?size=42&page=1$/);
   await expect(page.getByText('Ma pointure : 42')).toBeVisible();
+  // Narrowed from the store: the address carries no size the visitor did not choose on this page.
+  await expect(page).toHaveURL(/\/products\/shoes\?page=1$/);
   expect(errors).toEqual([]);
   await close();
 });

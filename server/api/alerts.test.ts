@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../config';
 import { accountCalls } from '../test/account-calls';
+import { alertedProduct } from '../test/alert-request';
 import {
   firstDeclination,
   getJson,
@@ -52,12 +53,7 @@ const setPrices = async (price: number, cheapest?: { retailer: string; low: numb
 };
 
 const subscription = (clientEmail: string, researchedPrice: number) => ({
-  productID: product.id,
-  productName: product.name,
-  productBrand: product.brand,
-  productSlug: product.shortURL,
-  declinationReference: product.reference,
-  declinationImg: product.firstImg,
+  ...alertedProduct(product),
   researchedPrice,
   clientEmail,
 });

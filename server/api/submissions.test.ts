@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { alertedProduct } from '../test/alert-request';
 import {
   firstDeclination,
   getJson,
@@ -25,12 +26,7 @@ const post = (path: string, body: unknown, json = true) =>
   });
 
 const alert = () => ({
-  productID: product.id,
-  productName: product.name,
-  productBrand: product.brand,
-  productSlug: product.shortURL,
-  declinationReference: product.reference,
-  declinationImg: product.firstImg,
+  ...alertedProduct(product),
   clientEmail: 'coureur@exemple.fr',
 });
 const review = () => ({

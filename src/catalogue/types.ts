@@ -35,8 +35,6 @@ export interface PriceSelection {
   value: PriceRange | null;
 }
 
-export type FilterSelection = TextSelection | PriceSelection;
-
 /** Every selection a catalogue page holds, one per key. */
 export type CatalogueSelections = Record<FilterKey, TextSelection> & { price: PriceSelection };
 

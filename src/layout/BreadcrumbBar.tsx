@@ -23,7 +23,12 @@ export function BreadcrumbBar({ location: given }: { location?: Location }) {
   return (
     <div className="breadcrumb-bar" style={{ marginTop: offset }} {...swipe}>
       {hasBackArrow(location.pathname) && (
-        <button type="button" className="breadcrumb-back" aria-label="Retour" onClick={() => navigate(-1)}>
+        <button
+          type="button"
+          className="icon-button breadcrumb-back"
+          aria-label="Retour"
+          onClick={() => navigate(-1)}
+        >
           <Icon name="arrow_back" />
         </button>
       )}

@@ -1,6 +1,6 @@
 import type { Location } from 'react-router';
 import { isDesktopBrowser, isPhoneOnly, isTablet } from '../app/device';
-import { settings } from '../app/settings';
+import { AppLogo } from '../ui/AppLogo';
 import { disciplineLabel } from './discipline-label';
 import './logo-block.css';
 
@@ -13,7 +13,7 @@ export function LogoBlock({ logoClass = '', location }: { logoClass?: string; lo
   return (
     <div className={`${logoClass} row logo-block`.trim()}>
       <a href="/" className="logo-link">
-        <img src={settings.logoImagePath} alt="Corvala" width={40} height={40} className="logo-image" />
+        <AppLogo className="logo-image" size={40} />
         <span className="logo-texts">
           <span className={isPhoneOnly() ? 'logo-name logo-name-small' : 'logo-name'}>Corvala</span>
           {desktop && (

@@ -6,6 +6,11 @@ interface Reach {
   next: boolean;
 }
 
+const ARROWS = [
+  { side: 'prev', label: 'Précédent', glyph: '‹' },
+  { side: 'next', label: 'Suivant', glyph: '›' },
+] as const;
+
 /**
  * "Précédent" and "Suivant" for a carousel, so that a pointer moves it without dragging. At either
  * end its button stays focusable but says it is unavailable: disabling it would drop the focus.
@@ -24,24 +29,18 @@ export function CarouselArrows({ api }: { api: UseEmblaCarouselType[1] }) {
   }, [api]);
   return (
     <>
-      <button
-        type="button"
-        className="carousel__arrow carousel__arrow--prev"
-        aria-label="Précédent"
-        aria-disabled={!reach.prev}
-        onClick={() => api?.scrollPrev()}
-      >
-        ‹
-      </button>
-      <button
-        type="button"
-        className="carousel__arrow carousel__arrow--next"
-        aria-label="Suivant"
-        aria-disabled={!reach.next}
-        onClick={() => api?.scrollNext()}
-      >
-        ›
-      </button>
+      {ARROWS.map(({ side, label, glyph }) => (
+        <button
+          key={side}
+          type="button"
+          className={`carousel__arrow carousel__arrow--${side}`}
+          aria-label={label}
+          aria-disabled={!reach[side]}
+          onClick={() => (side === 'prev' ? api?.scrollPrev() : api?.scrollNext())}
+        >
+          {glyph}
+        </button>
+      ))}
     </>
   );
 }

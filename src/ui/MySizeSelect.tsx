@@ -22,6 +22,7 @@ export function MySizeSelect({ kind, label, onChange, className }: MySizeSelectP
       <label htmlFor={id}>{label ?? SIZE_KIND_LABEL[kind]}</label>
       <select
         id={id}
+        className="field-select"
         value={size}
         onChange={(event) => {
           setSize(event.target.value);

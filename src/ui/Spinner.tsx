@@ -1,3 +1,5 @@
+import './spinner.css';
+
 interface SpinnerProps {
   /** The class of the look (its wheel takes `<block>__wheel`). */
   block: string;
@@ -9,8 +11,8 @@ interface SpinnerProps {
 /** A centred spinning wheel for what is on its way, read out by its label. */
 export function Spinner({ block, label, named = false }: SpinnerProps) {
   return (
-    <div className={block} role="status" aria-label={named ? label : undefined}>
-      <span className={`${block}__wheel`} aria-hidden="true" />
+    <div className={`spinner ${block}`} role="status" aria-label={named ? label : undefined}>
+      <span className={`spinner__wheel ${block}__wheel`} aria-hidden="true" />
       {!named && <span className="visually-hidden">{label}</span>}
     </div>
   );

@@ -42,7 +42,7 @@ export function StarRatingInput({ label, value, onChange, message }: StarRatingI
   const messageId = `${name}-message`;
   return (
     <fieldset className="star-input" aria-describedby={message === undefined ? undefined : messageId}>
-      <legend className="star-input__legend">{label}</legend>
+      <legend className="visually-hidden">{label}</legend>
       {RANKS.map((rank) => (
         <label key={rank} className="star-input__star">
           <input

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router';
 import { activateUser } from '../../app/backend/account';
 import { ConsentSettingsButton } from '../../app/consent/ConsentSettingsButton';
 import { settings } from '../../app/settings';
+import { AppLogo } from '../../ui/AppLogo';
 import { loadPage } from '../../ui/full-load';
 import { refusalText } from '../refusal';
 import { activationKey, activationStatus } from './activation-key';
@@ -40,13 +41,7 @@ export function ActivationPage() {
   const status = activationStatus(activated, error);
   return (
     <main className="activation-screen">
-      <img
-        className="activation-screen__logo"
-        src={settings.logoImagePath}
-        alt="Corvala"
-        width={96}
-        height={96}
-      />
+      <AppLogo className="activation-screen__logo" size={96} />
       <div className="activation-screen__status" role="status">
         {status === 'pending' && (
           <>

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AlertRecord } from '../../app/backend/alerts-records';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeFetch } from '../../test/fetch-mock';
+import { makeAlert } from '../../test/fixtures/alerts';
 import { renderPage } from '../../test/render-page';
 import { myAlertsPage } from './MyAlertsPage';
 
@@ -14,23 +15,14 @@ const LOGIN = {
   user: { id: 1, email: 'lea@exemple.fr', login: 'lea', firstName: 'Léa', name: 'M' },
 };
 
-const alert = (fields: Partial<AlertRecord> = {}): AlertRecord => ({
-  id: 4,
-  kind: 'price',
-  productName: 'Nike Pegasus 41',
-  productBrand: 'Nike',
-  productSlug: 'nike-pegasus-41',
-  declinationReference: 'FD2722-002',
-  declinationImg: 'pegasus.jpg',
-  color: 'Noir',
-  researchedPrice: 120,
-  createdAt: '2026-12-01T09:00:00.000Z',
-  paused: false,
-  confirmed: true,
-  bestPrice: 131.5,
-  bestRetailer: 'irun',
-  ...fields,
-});
+const alert = (fields: Partial<AlertRecord> = {}): AlertRecord =>
+  makeAlert({
+    id: 4,
+    createdAt: '2026-12-01T09:00:00.000Z',
+    bestPrice: 131.5,
+    bestRetailer: 'irun',
+    ...fields,
+  });
 
 describe('Mes alertes', () => {
   it('lists the alerts, sends a new target and deletes one', async () => {

@@ -1,22 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { AlertRecord } from '../../app/backend/alerts-records';
+import { makeAlert } from '../../test/fixtures/alerts';
 import { alertAim, alertState, createdOn, readTarget, todaysPrice } from './alert-texts';
 
-const alert = (fields: Partial<AlertRecord> = {}): AlertRecord => ({
-  id: 1,
-  kind: 'price',
-  productName: 'Nike Pegasus 41',
-  productBrand: 'Nike',
-  productSlug: 'nike-pegasus-41',
-  declinationReference: 'FD2722-002',
-  declinationImg: 'pegasus.jpg',
-  color: 'Noir',
-  researchedPrice: 120,
-  createdAt: '2024-03-05T09:00:00.000Z',
-  paused: false,
-  confirmed: true,
-  ...fields,
-});
+const alert = makeAlert;
 
 describe('alert texts', () => {
   it.each([

@@ -11,6 +11,17 @@ import { sendAccountRequest } from '../send-account-request';
 import { frenchRefusal } from '../texts';
 import { loginFieldMessages } from './account-checks';
 
+const FIELDS = [
+  { field: 'login', id: 'login-email', label: 'Email', type: 'text', autoComplete: 'username' },
+  {
+    field: 'password',
+    id: 'login-password',
+    label: 'Mot de passe',
+    type: 'password',
+    autoComplete: 'current-password',
+  },
+] as const;
+
 /** The "Connexion" tab: the body holds only the fields typed into, or is null when nothing was. */
 export function LoginTab() {
   const [body, setBody] = useState<LoginRequest | null>(null);
@@ -40,24 +51,15 @@ export function LoginTab() {
 
   return (
     <AccountForm ref={formRef} noValidate onSubmit={submit}>
-      <AccountInput
-        id="login-email"
-        label="Email"
-        type="text"
-        autoComplete="username"
-        value={body?.login ?? ''}
-        onChange={(value) => change('login', value)}
-        message={messages.login}
-      />
-      <AccountInput
-        id="login-password"
-        label="Mot de passe"
-        type="password"
-        autoComplete="current-password"
-        value={body?.password ?? ''}
-        onChange={(value) => change('password', value)}
-        message={messages.password}
-      />
+      {FIELDS.map(({ field, ...input }) => (
+        <AccountInput
+          key={field}
+          {...input}
+          value={body?.[field] ?? ''}
+          onChange={(value) => change(field, value)}
+          message={messages[field]}
+        />
+      ))}
       <ErrorLine text={errorLine !== '' && `Erreur lors de connexion : ${errorLine}`} />
       <label className="account-check">
         <input type="checkbox" />

@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../app/backend/account-records';
 import { AccountForm, AccountInput } from '../AccountForm';
 import { PASSWORD_MISMATCH } from '../texts';
-import { LabelledInput, UpdateError } from './ProfileFields';
+import { LabelledInput, type RecordField, UpdateError } from './ProfileFields';
 
 interface PasswordTabProps {
   record: UserProfile;
@@ -11,6 +11,11 @@ interface PasswordTabProps {
   errorLine: string;
   onSave: () => void;
 }
+
+const PASSWORDS: RecordField<'oldPassword' | 'password'>[] = [
+  { label: 'Ancien mot de passe', type: 'password', autoComplete: 'current-password', field: 'oldPassword' },
+  { label: 'Nouveau mot de passe', type: 'password', autoComplete: 'new-password', field: 'password' },
+];
 
 /** "Mot de passe ": saves the same record as the profile tab. */
 export function PasswordTab({
@@ -28,20 +33,9 @@ export function PasswordTab({
         if (!mismatch) onSave();
       }}
     >
-      <LabelledInput
-        label="Ancien mot de passe"
-        type="password"
-        autoComplete="current-password"
-        value={record.oldPassword}
-        onChange={(value) => change('oldPassword', value)}
-      />
-      <LabelledInput
-        label="Nouveau mot de passe"
-        type="password"
-        autoComplete="new-password"
-        value={record.password}
-        onChange={(value) => change('password', value)}
-      />
+      {PASSWORDS.map((spec) => (
+        <LabelledInput key={spec.field} spec={spec} record={record} change={change} />
+      ))}
       <AccountInput
         id="profile-password-confirmation"
         label="Confirmation du nouveau mot de passe"

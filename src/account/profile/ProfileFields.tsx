@@ -1,24 +1,32 @@
+import type { UserProfile } from '../../app/backend/account-records';
 import { ErrorLine } from '../ErrorLine';
 import { Options } from '../Options';
 
-interface LabelledInputProps {
+/** A text field of the profile record: its label, its kind and the field it edits. */
+export interface RecordField<K extends keyof UserProfile> {
   label: string;
   type: 'text' | 'tel' | 'password';
   autoComplete: string;
-  value: string | undefined;
-  onChange: (value: string) => void;
+  field: K;
+}
+
+interface LabelledInputProps<K extends keyof UserProfile> {
+  spec: RecordField<K>;
+  record: UserProfile;
+  change: (field: K, value: string) => void;
 }
 
 /** A text field of the profile tabs, named by the label around it. */
-export function LabelledInput({ label, type, autoComplete, value, onChange }: LabelledInputProps) {
+export function LabelledInput<K extends keyof UserProfile>({ spec, record, change }: LabelledInputProps<K>) {
+  const value = record[spec.field];
   return (
     <label>
-      {label}
+      {spec.label}
       <input
-        type={type}
-        autoComplete={autoComplete}
-        value={value ?? ''}
-        onChange={(event) => onChange(event.target.value)}
+        type={spec.type}
+        autoComplete={spec.autoComplete}
+        value={typeof value === 'string' ? value : ''}
+        onChange={(event) => change(spec.field, event.target.value)}
       />
     </label>
   );
@@ -27,17 +35,18 @@ export function LabelledInput({ label, type, autoComplete, value, onChange }: La
 interface ChoiceProps {
   id: string;
   label: string;
-  value: string | undefined;
+  field: 'gender' | 'type';
   options: readonly string[];
-  onChange: (value: string) => void;
+  record: UserProfile;
+  change: (field: keyof UserProfile, value: string) => void;
 }
 
 /** A list of options with an empty first entry. */
-export function Choice({ id, label, value, options, onChange }: ChoiceProps) {
+export function Choice({ id, label, field, options, record, change }: ChoiceProps) {
   return (
     <label htmlFor={id}>
       {label}
-      <select id={id} value={value ?? ''} onChange={(event) => onChange(event.target.value)}>
+      <select id={id} value={record[field] ?? ''} onChange={(event) => change(field, event.target.value)}>
         <Options values={options} />
       </select>
     </label>

@@ -11,15 +11,13 @@ import { reloadPage } from '../../ui/full-load';
 import { Tabs } from '../../ui/Tabs';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
-import { GetImprovedUserData } from './improved-user-data';
 import { PasswordTab } from './PasswordTab';
 import { ProfileTab } from './ProfileTab';
+import { reportProfileLocation } from './profile-location-report';
 import { SignedOutNotice } from './SignedOutNotice';
 import '../account-forms.css';
 import './profile.css';
 import type { PageDefinition } from '../../layout/page-definition';
-
-export { GetImprovedUserData } from './improved-user-data';
 
 const DESCRIPTION = 'Connectez-vous pour accéder à votre compte.';
 
@@ -34,7 +32,7 @@ function ProfileEditor() {
     fetchProfile()
       .then(
         (profile) => {
-          void GetImprovedUserData(profile);
+          void reportProfileLocation(profile);
           setRecord(profile);
         },
         (error: unknown) => console.error(error),

@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../app/backend/account-records';
 import { AccountForm } from '../AccountForm';
 import { DISCIPLINE_CHOICES, GENDER_CHOICES } from '../texts';
-import { Choice, LabelledInput, UpdateError } from './ProfileFields';
+import { Choice, LabelledInput, type RecordField, UpdateError } from './ProfileFields';
 
 interface ProfileTabProps {
   record: UserProfile;
@@ -10,48 +10,37 @@ interface ProfileTabProps {
   onSave: () => void;
 }
 
+const NAMES: RecordField<keyof UserProfile>[] = [
+  { label: 'Prénom', type: 'text', autoComplete: 'given-name', field: 'firstName' },
+  { label: 'Nom de famille', type: 'text', autoComplete: 'family-name', field: 'name' },
+];
+const PHONE: RecordField<keyof UserProfile> = {
+  label: 'Téléphone',
+  type: 'tel',
+  autoComplete: 'tel',
+  field: 'phoneNumber',
+};
+
 /** "Mes informations personnelles". */
 export function ProfileTab({ record, change, errorLine, onSave }: ProfileTabProps) {
+  const edit = { record, change };
   return (
     <AccountForm onSubmit={onSave}>
-      <Choice
-        id="profile-gender"
-        label="Sexe"
-        value={record.gender}
-        options={GENDER_CHOICES}
-        onChange={(value) => change('gender', value)}
-      />
-      <LabelledInput
-        label="Prénom"
-        type="text"
-        autoComplete="given-name"
-        value={record.firstName}
-        onChange={(value) => change('firstName', value)}
-      />
-      <LabelledInput
-        label="Nom de famille"
-        type="text"
-        autoComplete="family-name"
-        value={record.name}
-        onChange={(value) => change('name', value)}
-      />
+      <Choice id="profile-gender" label="Sexe" field="gender" options={GENDER_CHOICES} {...edit} />
+      {NAMES.map((spec) => (
+        <LabelledInput key={spec.field} spec={spec} {...edit} />
+      ))}
       <div className="profile-email">
         <span className="profile-email__label">Adresse email</span>
         <span>{record.email}</span>
       </div>
-      <LabelledInput
-        label="Téléphone"
-        type="tel"
-        autoComplete="tel"
-        value={record.phoneNumber}
-        onChange={(value) => change('phoneNumber', value)}
-      />
+      <LabelledInput spec={PHONE} {...edit} />
       <Choice
         id="profile-type"
         label="Discipline pratiquée"
-        value={record.type}
+        field="type"
         options={DISCIPLINE_CHOICES}
-        onChange={(value) => change('type', value)}
+        {...edit}
       />
       <label className="account-check">
         <input

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ConsentSettingsButton } from '../../app/consent/ConsentSettingsButton';
 import { settings } from '../../app/settings';
+import { AppLogo } from '../../ui/AppLogo';
 import './dark-screen.css';
 
 /** The standalone dark screens of the phone application: logo, content, credit line. */
@@ -8,13 +9,7 @@ export function DarkScreen({ children }: { children: ReactNode }) {
   return (
     <main className="dark-screen">
       <div className="dark-screen__column">
-        <img
-          className="dark-screen__logo"
-          src={settings.logoImagePath}
-          alt="Corvala"
-          width={64}
-          height={64}
-        />
+        <AppLogo className="dark-screen__logo" size={64} />
         {children}
       </div>
       <p className="dark-screen__credit">

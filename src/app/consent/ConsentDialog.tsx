@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { Dialog } from '../../ui/Dialog';
+import { SwitchInput } from '../../ui/SwitchInput';
 import { type ConsentChoice, type Purpose, REFUSE_ALL } from './consent-record';
-import '../../ui/switch.css';
 import './consent-dialog.css';
 
 const PURPOSES: readonly { purpose: Purpose; label: string; description: string }[] = [
@@ -35,16 +35,7 @@ function PurposeSwitch({
       <label htmlFor={id} className="consent-purpose-label">
         {label}
       </label>
-      <input
-        id={id}
-        type="checkbox"
-        role="switch"
-        className="switch-control"
-        checked={checked}
-        aria-checked={checked}
-        aria-describedby={`${id}-text`}
-        onChange={(event) => onChange(event.target.checked)}
-      />
+      <SwitchInput id={id} checked={checked} onChange={onChange} />
       <p id={`${id}-text`} className="consent-purpose-text">
         {description}
       </p>

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
+import { SwitchInput } from '../../ui/SwitchInput';
 import { updateUser } from '../backend/account';
 import { hasStoredToken } from '../login-record';
 import { phoneShell, usePlatformName } from '../phone-shell';
 import { forgetPushChoice, identifiersFor, NO_PUSH, type PushIdentifiers, pushTurnedOn } from './push-choice';
 import { turnOnPush } from './turn-on-push';
-import '../../ui/switch.css';
 import './push-switch.css';
 
 /** A logged-in visitor's backend learns the identifier at once; otherwise it goes with the next login. */
@@ -42,18 +42,7 @@ export function PushSwitch() {
   return (
     <div className="push-switch">
       <label htmlFor={id}>Recevoir mes alertes sur ce téléphone</label>
-      <input
-        id={id}
-        type="checkbox"
-        role="switch"
-        className="switch-control"
-        checked={on}
-        aria-checked={on}
-        aria-busy={asking}
-        disabled={asking}
-        aria-describedby={`${id}-text`}
-        onChange={(event) => void change(event.target.checked)}
-      />
+      <SwitchInput id={id} checked={on} busy={asking} onChange={(next) => void change(next)} />
       <p id={`${id}-text`} className="push-switch__text">
         Votre téléphone vous demandera son autorisation ; vous pouvez couper ces notifications ici ou dans les
         réglages du téléphone.

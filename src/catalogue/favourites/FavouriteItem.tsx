@@ -1,13 +1,7 @@
 import { imageUrl } from '../../app/settings';
 import type { MySize } from '../../app/store/my-size';
-import { sizeKindOf } from '../../app/vocabulary/size-kind';
 import { ProductCard } from '../cards/ProductCard';
-import type { FavouriteEntry } from './favourite-entries';
-
-function sizeOf(headCategory: unknown, mySize: MySize): string | undefined {
-  const kind = typeof headCategory === 'string' ? sizeKindOf(headCategory) : undefined;
-  return (kind && mySize[kind]) || undefined;
-}
+import { type FavouriteEntry, favouriteSize } from './favourite-entries';
 
 /** One favourite: its card at today's price, or a note that the catalogue no longer has it. */
 export function FavouriteItem({
@@ -25,7 +19,7 @@ export function FavouriteItem({
   return (
     <div className="favourite-item">
       {entry.kind === 'current' ? (
-        <ProductCard product={entry.product} size={sizeOf(entry.product.headCategory, mySize)} />
+        <ProductCard product={entry.product} size={favouriteSize(entry.product, mySize)} />
       ) : (
         <article className="favourite-gone">
           <div className="favourite-gone__image">

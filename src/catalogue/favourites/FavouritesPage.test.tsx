@@ -17,13 +17,19 @@ function storageWith(wishlist: unknown[], mySize?: unknown): Storage {
   } as unknown as Storage;
 }
 
-function openFavourites(wishlist: unknown[], catalogue: unknown, status?: number, mySize?: unknown) {
+function openFavourites(
+  wishlist: unknown[],
+  catalogue: unknown,
+  status?: number,
+  mySize?: unknown,
+  address = '/favoris',
+) {
   fakeFetch([
     { url: '/api/public/smart-products', body: catalogue, status },
     { url: '/api/public/colors', body: [{ name: 'Noir', hexaColor: { r: 1, g: 2, b: 3 } }] },
   ]);
   return renderPage(favouritesPage, {
-    address: '/favoris',
+    address,
     store: createAppStore(storageWith(wishlist, mySize)),
   });
 }
@@ -82,6 +88,29 @@ describe('favourites page', () => {
     expect(cardTitles()).toEqual(['Speedgoat 5']);
     expect(within(pagePart()).getByRole('heading', { level: 1 })).toHaveFocus();
     expect(store.getState().wishlistData.map((entry) => entry.id)).toEqual(['p-2']);
+  });
+
+  it('orders the favourites by the address, as on the listing, the gone ones last', async () => {
+    openFavourites(kept, today);
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    await coloursShown();
+    fireEvent.change(within(pagePart()).getByRole('combobox', { name: 'Trier par' }), {
+      target: { value: 'price-asc' },
+    });
+    expect(screen.getByTestId('address').textContent).toBe('/favoris?page=1&sort=price-asc');
+    expect(cardTitles()).toEqual(['Speedgoat 5', 'Gel-Nimbus 26', 'Ancien modèle']);
+    fireEvent.change(within(pagePart()).getByRole('combobox', { name: 'Trier par' }), {
+      target: { value: 'relevance' },
+    });
+    expect(screen.getByTestId('address').textContent).toBe('/favoris?page=1');
+    expect(cardTitles()).toEqual(['Gel-Nimbus 26', 'Ancien modèle', 'Speedgoat 5']);
+  });
+
+  it('opens in the order its address names', async () => {
+    openFavourites(kept, today, undefined, undefined, '/favoris?sort=price-desc');
+    await waitFor(() => expect(cardTitles()).toEqual(['Gel-Nimbus 26', 'Speedgoat 5', 'Ancien modèle']));
+    await coloursShown();
+    expect(within(pagePart()).getByRole('combobox', { name: 'Trier par' })).toHaveValue('price-desc');
   });
 
   it('shows a shoe at its price in the saved shoe size', async () => {

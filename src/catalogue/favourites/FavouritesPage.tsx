@@ -1,15 +1,17 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import toast from 'react-hot-toast';
-import { Link, useLocation } from 'react-router';
+import { Link } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { removeFromWishlist } from '../../app/store/wishlist';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import { useMounted } from '../../ui/useMounted';
 import { CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
+import { CatalogueToolbar } from '../page/CatalogueToolbar';
+import { useCatalogueAddress } from '../page/useCatalogueAddress';
+import { useCatalogueListing } from '../page/useCatalogueListing';
 import { FavouriteItem } from './FavouriteItem';
-import { favouriteEntries } from './favourite-entries';
-import { useCatalogueList } from './useCatalogueList';
+import { useFavouritesView } from './useFavouritesView';
 import './favourites.css';
 import type { PageDefinition } from '../../layout/page-definition';
 
@@ -19,14 +21,19 @@ const CRUMBS = [
   { path: '/favoris', label: TITLE },
 ];
 
-/** The favourites kept on this device, at the catalogue's current prices; no account needed. */
+/**
+ * The favourites kept on this device, at the catalogue's current prices; no account needed. Their
+ * order is the address's, as on the listing.
+ */
 export function FavouritesPage() {
-  const location = useLocation();
   const mounted = useMounted();
   const wishlist = useAppSelector((state) => state.wishlistData);
   const mySize = useAppSelector((state) => state.mySize);
   const dispatch = useAppDispatch();
-  const catalogue = useCatalogueList();
+  const address = useCatalogueAddress();
+  const view = useFavouritesView(address.currentQuery);
+  const listing = useCatalogueListing(address, view);
+  const { location, currentQuery, setCurrentQuery } = listing;
   const heading = useRef<HTMLHeadingElement>(null);
 
   const remove = (id: string | number) => dispatch(removeFromWishlist(id, toast));
@@ -49,16 +56,24 @@ export function FavouritesPage() {
         </Link>
       </div>
     );
-  } else if (!mounted || catalogue.status === 'loading') {
+  } else if (!mounted || listing.loading) {
     content = <CatalogueNotice>Chargement en cours...</CatalogueNotice>;
-  } else if (catalogue.status === 'failed') {
+  } else if (listing.failed) {
     content = <CatalogueError />;
   } else {
     content = (
       <>
-        <h2 className="visually-hidden">Vos produits favoris</h2>
+        <h2 className="visually-hidden" ref={listing.resultsHeading} tabIndex={-1}>
+          Vos produits favoris
+        </h2>
+        <CatalogueToolbar
+          pathname={location.pathname}
+          currentQuery={currentQuery}
+          setCurrentQuery={setCurrentQuery}
+          withSort={view.entries.length > 1}
+        />
         <ul className="row favourites-grid">
-          {favouriteEntries(wishlist, catalogue.products).map((entry) => (
+          {view.entries.map((entry) => (
             <li
               key={String(entry.kind === 'current' ? entry.product.id : entry.id)}
               className="col-xl-3 col-md-4 col-6 mb-25"

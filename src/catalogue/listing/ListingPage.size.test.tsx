@@ -34,8 +34,9 @@ const euros = (text: string) => Number(text.replace(/\s/g, '').replace('€', ''
 describe('my size on the listing', () => {
   it('narrows the shoes to the saved size with a chip that removes it for good', async () => {
     const { store } = openListing('/products/shoes?page=1', { family }, savedSize('42'));
-    await waitFor(() => expect(address()).toBe('/products/shoes?size=42&page=1'));
     const chip = await screen.findByText('Ma pointure : 42');
+    // The saved size narrows the list from the store: the address has no size of the visitor's choosing.
+    expect(address()).toBe('/products/shoes?page=1');
     expect(chip).toBeVisible();
     await waitFor(() => expect(cards()).toHaveLength(15));
     // The first card costs 150 in 42 although its best price is 100.
@@ -46,6 +47,19 @@ describe('my size on the listing', () => {
     await waitFor(() => expect(address()).toBe('/products/shoes?page=1'));
     expect(screen.queryByText('Ma pointure : 42')).toBeNull();
     expect(store.getState().mySize.shoe).toBe('42');
+  });
+
+  it('keeps the saved size out of the address while sorting and paging, still narrowed', async () => {
+    openListing('/products/shoes?page=1', { family }, savedSize('42'));
+    await screen.findByText('Ma pointure : 42');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Trier par' }), { target: { value: 'price-asc' } });
+    await waitFor(() => expect(address()).toBe('/products/shoes?page=1&sort=price-asc'));
+    const pageTwo = screen.getByRole('link', { name: 'Page 2' });
+    expect(pageTwo).toHaveAttribute('href', '/products/shoes?page=2&sort=price-asc');
+    fireEvent.click(pageTwo);
+    await waitFor(() => expect(address()).toBe('/products/shoes?page=2&sort=price-asc'));
+    expect(screen.getByText('Ma pointure : 42')).toBeVisible();
+    await waitFor(() => expect(within(cards().at(-1) as HTMLElement).getByText('Pas en 42')).toBeVisible());
   });
 
   it('leaves the one-size families alone', async () => {
@@ -61,6 +75,12 @@ describe('my size on the listing', () => {
     await waitFor(() => expect(address()).toBe('/products/shoes?size=41&page=1'));
     expect(store.getState().mySize.shoe).toBe('41');
     expect(screen.getByText('Ma pointure : 41')).toBeVisible();
+
+    // Removed, it stays removed: the size just saved does not narrow the list again.
+    fireEvent.click(screen.getByRole('button', { name: 'Retirer le filtre Ma pointure : 41' }));
+    await waitFor(() => expect(address()).toBe('/products/shoes?page=1'));
+    await waitFor(() => expect(cards()).toHaveLength(15));
+    expect(screen.queryByText('Ma pointure : 41')).toBeNull();
   });
 });
 

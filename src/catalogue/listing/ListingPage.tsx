@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isPhoneOnly } from '../../app/device';
 import { settings } from '../../app/settings';
-import { useLanguageTable, useMySize } from '../../app/store/hooks';
-import { sizeKindOf } from '../../app/vocabulary/size-kind';
+import { useLanguageTable } from '../../app/store/hooks';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { JsonLd } from '../../layout/JsonLd';
 import { PageLayout } from '../../layout/PageLayout';
@@ -16,37 +15,17 @@ import { CatalogueToolbar } from '../page/CatalogueToolbar';
 import { useCatalogueAddress } from '../page/useCatalogueAddress';
 import { useCatalogueListing } from '../page/useCatalogueListing';
 import { useLastCategories } from '../page/useLastCategories';
+import { useMySizeNarrowing } from '../page/useMySizeNarrowing';
 import { useWindowNarrow } from '../page/useWindowNarrow';
 import { withFirstPage, withQuery } from '../query/catalogue-query';
 import { familyKey, familyLabel } from '../query/family';
 import { listingSearch } from '../query/listing-address';
-import type { CatalogueQuery } from '../types';
 import { itemList } from './item-list';
 import { listingCrumbs, listingFacets, listingHead } from './listing-head';
 import { listingPageData, listingPageSize } from './listing-requests';
 import { pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
 import { useListingLists } from './useListingLists';
-
-/**
- * The visitor's own size narrows a shoe or apparel family once per family while the page lives;
- * removing it from the address leaves it removed.
- */
-function usePreselectedSize(
-  pathname: string,
-  currentQuery: CatalogueQuery,
-  replaceCurrentQuery: (query: CatalogueQuery) => void,
-): void {
-  const [mySize] = useMySize(sizeKindOf(pathname));
-  const done = useRef(new Set<string>());
-  const hasPage = Boolean(currentQuery.page);
-  useEffect(() => {
-    // After the page-1 rewrite, so the two replacements never race.
-    if (!hasPage || mySize === '' || done.current.has(pathname)) return;
-    done.current.add(pathname);
-    if (!currentQuery.size) replaceCurrentQuery(withQuery(currentQuery, { size: mySize }));
-  }, [hasPage, mySize, pathname, currentQuery, replaceCurrentQuery]);
-}
 
 function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
   const [pageSize] = useState(listingPageSize);
@@ -57,10 +36,13 @@ function useDeviceLayout(): { layout: GridLayout; pageSize: number } {
 export function ListingPage() {
   const { layout, pageSize } = useDeviceLayout();
   const address = useCatalogueAddress((q) => q);
-  const view = useListingLists(address.location.pathname, address.currentQuery, pageSize);
-  const listing = useCatalogueListing(address, view);
-  const { location, currentQuery, setCurrentQuery, replaceCurrentQuery, answer, total, page } = listing;
+  const narrowed = useMySizeNarrowing(address);
+  const view = useListingLists(address.location.pathname, narrowed.currentQuery, pageSize);
+  const listing = useCatalogueListing(narrowed, view);
+  const { currentQuery, setCurrentQuery, answer, total, page } = listing;
   const navigate = useNavigate();
+  // The address as it stands, without the saved size the list may be narrowed to.
+  const { location } = address;
   const { pathname, search } = location;
   const narrow = useWindowNarrow();
   const [phone] = useState(isPhoneOnly);
@@ -71,7 +53,6 @@ export function ListingPage() {
   useEffect(() => {
     if (!hasPage) navigate({ pathname, search: withFirstPage(search) }, { replace: true });
   }, [hasPage, navigate, pathname, search]);
-  usePreselectedSize(pathname, currentQuery, replaceCurrentQuery);
 
   const texts = listingTexts(pathname, listingFacets(search), table);
   const controls = {
@@ -88,7 +69,7 @@ export function ListingPage() {
     />
   );
   const pageHref = (index: number) =>
-    `${pathname}${listingSearch(withQuery(currentQuery, { page: String(index + 1) }))}`;
+    `${pathname}${listingSearch(withQuery(address.currentQuery, { page: String(index + 1) }))}`;
 
   return (
     <PageLayout headerContainerClass="container-fluid mt-50" location={location}>

@@ -15,10 +15,10 @@ export interface CatalogueAddress {
 
 /**
  * The catalogue's state lives in the address. The query is read from it at every display, and
- * every change is written back; once when the page is built, `initial` of the query is pushed,
- * so the back button first returns to the same list.
+ * every change is written back; once when the page is built, `initial` of the query (if given) is
+ * pushed, so the back button first returns to the same list.
  */
-export function useCatalogueAddress(initial: (query: CatalogueQuery) => CatalogueQuery): CatalogueAddress {
+export function useCatalogueAddress(initial?: (query: CatalogueQuery) => CatalogueQuery): CatalogueAddress {
   const location = useLocation();
   const navigate = useNavigate();
   const { pathname, search } = location;
@@ -36,7 +36,7 @@ export function useCatalogueAddress(initial: (query: CatalogueQuery) => Catalogu
   const built = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the address the page was built with
   useEffect(() => {
-    if (built.current) return;
+    if (built.current || !initial) return;
     built.current = true;
     setCurrentQuery(initial(currentQuery));
   }, []);

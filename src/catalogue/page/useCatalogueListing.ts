@@ -32,9 +32,10 @@ export interface CatalogueListing extends CatalogueAddress, CatalogueView {
 }
 
 /**
- * The pipeline of every paged catalogue list, after the address (`useCatalogueAddress`) and its answer
- * (the page's data hook): price range, filters, paging and controls. The address is its only state, so a
- * page drawn from an address is the page shown there.
+ * The pipeline of every catalogue list, after the address (`useCatalogueAddress`) and its answer from
+ * the page's own source (`useListingLists`, `useSearchCatalogue`, `useFavouritesView`): price range,
+ * filters, order, paging and controls. The address is its only state, so a page drawn from an address
+ * is the page shown there.
  */
 export function useCatalogueListing(address: CatalogueAddress, view: CatalogueView): CatalogueListing {
   const { location, currentQuery, setCurrentQuery, replaceCurrentQuery } = address;

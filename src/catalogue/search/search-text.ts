@@ -1,14 +1,7 @@
+import { decodedOrUndefined } from '../../app/url-text';
 import { MAX_SEARCH_LENGTH } from '../../layout/search/search-terms';
 
 const PREFIX = '/products-researched';
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
 
 /**
  * The text looked for: the path behind "/products-researched", "-" read as a space and "/" dropped,
@@ -16,7 +9,8 @@ function decoded(text: string): string {
  */
 export function searchTextOf(pathname: string): string | undefined {
   if (!pathname.toLowerCase().startsWith(PREFIX)) return undefined;
-  const text = decoded(pathname.slice(PREFIX.length))
+  const written = pathname.slice(PREFIX.length);
+  const text = (decodedOrUndefined(written) ?? written)
     .replace(/-/g, ' ')
     .replace(/\//g, '')
     .slice(0, MAX_SEARCH_LENGTH);

@@ -15,6 +15,7 @@ export function SortControl({ value, onChange }: SortControlProps) {
       <label htmlFor={id}>Trier par</label>
       <select
         id={id}
+        className="field-select"
         value={readSortKey(value)}
         onChange={(event) => onChange(readSortKey(event.target.value))}
       >

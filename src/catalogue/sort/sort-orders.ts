@@ -26,6 +26,8 @@ export function readSortKey(value: string | undefined): SortKey {
 export interface SortContext {
   /** The size whose prices the cards show, if any. */
   size: string | undefined;
+  /** Where each card shows its price in a size of its own (a list of several families). */
+  sizeOf?: (product: ProductSummary) => string | undefined;
   currencyRate: number;
 }
 
@@ -45,7 +47,7 @@ function keyOf(
   context: SortContext,
   mean: number,
 ): number | undefined {
-  const shown = cardPriceOf(product, context.size);
+  const shown = cardPriceOf(product, context.sizeOf ? context.sizeOf(product) : context.size);
   // A product missing the chosen size goes after the others in every order.
   if (shown.kind === 'notInSize') return undefined;
   if (key === 'new') return entryTime(product);

@@ -25,7 +25,7 @@ function IconButton(props: {
     <button
       ref={props.buttonRef}
       type="button"
-      className="header-icon-button"
+      className="icon-button header-icon-button"
       aria-label={props.label}
       aria-expanded={props.expanded}
       aria-controls={props.controls}

@@ -237,27 +237,11 @@ describe('menu addresses', () => {
   });
 
   it('puts the entries in order on both menus', () => {
-    expect(DESKTOP_MENU.map((t) => t.label)).toEqual([
-      'Homme',
-      'Femme',
-      'Athletisme',
-      'Running',
-      'Trail',
-      'Accessoires',
-      'Electronique',
-      'Nutrition',
-      'Blog',
-      'Podcasts',
-    ]);
+    const catalogue = ['Homme', 'Femme', 'Athletisme', 'Running', 'Trail', 'Accessoires', 'Electronique'];
+    expect(DESKTOP_MENU.map((t) => t.label)).toEqual([...catalogue, 'Nutrition', 'Blog', 'Podcasts']);
     expect(PHONE_MENU.map((t) => t.label)).toEqual([
       'Accueil',
-      'Homme',
-      'Femme',
-      'Athletisme',
-      'Running',
-      'Trail',
-      'Accessoires',
-      'Electronique',
+      ...catalogue,
       'Nutrition',
       'Médias',
       'A propos de nous',

@@ -48,7 +48,7 @@ export function AlertForm({
         </p>
       )}
       <PushSwitch />
-      <button type="button" className="alert-form__submit" onClick={onSubmit}>
+      <button type="button" className="button-primary alert-form__submit" onClick={onSubmit}>
         S'inscrire
       </button>
       <p className="alert-form__manage">

@@ -45,7 +45,7 @@ export function PriceHistoryTab({
   return (
     <div className="price-history">
       <fieldset className="price-history__periods">
-        <legend className="price-history__legend">Période</legend>
+        <legend className="visually-hidden">Période</legend>
         {PERIODS.map((period) => (
           <label
             key={period.value}

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
 import { ConsentSettingsButton } from '../../app/consent/ConsentSettingsButton';
 import { settings } from '../../app/settings';
+import { AppLogo } from '../../ui/AppLogo';
 import { loadPage } from '../../ui/full-load';
 import { redirectionTarget } from './redirection-target';
 import './redirection.css';
@@ -36,7 +37,7 @@ export function RedirectionPage() {
     <main className="redirection-page">
       <div className="redirection-page__block">
         <div className={`redirection-page__content${leaving ? ' redirection-page__content--leaving' : ''}`}>
-          <img className="redirection-page__logo" src={settings.logoImagePath} alt="Corvala" />
+          <AppLogo className="redirection-page__logo" />
           {target.kind === 'stranger' ? (
             <div className="redirection-page__stranger">
               <h1 className="redirection-page__title">{`Vous quittez Corvala pour ${target.host}`}</h1>

@@ -4,6 +4,7 @@ import { fetchSmartProducts } from '../../app/backend/catalogue';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import type { ProductDetail } from '../../app/backend/product-records';
 import { Carousel } from '../../ui/Carousel';
+import { Spinner } from '../../ui/Spinner';
 import { useFirstView } from '../../ui/use-first-view';
 import { RelatedProductCard } from './RelatedProductCard';
 import { similarProducts } from './related-view';
@@ -49,12 +50,10 @@ export const RelatedProducts = memo(function RelatedProducts({
   if (loading) {
     // Its room is kept from the start; it tells of loading only once it loads.
     return near ? (
-      <div className="related-products__loading" role="status" aria-label="Chargement">
-        <span className="related-products__spinner" />
-      </div>
+      <Spinner block="related-products__loading" label="Chargement" named />
     ) : (
-      <div ref={placeholder} className="related-products__loading">
-        <span className="related-products__spinner related-products__spinner--idle" />
+      <div ref={placeholder} className="spinner related-products__loading">
+        <span className="spinner__wheel related-products__spinner--idle" />
       </div>
     );
   }

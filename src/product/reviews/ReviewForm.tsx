@@ -92,7 +92,7 @@ export function ReviewForm({ product }: { product: ProductDetail }) {
           />
         )}
       </FormField>
-      <button type="button" className="review-form__share" onClick={() => void onShare()}>
+      <button type="button" className="button-primary review-form__share" onClick={() => void onShare()}>
         Partager
       </button>
     </form>

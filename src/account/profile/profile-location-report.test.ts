@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { lookupVisitorAnswer } from '../../app/tracking';
 import { fakeFetch } from '../../test/fetch-mock';
-import { GetImprovedUserData } from './improved-user-data';
+import { reportProfileLocation } from './profile-location-report';
 
 const profile = {
   firstName: 'Jeanne',
@@ -12,12 +12,12 @@ const profile = {
   id: 12,
 };
 
-describe('GetImprovedUserData', () => {
+describe('reportProfileLocation', () => {
   it('posts the location record with the bare path and the identity, phone included, no client id', async () => {
     window.history.pushState({}, '', '/my-account?tab=1');
     vi.mocked(lookupVisitorAnswer).mockResolvedValue('{"status":"success","query":"1.2.3.4","city":"Lyon"}');
     const net = fakeFetch([{ method: 'POST', url: '/api/public/data', text: '' }]);
-    await GetImprovedUserData(profile);
+    await reportProfileLocation(profile);
     expect(net.calls).toHaveLength(1);
     expect(net.calls[0]?.headers.authorization).toBeUndefined();
     expect(JSON.parse(net.calls[0]?.body ?? '')).toEqual({
@@ -39,17 +39,17 @@ describe('GetImprovedUserData', () => {
   ])('posts %s as it came', async (_label, answer, body) => {
     vi.mocked(lookupVisitorAnswer).mockResolvedValue(answer);
     const net = fakeFetch([{ method: 'POST', url: '/api/public/data', text: '' }]);
-    await GetImprovedUserData(profile);
+    await reportProfileLocation(profile);
     expect(net.calls.map((c) => c.body)).toEqual([body]);
   });
 
   it('posts nothing when the lookup failed, and stays silent when the post fails', async () => {
     vi.mocked(lookupVisitorAnswer).mockResolvedValue(undefined);
     const net = fakeFetch([]);
-    await GetImprovedUserData(profile);
+    await reportProfileLocation(profile);
     expect(net.calls).toEqual([]);
     vi.mocked(lookupVisitorAnswer).mockResolvedValue('{"status":"fail"}');
     fakeFetch([{ method: 'POST', url: '/api/public/data', networkError: true }]);
-    await expect(GetImprovedUserData(profile)).resolves.toBeUndefined();
+    await expect(reportProfileLocation(profile)).resolves.toBeUndefined();
   });
 });

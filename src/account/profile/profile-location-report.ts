@@ -15,7 +15,7 @@ function parsed(text: string): unknown {
  * number, no client identifier. An answer that is not a record is posted as it came; a failed
  * lookup posts nothing. Failures stay silent.
  */
-export async function GetImprovedUserData(profile: UserProfile): Promise<void> {
+export async function reportProfileLocation(profile: UserProfile): Promise<void> {
   const text = await lookupVisitorAnswer();
   if (text === undefined) return;
   const answer = parsed(text);
