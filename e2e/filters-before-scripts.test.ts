@@ -1,4 +1,4 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, type Route, test } from '@playwright/test';
 import { PHONE } from './support/devices';
 import { pageTakenOver } from './support/first-view';
 import { collectPageErrors, notFromTracking } from './support/page-errors';
@@ -12,15 +12,15 @@ const takenOver = (page: Page) =>
   });
 
 /** The "Filtres" button's expanded state as the browser gives it to assistive technologies. */
-async function expanded(page: Page): Promise<unknown> {
-  const cdp = await page.context().newCDPSession(page);
-  const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
-  const { nodes } = await cdp.send('Accessibility.queryAXTree', {
-    objectId: result.objectId,
-    accessibleName: 'Filtres',
-    role: 'button',
+async function expanded(cdp: CDPSession): Promise<unknown> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'document.querySelector(\'button[aria-label="Filtres"]\')',
   });
-  await cdp.detach();
+  const { node } = await cdp.send('DOM.describeNode', { objectId: result.objectId });
+  const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+    backendNodeId: node.backendNodeId,
+    fetchRelatives: false,
+  });
   return nodes[0]?.properties?.find((p) => p.name === 'expanded')?.value.value;
 }
 
@@ -34,6 +34,7 @@ test('on a phone, "Filtres" opens its panel before the scripts have run, and sti
   page.on('console', (m) => {
     if (m.type() === 'warning') warnings.push(m.text());
   });
+  const cdp = await context.newCDPSession(page);
   const held: Route[] = [];
   let released = false;
   await page.route(SCRIPTS, (route) => (released ? route.continue() : held.push(route)));
@@ -44,17 +45,17 @@ test('on a phone, "Filtres" opens its panel before the scripts have run, and sti
   // The page has painted and asked for its scripts; none has arrived.
   await expect.poll(() => held.length).toBeGreaterThan(0);
   await expect(panel).toBeHidden();
-  expect(await expanded(page)).toBe(false);
+  expect(await expanded(cdp)).toBe(false);
 
   await button.tap();
   await expect(panel).toBeVisible();
   await expect(panel.getByRole('heading', { name: 'Filtres' })).toBeFocused();
   await expect(panel.getByRole('button', { name: /^Marques/ })).toBeVisible();
-  expect(await expanded(page)).toBe(true);
+  expect(await expanded(cdp)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(panel).toBeHidden();
   await expect(button).toBeFocused();
-  expect(await expanded(page)).toBe(false);
+  expect(await expanded(cdp)).toBe(false);
   await button.tap();
   await expect(panel).toBeVisible();
   expect(await takenOver(page)).toBe(false);
