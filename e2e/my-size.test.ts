@@ -98,6 +98,10 @@ test('a runner sets 42 once and shops in 42: chip, prices, sorting, product page
   await expect(page.getByText('Ma pointure : 42')).toBeVisible();
   // Narrowed from the store: the address carries no size the visitor did not choose on this page.
   await expect(page).toHaveURL(/\/products\/shoes\?page=1$/);
+  for (const card of await cards(page).all())
+    await expect(card.getByText(/^(En 42 : dès|Pas en 42$)/)).toBeVisible();
+  // Narrowed by nobody's action: the focus stays where the visitor left it.
+  await expect(page.getByRole('heading', { name: /produits$/ })).not.toBeFocused();
   expect(errors).toEqual([]);
   await close();
 });

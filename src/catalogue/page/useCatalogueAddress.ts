@@ -11,6 +11,8 @@ export interface CatalogueAddress {
   setCurrentQuery: (query: CatalogueQuery) => void;
   /** The same in place of the current entry (a rewrite of the address, a slider's steps). */
   replaceCurrentQuery: (query: CatalogueQuery) => void;
+  /** The list is narrowed to the saved size, which the address does not carry. */
+  savedSizeShown?: boolean;
 }
 
 /**

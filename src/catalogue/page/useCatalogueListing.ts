@@ -43,7 +43,13 @@ export function useCatalogueListing(address: CatalogueAddress, view: CatalogueVi
   const price = usePriceSelection(currentQuery, replaceCurrentQuery);
   const total = answer?.total ?? 0;
   const page = answer?.page ?? pageNumber(currentQuery);
-  const resultsHeading = useResultsFocus(page, answer?.filters ?? '', total, loading);
+  const resultsHeading = useResultsFocus(
+    page,
+    answer?.filters ?? '',
+    total,
+    loading || view.pending,
+    address.savedSizeShown === true,
+  );
   const controls: CategoryTabBarProps = {
     location,
     currentQuery,

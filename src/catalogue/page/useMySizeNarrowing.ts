@@ -67,5 +67,6 @@ export function useMySizeNarrowing(address: CatalogueAddress): CatalogueAddress 
       (q: CatalogueQuery) => replaceCurrentQuery(own(q)),
       [replaceCurrentQuery, own],
     ),
+    savedSizeShown: saved !== undefined,
   };
 }
