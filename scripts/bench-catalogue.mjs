@@ -26,10 +26,18 @@ const deadline = setTimeout(() => {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** A server on a database of its own, seeded first (not counted) when a size is given. */
-async function startServer(products) {
+/**
+ * A server on a database of its own, seeded first (not counted) when a size is given. `backend`:
+ * the address of another server that answers as the backend, this one serving the pages.
+ */
+async function startServer(products, backend) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-bench-catalogue-'));
-  const env = { ...process.env, DATABASE_PATH: path.join(dir, 'bench.sqlite'), RENDER_THREADS: '1' };
+  const env = {
+    ...process.env,
+    DATABASE_PATH: path.join(dir, 'bench.sqlite'),
+    RENDER_THREADS: '1',
+    ...(backend ? { BACKEND_BASE_URL: backend } : {}),
+  };
   const seed = ['--import', 'tsx', 'server/db/seed-command.ts'];
   if (products !== 'today') seed.push('--products', products);
   const seeded = spawnSync(process.execPath, seed, { cwd: root, env, stdio: 'ignore' });
@@ -92,6 +100,31 @@ async function queryMedian(base) {
     times.push(performance.now() - started);
   }
   return median(times);
+}
+
+/** The pages, the renders, the queries and the load of the figures, in their order: what memory is read after. */
+async function exercise(base, row = {}) {
+  row.listingHtml = await htmlGzip(base, LISTING);
+  row.searchHtml = await htmlGzip(base, SEARCH);
+  row.listingRender = await renderMedian(base, '/products/shoes');
+  row.searchRender = await renderMedian(base, SEARCH);
+  row.query = await queryMedian(base);
+  row.listingRate = await listingRate(base);
+  return row;
+}
+
+/**
+ * The page server's own memory: another process serves the same pages against this one as its
+ * backend, and keeps only today's catalogue of its own (the stand-in that any server starts with).
+ */
+async function pageServerMemory(backend) {
+  const server = await startServer('today', backend);
+  try {
+    await exercise(server.base);
+    return server.memoryMb();
+  } finally {
+    server.stop();
+  }
 }
 
 async function listingRate(base) {
@@ -250,13 +283,9 @@ for (const size of SIZES) {
   try {
     const products = (await (await fetch(`${server.base}/api/public/smart-products`)).json()).length;
     const row = { products, startup: server.startupMs, memoryAtStart: server.memoryMb() };
-    row.listingHtml = await htmlGzip(server.base, LISTING);
-    row.searchHtml = await htmlGzip(server.base, SEARCH);
-    row.listingRender = await renderMedian(server.base, '/products/shoes');
-    row.searchRender = await renderMedian(server.base, SEARCH);
-    row.query = await queryMedian(server.base);
-    row.listingRate = await listingRate(server.base);
+    await exercise(server.base, row);
     row.memory = server.memoryMb();
+    row.pageServerMemory = await pageServerMemory(server.base);
     row.lighthouse = await lighthouseFigures(server.base);
     // Three first visits, the median of each figure: one varies by a factor of two on a busy machine.
     const taps = [];
@@ -294,6 +323,7 @@ const lines = [
     (r) => `${r.memory} MB (${r.memoryAtStart})`,
     '< 400 MB',
   ],
+  ['the page server alone, the backend apart', (r) => `${r.pageServerMemory} MB`, ''],
   [
     'Lighthouse listing LCP / TBT',
     (r) => `${s(r.lighthouse.listing.lcp)} / ${Math.round(r.lighthouse.listing.tbt)} ms`,

@@ -7,7 +7,7 @@ import path from 'node:path';
 export const FEATURES = ['account', 'catalogue', 'content', 'product'];
 
 /** The composition root: the files that put pages and frame together, so they see every layer. */
-export const COMPOSITION_ROOT = ['src/main.tsx', 'src/app/pages.tsx', 'src/app/RootView.tsx'];
+export const COMPOSITION_ROOT = ['src/main.tsx', 'src/app/route-registry.tsx', 'src/app/RootView.tsx'];
 
 const LOWER_AREAS = ['app', 'ui', 'worker', 'styles'];
 

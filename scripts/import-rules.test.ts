@@ -40,7 +40,7 @@ describe('import directions', () => {
       "import { filterProductsByText } from '../../layout/search/filter-products';",
     ],
     ['src/test/render-page.tsx', "import { BreadcrumbProvider } from '../layout/breadcrumbs';"],
-    ['src/app/pages.tsx', "import { LogoutView } from '../account/logout/LogoutView';"],
+    ['src/app/route-registry.tsx', "import { LogoutView } from '../account/logout/LogoutView';"],
     [
       'server/api/catalogue.ts',
       "import type { ProductDetail } from '../../src/app/backend/product-records';",

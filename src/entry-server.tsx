@@ -8,14 +8,14 @@ import { BackendError } from './app/backend/backend-error';
 import { setAmbientRequest } from './app/backend/http';
 import { consentMarkStands } from './app/consent/consent-mark';
 import { setServerUserAgent } from './app/device';
-import type { DataRequest, PageSeed } from './app/page-data/data-request';
-import { PAGES } from './app/pages';
+import type { DataRequest, PageAddress, PageSeed } from './app/page-data/data-request';
+import { completeModel } from './app/page-data/useRouteModel';
 import { RootView } from './app/RootView';
-import { matchRoute, type PageKey } from './app/route-table';
+import { matchRoute, PAGES, type PageKey } from './app/route-registry';
 import { applySettings } from './app/settings';
 import { languageTableFn } from './app/store/language';
 import { createAppStore } from './app/store/store';
-import type { PageView } from './layout/page-definition';
+import type { AnyRouteModule, PageView } from './layout/route-module';
 import { browserPageHead } from './server-render/browser-page-head';
 import { extractHead } from './server-render/extract-head';
 import { drawingKey, PageMemo, pageDataJson } from './server-render/page-memo';
@@ -64,44 +64,58 @@ async function browserUnindexed(
 
 const notFoundPage = (reason: string) => browserUnindexed('notFound', reason, 404);
 
-/** Every request of the page, within the time limit; the answers by key, or why the page can't use them. */
-async function loadAnswers(
-  page: PageKey,
-  pathname: string,
-  search: string,
-): Promise<PageSeed | RenderResult> {
-  const { data } = await PAGES[page].load();
-  const requests = data?.({ pathname, search }) ?? [];
+interface PageData {
+  /** The route's model, undefined for a page without a loader. */
+  model: unknown;
+  /** The answers of its parts' requests, by key. */
+  answers: PageSeed;
+}
+
+/** The page's model and every request of the page, within the time limit; or why the page can't use them. */
+async function loadPageData(route: AnyRouteModule, address: PageAddress): Promise<PageData | RenderResult> {
+  const requests = route.data?.(address) ?? [];
   const answers: PageSeed = new Map();
+  let modelFailed = false;
+  const steps = route.load?.(address, undefined);
+  const model =
+    steps &&
+    completeModel(steps).catch((error: unknown) => {
+      modelFailed = true;
+      throw error;
+    });
   try {
-    await Promise.all(
-      requests.map(async (request) => {
+    await Promise.all([
+      model,
+      ...requests.map(async (request) => {
         answers.set(request.key, await request.load());
       }),
-    );
+    ]);
   } catch (error) {
-    const notFound = requests.some((r) => r.decidesNotFound && !answers.has(r.key));
+    const notFound =
+      (modelFailed && route.notFoundOn404) || requests.some((r) => r.decidesNotFound && !answers.has(r.key));
     if (notFound && error instanceof BackendError && error.status === 404) return notFoundPage('not found');
     return browser(`backend: ${error instanceof Error ? error.message : String(error)}`);
   }
-  return answers;
+  return { model: await model, answers };
 }
 
-interface Drawing {
-  url: string;
-  answers: PageSeed;
+interface Drawing extends PageData {
+  address: PageAddress;
   consentAsked: boolean;
 }
 
 /** Where React gave up on a boundary (it suspended or failed) and left it for the browser. */
 const CLIENT_RENDERED_BOUNDARY = '<!--$!-->';
 
-function tree({ url, answers, consentAsked }: Drawing) {
-  // A copy: the answers are handed to the browser whole, while the page takes each one once.
-  const seed: PageSeed = new Map(answers);
+function tree({ address, model, answers, consentAsked }: Drawing) {
   return (
     <Provider store={createAppStore(undefined)}>
-      <RootView serverLocation={url} seed={seed} consentAsked={consentAsked} />
+      <RootView
+        serverLocation={`${address.pathname}${address.search}`}
+        serverModel={{ address, model }}
+        seed={answers}
+        consentAsked={consentAsked}
+      />
     </Provider>
   );
 }
@@ -142,12 +156,14 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     headers: { 'Accept-Encoding': 'identity', ...request.backendHeaders },
   };
   return scope.run(context, async () => {
-    const answers = await loadAnswers(page, pathname, search);
-    if (!(answers instanceof Map)) return answers;
-    const { missing, dataAfter } = await PAGES[page].load();
+    const route = await PAGES[page].load();
+    const loaded = await loadPageData(route, { pathname, search });
+    if ('kind' in loaded) return loaded;
+    const { model, answers } = loaded;
+    const { missing, dataAfter } = route;
     const view: PageView = {
       address: { pathname, search },
-      answer: <T,>({ key }: DataRequest<T>) => answers.get(key) as T | undefined,
+      model,
       labels: languageTableFn,
     };
     if (missing?.(view)) return notFoundPage('unknown address');
@@ -162,13 +178,13 @@ export async function renderPage(request: RenderRequest): Promise<RenderResult> 
     );
     // Asked on the page itself, the question is drawn with the first paint rather than after hydration.
     const consentAsked = !consentMarkStands(request.consentMark);
-    const dataJson = pageDataJson(page, answers, consentAsked);
+    const dataJson = pageDataJson(page, answers, consentAsked, model);
     const key = drawingKey(request, dataJson, new Date().toDateString());
     const known = drawn.get(key);
     const { module: pageModule } = PAGES[page];
     if (known) return { kind: 'page', ...known, dataJson, pageModule };
     let failure: unknown;
-    const html = await draw({ url: `${pathname}${search}`, answers, consentAsked }, (error) => {
+    const html = await draw({ address: { pathname, search }, model, answers, consentAsked }, (error) => {
       failure ??= error;
     });
     // Half a page is never sent: a part that failed to draw gives the browser the whole page.

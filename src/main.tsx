@@ -5,18 +5,27 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { hasStoredToken } from './app/login-record';
 import { removeOfflineWorker } from './app/offline-worker';
-import type { PageSeed } from './app/page-data/data-request';
-import { readDocumentSeed } from './app/page-data/seed';
-import { PAGES } from './app/pages';
+import { type DocumentSeed, readDocumentSeed } from './app/page-data/seed';
 import { platformName } from './app/phone-shell';
 import { RootView } from './app/RootView';
-import { matchRoute } from './app/route-table';
+import { matchRoute, PAGES } from './app/route-registry';
 import { createAppStore } from './app/store/store';
 
 const store = createAppStore();
-const app = (seed?: PageSeed, consentAsked?: boolean) => (
+const app = (drawn?: DocumentSeed) => (
   <Provider store={store}>
-    <RootView seed={seed} consentAsked={consentAsked} />
+    <RootView
+      serverModel={
+        drawn && 'model' in drawn
+          ? {
+              address: { pathname: window.location.pathname, search: window.location.search },
+              model: drawn.model,
+            }
+          : undefined
+      }
+      seed={drawn?.answers}
+      consentAsked={drawn?.consentAsked}
+    />
   </Provider>
 );
 
@@ -39,8 +48,7 @@ if (root) {
     // The page's chunk first, so the whole page takes over the server's HTML in one pass; in a
     // transition, so that pass yields to the browser every few milliseconds instead of being one
     // long task (the server's HTML is already on screen meanwhile).
-    const hydrate = () =>
-      startTransition(() => void hydrateRoot(root, app(drawn.answers, drawn.consentAsked)));
+    const hydrate = () => startTransition(() => void hydrateRoot(root, app(drawn)));
     PAGES[drawn.page].load().then(hydrate, hydrate);
   } else {
     // No server view (a static host, the phone application's own files) or not this visitor's page:

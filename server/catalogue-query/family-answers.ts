@@ -1,6 +1,5 @@
-import { productSummaryList } from '../../src/app/backend/catalogue-records';
 import { CatalogueIndex } from '../../src/catalogue/query/catalogue-index';
-import { sharedTexts, shareTextsIn } from '../catalogue/shared-values';
+import { SharedRecords } from './shared-records';
 
 /** Which backend list: the discipline and the family path (both empty: the whole catalogue). */
 export interface FamilyKey {
@@ -28,10 +27,10 @@ interface Entry {
 const keyText = ({ shopType, productType }: FamilyKey) => `${shopType} ${productType}`;
 
 /** The family answer, checked as the browser checks it; anything else is the request's failure. */
-function indexOf(answer: unknown): CatalogueIndex {
-  const result = productSummaryList.safeParse(answer);
-  if (!result.success) throw new Error('the backend list is not a product list');
-  return new CatalogueIndex(result.data);
+function indexOf(answer: unknown, records: SharedRecords): CatalogueIndex {
+  const list = records.list(answer);
+  if (!list) throw new Error('the backend list is not a product list');
+  return new CatalogueIndex(list);
 }
 
 /**
@@ -41,6 +40,7 @@ function indexOf(answer: unknown): CatalogueIndex {
  */
 export class FamilyAnswers {
   private readonly entries = new Map<string, Entry>();
+  private readonly records = new SharedRecords();
   private readonly freshMs: number;
   private readonly keptMs: number;
   private readonly now: () => number;
@@ -55,7 +55,7 @@ export class FamilyAnswers {
   }
 
   get(key: FamilyKey, headers?: Record<string, string>): Promise<CatalogueIndex> {
-    if (headers) return this.fetchFamily(key, headers).then(indexOf);
+    if (headers) return this.fetchFamily(key, headers).then((answer) => indexOf(answer, new SharedRecords()));
     const now = this.now();
     this.sweep(now);
     const text = keyText(key);
@@ -71,7 +71,7 @@ export class FamilyAnswers {
 
   private load(text: string, key: FamilyKey, now: number): Entry {
     const entry: Entry = {
-      index: this.fetchFamily(key).then(indexOf),
+      index: this.fetchFamily(key).then((answer) => indexOf(answer, this.records)),
       fetchedAt: now,
       usedAt: now,
       refreshing: false,
@@ -87,7 +87,7 @@ export class FamilyAnswers {
   private refresh(text: string, key: FamilyKey, entry: Entry): void {
     entry.refreshing = true;
     this.fetchFamily(key)
-      .then(indexOf)
+      .then((answer) => indexOf(answer, this.records))
       .then(
         (index) => {
           entry.index = Promise.resolve(index);
@@ -111,6 +111,18 @@ export class FamilyAnswers {
   }
 }
 
+/**
+ * The answer's text, decoded piece by piece as it comes: read whole first, a list of megabytes
+ * leaves the process's allocator holding about as much again long after it is let go.
+ */
+async function textOf(res: Response): Promise<string> {
+  if (!res.body) return '';
+  const decoder = new TextDecoder();
+  let text = '';
+  for await (const chunk of res.body) text += decoder.decode(chunk, { stream: true });
+  return text + decoder.decode();
+}
+
 /** The backend's catalogue list over HTTP, within a time bound. */
 export function backendFamilyFetch(backendBaseUrl: string, timeoutMs = 10_000): FetchFamily {
   return async ({ shopType, productType }, headers) => {
@@ -125,7 +137,6 @@ export function backendFamilyFetch(backendBaseUrl: string, timeoutMs = 10_000): 
       signal: AbortSignal.timeout(timeoutMs),
     });
     if (!res.ok) throw new Error(`${url} answered ${res.status}`);
-    // Kept for a while beside the backend's own copy: each repeated text is held once.
-    return shareTextsIn(await res.json(), sharedTexts());
+    return JSON.parse(await textOf(res)) as unknown;
   };
 }

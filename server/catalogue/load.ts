@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { sharedTexts } from './shared-values';
+import { frozen, sharedTexts } from './shared-values';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
 interface ProductRow {
@@ -71,16 +71,18 @@ function deliveryTerms(db: Db): Map<string, Pick<StoredOffer, 'deliveryCost' | '
 /** Every product with its variants and their offers, in list order. */
 export function loadProducts(db: Db): StoredProduct[] {
   const t = sharedTexts();
-  // Lists repeat too (pictures, sizes): each text is parsed once, each row gets its own copy.
-  const parsed = new Map<string, string[]>();
-  const texts = (text: string): string[] => {
+  // Lists repeat too (sizes, vouchers, categories): each text is parsed once and its rows share
+  // the list, frozen, so that no answer built from it can change another's.
+  const parsed = new Map<string, unknown[]>();
+  const shared = <T>(text: string): T[] => {
     let value = parsed.get(text);
     if (!value) {
-      value = (JSON.parse(text) as string[]).map(t);
+      value = frozen((JSON.parse(text) as unknown[]).map(t));
       parsed.set(text, value);
     }
-    return [...value];
+    return value as T[];
   };
+  const texts = shared<string>;
   const offers = new Map<string, StoredOffer[]>();
   const delivery = deliveryTerms(db);
   for (const o of db.prepare('SELECT * FROM offers ORDER BY id').iterate() as Iterable<OfferRow>) {
@@ -92,7 +94,7 @@ export function loadProducts(db: Db): StoredProduct[] {
       amount: o.amount,
       sizes: texts(o.sizes),
       active: o.active === 1,
-      vouchers: JSON.parse(o.vouchers) as { name: string }[],
+      vouchers: shared<{ name: string }>(o.vouchers),
     };
     const terms = delivery.get(o.retailer_name);
     // Spread into a new literal, each of 100 000 offers would be a slow object twice the size.

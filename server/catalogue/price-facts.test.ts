@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { inRunOrder, referenceInSeries, sizeColours, sizePrices } from './price-facts';
+import { inRunOrder, referenceInSeries, referenceInTail, sizeColours, sizePrices } from './price-facts';
+import type { PriceSeries } from './price-history';
 import type { StoredDeclination, StoredOffer } from './types';
 
 const offer = (retailerName: string, price: number, sizes: string[], active = true): StoredOffer => ({
@@ -54,7 +55,7 @@ describe('size prices of a list answer', () => {
 
 describe("the reference of a reduction: the lowest of the 30 days before today's price", () => {
   const today = '2024-05-15';
-  it.each([
+  const cases: [string, PriceSeries, number | undefined][] = [
     ['a series ended more than 30 days ago', { firstDay: '2024-03-01', prices: [90, 80, 85] }, undefined],
     [
       'a price held over every known day is its own reference',
@@ -82,8 +83,35 @@ describe("the reference of a reduction: the lowest of the 30 days before today's
       { firstDay: '2024-05-10', prices: [100, 100, 120, 120, 120, 120] },
       100,
     ],
-  ])('%s', (_, series, lowest) => {
-    expect(referenceInSeries(series as { firstDay: string; prices: number[] }, today)).toBe(lowest);
+  ];
+  it.each(cases)('%s', (_, series, lowest) => {
+    expect(referenceInSeries(series, today)).toBe(lowest);
+  });
+
+  it.each(cases)(
+    '%s: the same from the last days of the series, or none while they are too few',
+    (_, series) => {
+      const { prices } = series;
+      const fromTail = prices.map((_, from) =>
+        referenceInTail({ ...series, prices: prices.slice(from), length: prices.length, from }, today),
+      );
+      expect(fromTail[0]).toBe(referenceInSeries(series, today));
+      // Once a tail is too short, every shorter one is too.
+      const tooShort = fromTail.findIndex((found) => found === null);
+      if (tooShort !== -1) expect(fromTail.slice(tooShort).every((found) => found === null)).toBe(true);
+      expect(fromTail.slice(0, tooShort === -1 ? undefined : tooShort).every((f) => f === fromTail[0])).toBe(
+        true,
+      );
+    },
+  );
+
+  it('needs the start of the held price and the 30 days before it', () => {
+    const series = { firstDay: '2024-04-14', prices: [70, ...Array(29).fill(99), 80, 80] };
+    const tail = (from: number) =>
+      referenceInTail({ ...series, prices: series.prices.slice(from), length: 32, from }, today);
+    expect(tail(0)).toBe(70);
+    expect(tail(1)).toBeNull();
+    expect(tail(30)).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { PriceSeries } from './price-history';
+import type { PriceSeries, SeriesTail } from './price-history';
 import type { StoredDeclination } from './types';
 
 const FRACTIONS: Readonly<Record<string, number>> = { '½': 0.5, '⅓': 1 / 3, '⅔': 2 / 3 };
@@ -69,14 +69,27 @@ const REFERENCE_DAYS = 30;
  * series ended more than 30 days ago.
  */
 export function referenceInSeries(series: PriceSeries, today: string): number | undefined {
-  const todayIndex = Math.round((Date.parse(today) - Date.parse(series.firstDay)) / DAY_MS);
-  const last = Math.min(todayIndex, series.prices.length - 1);
-  const current = series.prices[last];
-  if (last < 0 || current === undefined || todayIndex - last > REFERENCE_DAYS) return undefined;
+  return referenceInTail({ ...series, length: series.prices.length, from: 0 }, today) ?? undefined;
+}
+
+/**
+ * The same reference from the last days of a series only; null when they do not reach back far
+ * enough (to the start of today's price and the 30 days before it).
+ */
+export function referenceInTail(tail: SeriesTail, today: string): number | undefined | null {
+  const { prices, from } = tail;
+  const todayIndex = Math.round((Date.parse(today) - Date.parse(tail.firstDay)) / DAY_MS);
+  const last = Math.min(todayIndex, tail.length - 1);
+  if (last < 0 || todayIndex - last > REFERENCE_DAYS) return undefined;
+  if (last < from) return null;
+  const current = prices[last - from];
+  if (current === undefined) return undefined;
   let first = last;
-  while (first > 0 && series.prices[first - 1] === current) first--;
+  while (first > from && prices[first - 1 - from] === current) first--;
   if (first === 0) return current;
-  return Math.min(...series.prices.slice(Math.max(0, first - REFERENCE_DAYS), first));
+  const start = Math.max(0, first - REFERENCE_DAYS);
+  if (start < from) return null;
+  return Math.min(...prices.slice(start - from, first - from));
 }
 
 /**

@@ -3,8 +3,8 @@ import type { Db } from '../db/database';
 import { sizeChart } from '../seed/sizes';
 import { bestDeclination, bestOffer, NO_OFFER } from './best-offer';
 import { loadProducts } from './load';
-import { inRunOrder, referenceInSeries, sizeColours, sizePrices } from './price-facts';
-import { priceSeriesReader } from './price-history';
+import { inRunOrder, referenceInSeries, referenceInTail, sizeColours, sizePrices } from './price-facts';
+import { priceSeriesReader, seriesTailReader } from './price-history';
 import type { Declination, ProductDetail, ProductSummary, RetailerOffer, ShortProduct } from './records';
 import type { StoredDeclination, StoredOffer, StoredProduct } from './types';
 
@@ -214,8 +214,13 @@ export class CatalogueStore {
     );
     // Each series is read when needed and let go: a large catalogue's years of prices are not kept.
     const historyOf = priceSeriesReader(db, false);
-    // The reference of a reduction: the 30-day low of a colour before today's price came in.
+    const tailOf = seriesTailReader(db);
+    // The reference of a reduction: the 30-day low of a colour before today's price came in, read
+    // from the series' last days, or from all of it when the price held longer than they reach.
     this.lowest30Of = (reference) => {
+      const tail = tailOf(reference);
+      const found = tail && referenceInTail(tail, this.today);
+      if (found !== null) return found;
       const series = historyOf(reference);
       return series && referenceInSeries(series, this.today);
     };

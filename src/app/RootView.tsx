@@ -9,9 +9,10 @@ import { hasStoredToken } from './login-record';
 import { PreloaderView } from './PreloaderView';
 import type { PageSeed } from './page-data/data-request';
 import { PageSeedContext } from './page-data/seed';
+import { type ServerModel, ServerModelContext } from './page-data/useRouteModel';
 import { platformName } from './phone-shell';
 import { RouteView } from './RouteView';
-import { matchRoute, type RouteConditions, STANDALONE_SCREENS } from './route-table';
+import { matchRoute, type RouteConditions, STANDALONE_SCREENS } from './route-registry';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { registerLanguage } from './store/language';
 import { initAdsTag, initPixel, initTracker, lookupThenConvert, pixelPageView } from './tracking';
@@ -55,7 +56,9 @@ function Consent({ conditions, serverAsks }: { conditions: RouteConditions; serv
 export interface RootViewProps {
   /** On the server: the address being drawn; the browser's history otherwise. */
   serverLocation?: string;
-  /** The answers the server loaded for the first page. */
+  /** The model the server loaded and drew the first page from. */
+  serverModel?: ServerModel;
+  /** The answers the server loaded for the first page's parts. */
   seed?: PageSeed;
   /** The server's page asks the consent question (on the server: draw it). */
   consentAsked?: boolean;
@@ -63,7 +66,12 @@ export interface RootViewProps {
 
 const NO_SEED: PageSeed = new Map();
 
-export function RootView({ serverLocation, seed = NO_SEED, consentAsked = false }: RootViewProps) {
+export function RootView({
+  serverLocation,
+  serverModel,
+  seed = NO_SEED,
+  consentAsked = false,
+}: RootViewProps) {
   // Read once: the gated routes stay as they are until the next full load.
   const [conditions] = useState(() => ({ hasToken: hasStoredToken(), inPhoneApp: platformName() !== 'web' }));
   // The root view renders again when the language slice changes.
@@ -73,6 +81,7 @@ export function RootView({ serverLocation, seed = NO_SEED, consentAsked = false 
   return (
     <RootTree
       serverLocation={serverLocation}
+      serverModel={serverModel}
       seed={seed}
       consentAsked={consentAsked}
       conditions={conditions}
@@ -83,7 +92,7 @@ export function RootView({ serverLocation, seed = NO_SEED, consentAsked = false 
 
 interface RootTreeProps
   extends Required<Pick<RootViewProps, 'seed' | 'consentAsked'>>,
-    Pick<RootViewProps, 'serverLocation'> {
+    Pick<RootViewProps, 'serverLocation' | 'serverModel'> {
   conditions: RouteConditions;
   /** Its change draws every page again. */
   consentRevision: number;
@@ -94,7 +103,16 @@ interface RootTreeProps
  * alone (the language registered right after the first one) leaves them as they are: drawing the
  * whole page again there would be a long task of its own right after hydration.
  */
-const RootTree = memo(function RootTree({ serverLocation, seed, consentAsked, conditions }: RootTreeProps) {
+const RootTree = memo(function RootTree({
+  serverLocation,
+  serverModel,
+  seed,
+  consentAsked,
+  conditions,
+}: RootTreeProps) {
+  // The tree's own records of the server's model and answers, which the first page takes over.
+  const [model] = useState(() => serverModel && { ...serverModel });
+  const [answers] = useState(() => new Map(seed));
   const routes = (
     <>
       {/* First in the document, so that the keyboard reaches the consent question first. */}
@@ -114,13 +132,15 @@ const RootTree = memo(function RootTree({ serverLocation, seed, consentAsked, co
         toastOptions={{ ariaProps: { role: 'status', 'aria-live': 'off' } }}
       />
       <ToastAnnouncer />
-      <PageSeedContext.Provider value={seed}>
-        {serverLocation === undefined ? (
-          <BrowserRouter>{routes}</BrowserRouter>
-        ) : (
-          <StaticRouter location={serverLocation}>{routes}</StaticRouter>
-        )}
-      </PageSeedContext.Provider>
+      <ServerModelContext.Provider value={model}>
+        <PageSeedContext.Provider value={answers}>
+          {serverLocation === undefined ? (
+            <BrowserRouter>{routes}</BrowserRouter>
+          ) : (
+            <StaticRouter location={serverLocation}>{routes}</StaticRouter>
+          )}
+        </PageSeedContext.Provider>
+      </ServerModelContext.Provider>
     </>
   );
 });

@@ -2,8 +2,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageTransition } from './PageTransition';
 import { PageRequestsScope } from './page-requests';
-import { PAGES } from './pages';
-import { matchRoute, type RouteConditions } from './route-table';
+import { matchRoute, PAGES, type RouteConditions } from './route-registry';
 
 /** The page of the first matching route, under its own error boundary. */
 function RoutedPage({ conditions }: { conditions: RouteConditions }) {

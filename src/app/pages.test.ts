@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PAGES } from './pages';
+import { PAGES } from './route-registry';
 
 const root = path.resolve(import.meta.dirname, '../..');
 

@@ -1,11 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { Provider } from 'react-redux';
-import { StaticRouter, useLocation } from 'react-router';
+import { StaticRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { dataRequest } from '../app/page-data/data-request';
-import { PageSeedContext } from '../app/page-data/seed';
-import { useDataRequest } from '../app/page-data/useDataRequest';
+import { ServerModelContext } from '../app/page-data/useRouteModel';
 import { createAppStore } from '../app/store/store';
 import { breadcrumbTexts } from '../test/breadcrumbs';
 import { failOnConsoleError } from '../test/console-guard';
@@ -13,35 +11,33 @@ import { memoryStorage } from '../test/memory-storage';
 import { renderPage } from '../test/render-page';
 import { BreadcrumbBar } from './BreadcrumbBar';
 import { PageFrame } from './PageFrame';
-import type { PageDefinition, PageView } from './page-definition';
+import type { PageView, RouteModule } from './route-module';
 
 failOnConsoleError();
 
 let answerNow: (name: string) => void = () => {};
 let failNow: () => void = () => {};
 
-const sheetRequest = (id: string) =>
-  dataRequest(
-    `sheet ${id}`,
-    () =>
-      new Promise<{ name: string }>((resolve, reject) => {
-        answerNow = (name) => resolve({ name });
-        failNow = () => reject(new Error('down'));
-      }),
-  );
+interface Sheet {
+  name: string;
+}
 
-const idOf = (pathname: string) => pathname.replace('/fiche/', '');
-const sheetOf = ({ address, answer }: PageView) => answer(sheetRequest(idOf(address.pathname)));
+const loadSheet = () =>
+  new Promise<Sheet>((resolve, reject) => {
+    answerNow = (name) => resolve({ name });
+    failNow = () => reject(new Error('down'));
+  });
+
+const sheetOf = ({ model }: PageView<Sheet>) => model;
 
 function SheetPage() {
-  const { pathname } = useLocation();
-  useDataRequest(sheetRequest(idOf(pathname)), { onError: () => {} });
   return <BreadcrumbBar />;
 }
 
-const SHEET: PageDefinition = {
+const SHEET: RouteModule<Sheet> = {
+  load: loadSheet,
+  loadFailed: () => {},
   Component: SheetPage,
-  data: ({ pathname }) => [sheetRequest(idOf(pathname))],
   head: (view) => ({ title: sheetOf(view)?.name ?? 'Fiche', robots: 'index, follow' }),
   crumbs: (view) => [
     { path: '/', label: 'Accueil' },
@@ -50,16 +46,15 @@ const SHEET: PageDefinition = {
 };
 
 describe('PageFrame', () => {
-  it('draws the head and the trail from the server’s answers in its first render', () => {
+  it('draws the head and the trail from the server’s model in its first render', () => {
+    const server = { address: { pathname: '/fiche/a', search: '' }, model: { name: 'Fiche A' } };
     const html = renderToString(
       <Provider store={createAppStore(memoryStorage())}>
-        <PageSeedContext.Provider value={new Map([['sheet a', { name: 'Fiche A' }]])}>
+        <ServerModelContext.Provider value={server}>
           <StaticRouter location="/fiche/a">
-            <PageFrame page={SHEET}>
-              <BreadcrumbBar />
-            </PageFrame>
+            <PageFrame page={SHEET} />
           </StaticRouter>
-        </PageSeedContext.Provider>
+        </ServerModelContext.Provider>
       </Provider>,
     );
     expect(html).toContain('<title>Fiche A</title>');
@@ -67,7 +62,7 @@ describe('PageFrame', () => {
     expect(html).toMatch(/<span aria-current="page">Fiche A<\/span>/);
   });
 
-  it('draws them again when the page’s answer arrives in the browser', async () => {
+  it('draws them again when the page’s model arrives in the browser', async () => {
     renderPage(SHEET, { address: '/fiche/a' });
     expect(document.title).toBe('Fiche');
     expect(breadcrumbTexts()).toEqual(['Accueil', 'Fiche']);
@@ -76,7 +71,7 @@ describe('PageFrame', () => {
     expect(screen.getByText('Fiche A')).toHaveAttribute('aria-current', 'page');
   });
 
-  it('keeps the texts that need no answer when the request fails', async () => {
+  it('keeps the texts that need no model when its load fails', async () => {
     renderPage(SHEET, { address: '/fiche/a' });
     await act(async () => failNow());
     expect(document.title).toBe('Fiche');

@@ -1,17 +1,16 @@
-import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { useLocation } from 'react-router';
-import type { DataRequest } from '../app/page-data/data-request';
-import { PageAnswers, PageAnswersContext } from '../app/page-data/page-answers';
-import { usePageSeed } from '../app/page-data/seed';
+import { useRouteModel } from '../app/page-data/useRouteModel';
 import { settings } from '../app/settings';
 import { useLanguageTable } from '../app/store/hooks';
 import { breadcrumbList } from './breadcrumb-structured-data';
 import { type Crumb, CrumbsContext } from './breadcrumbs';
 import { jsonLdDocuments } from './JsonLd';
 import { PageHead, type PageHeadProps } from './PageHead';
-import type { PageDefinition, PageView } from './page-definition';
+import type { AnyRouteModule, PageView } from './route-module';
 
 const NO_CRUMBS: Crumb[] = [];
+const NO_MODEL = {};
 
 /** The trail a page shows goes with its structured data, unless search engines leave the page alone. */
 function withTrail(head: PageHeadProps | undefined, crumbs: Crumb[]): PageHeadProps | undefined {
@@ -20,34 +19,22 @@ function withTrail(head: PageHeadProps | undefined, crumbs: Crumb[]): PageHeadPr
 }
 
 /**
- * Draws a page with the head and trail its definition declares. Until the page has taken the
- * server's answers over, they come from the server's seed, so the hydrated head and trail are the
- * server's own.
+ * Draws a route's page with its model, and the head and trail its module declares from the model.
+ * The first draw takes the server's model, so the hydrated head and trail are the server's own.
  */
-export function PageFrame({ page, children }: { page: PageDefinition; children: ReactNode }) {
+export function PageFrame({ page }: { page: AnyRouteModule }) {
   const { pathname, search } = useLocation();
+  const { model, pending, failed } = useRouteModel(page.loadsInPage ? NO_MODEL : page, { pathname, search });
   const labels = useLanguageTable();
-  const seed = usePageSeed();
-  const [answers] = useState(() => new PageAnswers());
-  // Drawn again whenever the page receives an answer.
-  useSyncExternalStore(answers.subscribe, answers.getRevision, answers.getRevision);
-
-  const view: PageView = {
-    address: { pathname, search },
-    labels,
-    answer: <T,>({ key }: DataRequest<T>) =>
-      (answers.has(key) ? answers.get(key) : seed.get(key)) as T | undefined,
-  };
+  const view: PageView = { address: { pathname, search }, model, labels };
   const crumbsKey = JSON.stringify(page.crumbs?.(view) ?? NO_CRUMBS);
   const crumbs = useMemo(() => JSON.parse(crumbsKey) as Crumb[], [crumbsKey]);
   const head = withTrail(page.head?.(view), crumbs);
 
   return (
-    <PageAnswersContext.Provider value={answers}>
-      <CrumbsContext.Provider value={crumbs}>
-        {head && <PageHead {...head} />}
-        {children}
-      </CrumbsContext.Provider>
-    </PageAnswersContext.Provider>
+    <CrumbsContext.Provider value={crumbs}>
+      {head && <PageHead {...head} />}
+      <page.Component model={model} pending={pending} failed={failed} />
+    </CrumbsContext.Provider>
   );
 }

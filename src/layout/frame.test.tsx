@@ -12,7 +12,7 @@ import { BottomNavigationBar } from './BottomNavigationBar';
 import { BreadcrumbBar } from './BreadcrumbBar';
 import { LogoBlock } from './LogoBlock';
 import { PageFrame } from './PageFrame';
-import { type PageDefinition, trailFromHome } from './page-definition';
+import { type RouteModule, trailFromHome } from './route-module';
 
 failOnConsoleError();
 
@@ -88,15 +88,11 @@ function CrumbPage() {
   );
 }
 
-const BLOG: PageDefinition = { Component: CrumbPage, crumbs: trailFromHome('Blog') };
-const ARTICLE: PageDefinition = { Component: CrumbPage, crumbs: trailFromHome('Article') };
+const BLOG: RouteModule = { Component: CrumbPage, crumbs: trailFromHome('Blog') };
+const ARTICLE: RouteModule = { Component: CrumbPage, crumbs: trailFromHome('Article') };
 
-function Framed({ page }: { page: PageDefinition }) {
-  return (
-    <PageFrame page={page}>
-      <page.Component />
-    </PageFrame>
-  );
+function Framed({ page }: { page: RouteModule }) {
+  return <PageFrame page={page} />;
 }
 
 /** Each view drawn for its own address, as the route view does. */

@@ -1,12 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { Declination } from '../app/backend/product-records';
+import { markPrerenderReady } from '../app/page-ready';
 import { useCurrency, useMySize } from '../app/store/hooks';
-import { trackEvent } from '../app/tracking';
+import { pixelPageView, trackEvent } from '../app/tracking';
 import { sizeKindOf } from '../app/vocabulary/size-kind';
 import { BreadcrumbBar } from '../layout/BreadcrumbBar';
 import { PageLayout } from '../layout/PageLayout';
-import type { PageDefinition } from '../layout/page-definition';
+import type { PageProps, RouteModule } from '../layout/route-module';
+import { loadPage } from '../ui/full-load';
 import { productHead, productRequestsAfter, productTrail } from './head/product-head';
 import { usePriceHistory } from './history/usePriceHistory';
 import { otherRetailers } from './offers/other-retailers';
@@ -14,8 +16,8 @@ import { priceFigures } from './offers/price-figures';
 import { categoryPathOf } from './page/current-declination';
 import { MainSection } from './page/MainSection';
 import { PageSpinner } from './page/PageSpinner';
-import { productPageData, shortUrlOf } from './page/product-data';
-import { useProductLoad } from './page/useProductLoad';
+import { loadProductModel, type ProductModel } from './page/product-data';
+import { useChosenColour } from './page/useChosenColour';
 import { useProductView } from './page/useProductView';
 import { RelatedProducts } from './related/RelatedProducts';
 import { ProductTabs } from './tabs/ProductTabs';
@@ -26,14 +28,19 @@ import './product-page.css';
 export { formatDate } from './format-date';
 
 /** One product: its colours, the retailers' offers for the current colour, and everything around them. */
-export function ProductPage() {
+export function ProductPage({ model }: PageProps<ProductModel>) {
   const location = useLocation();
   const navigate = useNavigate();
   const currency = useCurrency();
-  const { product, ratings, currentDeclination, setCurrentDeclination } = useProductLoad(
-    shortUrlOf(location.pathname),
-    location.search,
-  );
+  const product = model?.product;
+  const ratings = model?.ratings ?? undefined;
+  const { currentDeclination, setCurrentDeclination } = useChosenColour(product, location.search);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per product shown
+  useEffect(() => pixelPageView(), [location.pathname]);
+  // Once the reviews have settled, as the product's structured data carries them.
+  useEffect(() => {
+    if (model && model.ratings !== undefined) markPrerenderReady();
+  }, [model]);
   const history = usePriceHistory(currentDeclination);
   const [currentTab, setCurrentTab] = useState<ProductTabKey>('otherSizes');
   // The visitor's own size, which a size picked in the grid becomes: the one the other retailers' tab marks.
@@ -92,9 +99,14 @@ export function ProductPage() {
   );
 }
 
-export const productPage: PageDefinition = {
+export const productPage: RouteModule<ProductModel> = {
+  load: loadProductModel,
+  loadFailed: (error) => {
+    console.error(error);
+    loadPage('/404-not-found');
+  },
+  notFoundOn404: true,
   Component: ProductPage,
-  data: productPageData,
   dataAfter: productRequestsAfter,
   head: productHead,
   crumbs: productTrail,

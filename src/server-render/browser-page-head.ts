@@ -1,14 +1,14 @@
-import type { PageDefinition, PageView } from '../layout/page-definition';
+import type { AnyRouteModule, PageView } from '../layout/route-module';
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-const NO_ANSWERS: PageView = { address: { pathname: '', search: '' }, answer: () => undefined, labels: {} };
+const NO_MODEL: PageView = { address: { pathname: '', search: '' }, model: undefined, labels: {} };
 
 /**
  * The head of a page the browser draws and no search engine should hold: its title (before any
- * answer) and "noindex". Marked, so that the browser's own head takes their place.
+ * model) and "noindex". Marked, so that the browser's own head takes their place.
  */
-export function browserPageHead(definition: PageDefinition): string {
-  const title = definition.head?.(NO_ANSWERS).title || 'Corvala';
+export function browserPageHead(route: AnyRouteModule): string {
+  const title = route.head?.(NO_MODEL).title || 'Corvala';
   return `<title data-index-title>${escapeText(title)}</title><meta name="robots" content="noindex, nofollow" data-index-head>`;
 }

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { consentMarkStands } from '../app/consent/consent-mark';
 import { isPhoneOnly, isTablet } from '../app/device';
 import type { PageSeed } from '../app/page-data/data-request';
-import type { PageKey } from '../app/route-table';
+import type { PageKey } from '../app/route-registry';
 import type { PageDataDocument, RenderRequest } from './render-contract';
 
 /** A page as the server drew it. */
@@ -20,11 +20,16 @@ interface Kept {
 }
 
 /**
- * The page data document as JSON text, its answers in key order whatever order they arrived in; an
+ * The page data document as JSON text: the route's model once, and its answers in key order whatever order they arrived in; an
  * answer the same as an earlier one (a listing without a category asks for one list twice) is
  * written once and named in `sameAs`.
  */
-export function pageDataJson(page: PageKey, answers: PageSeed, consentAsked: boolean): string {
+export function pageDataJson(
+  page: PageKey,
+  answers: PageSeed,
+  consentAsked: boolean,
+  model?: unknown,
+): string {
   const byKey = [...answers].sort(([a], [b]) => (a < b ? -1 : 1));
   const written = new Map<string, string>();
   const parts: string[] = [];
@@ -39,7 +44,8 @@ export function pageDataJson(page: PageKey, answers: PageSeed, consentAsked: boo
   }
   const rest: Omit<PageDataDocument, 'page' | 'answers'> =
     Object.keys(sameAs).length > 0 ? { sameAs, consentAsked } : { consentAsked };
-  return `{"page":${JSON.stringify(page)},"answers":{${parts.join(',')}},${JSON.stringify(rest).slice(1)}`;
+  const modelJson = model === undefined ? '' : `"model":${JSON.stringify(model)},`;
+  return `{"page":${JSON.stringify(page)},${modelJson}"answers":{${parts.join(',')}},${JSON.stringify(rest).slice(1)}`;
 }
 
 /**

@@ -1,5 +1,4 @@
 import type { CONSENT_MARK_COOKIE } from '../app/consent/consent-mark';
-import type { PageKey } from '../app/route-table';
 import type { Settings } from '../app/settings';
 
 /** What the local server asks the built server entry for. */
@@ -20,9 +19,12 @@ export interface RenderRequest {
 /** The name of the cookie that tells the server the visitor has answered the consent question. */
 export type ConsentMarkCookie = typeof CONSENT_MARK_COOKIE;
 
-/** The page's data as it travels inside the HTML: the page drawn and its answers by request key. */
+/** The page's data as it travels inside the HTML: the page drawn, its model and its parts' answers by request key. */
 export interface PageDataDocument {
-  page: PageKey;
+  /** The route's key in the registry (`PageKey`, src/app/route-registry.tsx). */
+  page: string;
+  /** The route's model, for a page with a loader. */
+  model?: unknown;
   answers: Record<string, unknown>;
   /** Answers written once for two requests that answered the same: key → the key written. */
   sameAs?: Record<string, string>;

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import type { ProductSummary } from '../app/backend/catalogue-records';
 import { createAppStore } from '../app/store/store';
-import type { PageDefinition } from '../layout/page-definition';
+import type { AnyRouteModule } from '../layout/route-module';
 import { type FakeRoute, fakeFetch } from './fetch-mock';
 import { generateProducts, makeProduct } from './fixtures/catalogue';
 import { renderPage } from './render-page';
@@ -17,7 +17,7 @@ export interface Lists {
 }
 
 /** Opens the given listing page on an address, its lists answered as given. */
-export const listingOpener = (listingPage: PageDefinition) =>
+export const listingOpener = (listingPage: AnyRouteModule) =>
   function openListing(address: string, lists: Lists = {}, storage?: Storage) {
     const family = lists.family ?? generateProducts(31);
     const routes: FakeRoute[] = [

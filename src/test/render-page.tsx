@@ -7,7 +7,7 @@ import { LOGIN_STORAGE_KEY } from '../app/login-record';
 import { PageRequestsScope } from '../app/page-requests';
 import { type AppStore, createAppStore } from '../app/store/store';
 import { PageFrame } from '../layout/PageFrame';
-import type { PageDefinition } from '../layout/page-definition';
+import type { AnyRouteModule } from '../layout/route-module';
 import { memoryStorage } from './memory-storage';
 
 export interface PageOptions {
@@ -39,19 +39,15 @@ function PathView({ element }: { element: ReactElement }) {
   return <PageRequestsScope key={pathname}>{element}</PageRequestsScope>;
 }
 
-/** A page's definition is drawn in its frame, as its route draws it; an element as it stands. */
-function pageElement(page: ReactElement | PageDefinition): ReactElement {
+/** A route module is drawn in its frame, as its route draws it; an element as it stands. */
+function pageElement(page: ReactElement | AnyRouteModule): ReactElement {
   if (!('Component' in page)) return page;
-  return (
-    <PageFrame page={page}>
-      <page.Component />
-    </PageFrame>
-  );
+  return <PageFrame page={page} />;
 }
 
 /** Renders a page at an address inside the store and the router. */
 export function renderPage(
-  page: ReactElement | PageDefinition,
+  page: ReactElement | AnyRouteModule,
   { address = '/', store, login }: PageOptions = {},
 ) {
   if (login) localStorage.setItem(LOGIN_STORAGE_KEY, JSON.stringify(login));

@@ -8,7 +8,7 @@ import { loadPage } from '../../ui/full-load';
 import { refusalText } from '../refusal';
 import { activationKey, activationStatus } from './activation-key';
 import './activation.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { ErrorLine } from '../ErrorLine';
 
 const WAIT_MS = 2000;
@@ -61,7 +61,7 @@ export function ActivationPage() {
   );
 }
 
-export const activationPage: PageDefinition = {
+export const activationPage: RouteModule = {
   Component: ActivationPage,
   head: () => ({ title: 'Activation...', robots: 'noindex, nofollow' }),
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { hasStoredToken } from '../../app/login-record';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 import { useMounted } from '../../ui/useMounted';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { AlertItem } from './AlertItem';
@@ -71,7 +71,7 @@ export function MyAlertsPage() {
   );
 }
 
-export const myAlertsPage: PageDefinition = {
+export const myAlertsPage: RouteModule = {
   Component: MyAlertsPage,
   head: () => ({ title: TITLE, robots: 'noindex, nofollow' }),
   crumbs: trailFromHome(TITLE),

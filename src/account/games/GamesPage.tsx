@@ -8,7 +8,7 @@ import { GameCard } from './GameCard';
 import { displayedGames } from './game-views';
 import '../account-forms.css';
 import './games.css';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 
 /** "/games" with a login record: the contests still running, or those that have ended. */
 export function GamesPage() {
@@ -58,7 +58,7 @@ export function GamesPage() {
   );
 }
 
-export const gamesPage: PageDefinition = {
+export const gamesPage: RouteModule = {
   Component: GamesPage,
   head: () => ({
     title: 'Jeux concours',

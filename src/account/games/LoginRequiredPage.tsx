@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import { AccountPageFrame } from '../AccountPageFrame';
 import '../account-forms.css';
 import './games.css';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 
 /** "/games" without a login record. */
 export function LoginRequiredPage() {
@@ -19,7 +19,7 @@ export function LoginRequiredPage() {
   );
 }
 
-export const loginRequiredPage: PageDefinition = {
+export const loginRequiredPage: RouteModule = {
   Component: LoginRequiredPage,
   head: () => ({ title: 'Veuillez vous connecter', robots: 'noindex, nofollow' }),
   crumbs: trailFromHome('Connexion'),

@@ -9,7 +9,7 @@ import { sendAccountRequest } from '../send-account-request';
 import { DarkScreen } from '../standalone/DarkScreen';
 import { useNotificationAlerts } from './useNotificationAlerts';
 import '../account-forms.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { ErrorLine } from '../ErrorLine';
 
 /** The two refusals this screen explains; any other leaves the screen as it is. */
@@ -88,6 +88,6 @@ export function LandingPage() {
   );
 }
 
-export const landingPage: PageDefinition = {
+export const landingPage: RouteModule = {
   Component: LandingPage,
 };

@@ -3,7 +3,7 @@ import { AccountPageFrame } from '../AccountPageFrame';
 import { LoginTab } from './LoginTab';
 import { RegistrationTab } from './RegistrationTab';
 import '../account-forms.css';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 
 /** "/login-register": log in or open an account; each tab has its own error lines. */
 export function LoginRegisterPage() {
@@ -23,7 +23,7 @@ export function LoginRegisterPage() {
   );
 }
 
-export const loginRegisterPage: PageDefinition = {
+export const loginRegisterPage: RouteModule = {
   Component: LoginRegisterPage,
   head: () => ({ title: 'Connexion', description: 'Page de connexion.', robots: 'noindex, nofollow' }),
   crumbs: trailFromHome('Connexion'),

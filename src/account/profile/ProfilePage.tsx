@@ -17,7 +17,7 @@ import { reportProfileLocation } from './profile-location-report';
 import { SignedOutNotice } from './SignedOutNotice';
 import '../account-forms.css';
 import './profile.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 
 const DESCRIPTION = 'Connectez-vous pour accéder à votre compte.';
 
@@ -99,7 +99,7 @@ export function ProfilePage() {
   );
 }
 
-export const profilePage: PageDefinition = {
+export const profilePage: RouteModule = {
   Component: ProfilePage,
   head: () => ({
     title: 'Mon compte',

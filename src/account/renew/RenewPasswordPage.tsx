@@ -7,7 +7,7 @@ import { AccountForm, AccountInput } from '../AccountForm';
 import { AccountPageFrame } from '../AccountPageFrame';
 import { sendAccountRequest } from '../send-account-request';
 import '../account-forms.css';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 
 /** "/renew-password": asks the backend to renew the password of an address. */
 export function RenewPasswordPage() {
@@ -59,7 +59,7 @@ export function RenewPasswordPage() {
   );
 }
 
-export const renewPasswordPage: PageDefinition = {
+export const renewPasswordPage: RouteModule = {
   Component: RenewPasswordPage,
   head: () => ({
     title: 'Mot de passe oublié',

@@ -14,7 +14,7 @@ import { SignupField } from './SignupFields';
 import { type FieldMessages, type SignupForm, signupFieldMessages } from './signup-checks';
 import '../account-forms.css';
 import './signup.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { ErrorLine } from '../ErrorLine';
 
 const EMPTY: SignupForm = {
@@ -146,7 +146,7 @@ export function SignUpPage() {
   );
 }
 
-export const signUpPage: PageDefinition = {
+export const signUpPage: RouteModule = {
   Component: SignUpPage,
   head: () => ({ title: 'Inscription', robots: 'noindex, nofollow' }),
 };

@@ -69,39 +69,39 @@ export interface ColourInfo {
 }
 
 /** The fields the catalogue screens read must be there; the others may carry anything. */
-export const productSummaryList: z.ZodMiniType<ProductSummary[]> = z.array(
-  z.looseObject({
-    id: identifier,
-    name: text,
-    shortURL: optional(text),
-    firstImg: optional(text),
-    price: number,
-    calculatedPrice: number,
-    amount: optional(number),
-    availableSoon: optional(z.boolean()),
-    colors: optional(textList),
-    categories: optional(textList),
-    posts: optional(textList),
-    trainingApproved: optional(z.boolean()),
-    raceApproved: optional(z.boolean()),
-    showProduct: optional(z.boolean()),
-    gender: optional(text),
-    brand: optional(text),
-    retailers: optional(textList),
-    sizes: optional(textList),
-    order: optional(number),
-    new: optional(z.boolean()),
-    rating: optional(number),
-    sizePrices: optional(z.record(z.string(), number)),
-    lowestPrice30: optional(number),
-    headCategory: optional(text),
-    colourOffers: optional(
-      z.array(z.object({ reference: text, price: number, lowestPrice30: optional(number), sizes: textList })),
-    ),
-    createdDate: optional(text),
-    reviewCount: optional(number),
-  }),
-);
+export const productSummary: z.ZodMiniType<ProductSummary> = z.looseObject({
+  id: identifier,
+  name: text,
+  shortURL: optional(text),
+  firstImg: optional(text),
+  price: number,
+  calculatedPrice: number,
+  amount: optional(number),
+  availableSoon: optional(z.boolean()),
+  colors: optional(textList),
+  categories: optional(textList),
+  posts: optional(textList),
+  trainingApproved: optional(z.boolean()),
+  raceApproved: optional(z.boolean()),
+  showProduct: optional(z.boolean()),
+  gender: optional(text),
+  brand: optional(text),
+  retailers: optional(textList),
+  sizes: optional(textList),
+  order: optional(number),
+  new: optional(z.boolean()),
+  rating: optional(number),
+  sizePrices: optional(z.record(z.string(), number)),
+  lowestPrice30: optional(number),
+  headCategory: optional(text),
+  colourOffers: optional(
+    z.array(z.object({ reference: text, price: number, lowestPrice30: optional(number), sizes: textList })),
+  ),
+  createdDate: optional(text),
+  reviewCount: optional(number),
+});
+
+export const productSummaryList: z.ZodMiniType<ProductSummary[]> = z.array(productSummary);
 
 export const colourList: z.ZodMiniType<ColourInfo[]> = z.array(
   z.object({ name: text, hexaColor: z.object({ r: number, g: number, b: number }) }),

@@ -6,6 +6,8 @@ export const PAGE_DATA_ELEMENT_ID = 'page-data';
 /** The server's answers travel once, as JSON inside the page; what it held is read once at start. */
 export interface DocumentSeed {
   page: string;
+  /** The route's model, for a page with a loader. */
+  model?: unknown;
   answers: PageSeed;
   /** The server drew the consent question. */
   consentAsked: boolean;
@@ -18,6 +20,7 @@ export function readDocumentSeed(): DocumentSeed | undefined {
   try {
     const parsed = JSON.parse(text) as {
       page?: unknown;
+      model?: unknown;
       answers?: unknown;
       sameAs?: unknown;
       consentAsked?: unknown;
@@ -35,7 +38,8 @@ export function readDocumentSeed(): DocumentSeed | undefined {
         answers.set(key, Array.isArray(answer) ? [...answer] : structuredClone(answer));
       }
     }
-    return { page: parsed.page, answers, consentAsked: parsed.consentAsked === true };
+    const seed: DocumentSeed = { page: parsed.page, answers, consentAsked: parsed.consentAsked === true };
+    return 'model' in parsed ? { ...seed, model: parsed.model } : seed;
   } catch {
     return undefined;
   }

@@ -2,19 +2,12 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { failOnConsoleError } from '../../test/console-guard';
+import { deferred } from '../../test/deferred';
 import { dataRequest, type PageSeed } from './data-request';
 import { PageSeedContext } from './seed';
 import { useDataRequest } from './useDataRequest';
 
 failOnConsoleError();
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 describe('useDataRequest', () => {
   it('keeps the newer request’s answer when an older one arrives after it', async () => {

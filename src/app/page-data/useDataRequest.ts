@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { DataRequest } from './data-request';
-import { usePageAnswers } from './page-answers';
 import { usePageSeed } from './seed';
 
 export interface RequestState<T> {
@@ -28,15 +28,13 @@ export interface RequestHandlers<T> {
 /**
  * Sends the request when it is first given and again at every change of its key. The newer key
  * always wins: an older request's answer is dropped. An answer the server already loaded for this
- * page is used in place of the first request, so it is not asked again. Answers are also handed to
- * the page's frame, which draws the head and trail from them.
+ * page is used in place of the first request, so it is not asked again.
  */
 export function useDataRequest<T>(
   request: DataRequest<T> | undefined,
   handlers: RequestHandlers<T> = {},
 ): RequestState<T> {
   const seed = usePageSeed();
-  const answers = usePageAnswers();
   const key = request?.key;
   const [state, setState] = useState<RequestState<T>>(() =>
     key !== undefined && seed.has(key)
@@ -59,7 +57,6 @@ export function useDataRequest<T>(
           ? s
           : { data: value, settled: true, failed: false, answered: key },
       );
-      answers?.set(key, value);
       on().onData?.(value);
       on().onSettled?.();
     };
@@ -74,7 +71,8 @@ export function useDataRequest<T>(
       (value) => {
         if (!live) return;
         if (on().inTransition) startTransition(() => arrived(value));
-        else arrived(value);
+        // Drawn at once with its effects, as a page's model is.
+        else flushSync(() => arrived(value));
       },
       (error: unknown) => {
         if (!live) return;
@@ -86,7 +84,7 @@ export function useDataRequest<T>(
     return () => {
       live = false;
     };
-  }, [key, seed, answers]);
+  }, [key, seed]);
 
   return state;
 }

@@ -1,4 +1,4 @@
-import type { PageKey } from '../route-table';
+import type { PageKey } from '../route-registry';
 
 /** What each tracker counts once per page shown. */
 export type PageReport = 'trackerPageView' | 'pixelPageView' | 'conversionPageView' | 'visitorRecord';

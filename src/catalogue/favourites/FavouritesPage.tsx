@@ -13,7 +13,7 @@ import { useCatalogueListing } from '../page/useCatalogueListing';
 import { FavouriteItem } from './FavouriteItem';
 import { useFavouritesView } from './useFavouritesView';
 import './favourites.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 
 const TITLE = 'Mes favoris';
 const CRUMBS = [
@@ -99,7 +99,7 @@ export function FavouritesPage() {
   );
 }
 
-export const favouritesPage: PageDefinition = {
+export const favouritesPage: RouteModule = {
   Component: FavouritesPage,
   head: () => ({ title: TITLE, ogTitle: TITLE, robots: 'noindex, nofollow' }),
   crumbs: () => CRUMBS,

@@ -1,20 +1,21 @@
 import type { ComponentType } from 'react';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { PageProps, RouteModule } from '../../layout/route-module';
 import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
 import { HeroSlider } from './HeroSlider';
 import { NewArrivalsCarousel } from './NewArrivalsCarousel';
 import { ShowcaseFrame } from './ShowcaseFrame';
-import { showcasePageData } from './showcase-data';
+import { type ShowcaseModel, showcaseSource } from './showcase-data';
 import { showcaseHead } from './showcase-head';
 
 interface DisciplinePageProps {
   shopType: 'athletisme' | 'running' | 'trail';
   name: string;
+  model: ShowcaseModel | undefined;
 }
 
-function DisciplinePage({ shopType, name }: DisciplinePageProps) {
+function DisciplinePage({ shopType, name, model }: DisciplinePageProps) {
   return (
-    <ShowcaseFrame hero={(style) => <HeroSlider shopType={shopType} style={style} />}>
+    <ShowcaseFrame hero={(style) => <HeroSlider slides={model?.slides} style={style} />}>
       <h1 className="visually-hidden">{name}</h1>
       <section className="showcase-section showcase-section--grey" aria-labelledby="what-heading">
         <h2 id="what-heading" className="showcase-heading">
@@ -22,26 +23,30 @@ function DisciplinePage({ shopType, name }: DisciplinePageProps) {
         </h2>
         <DisciplineCategoryGrid shopType={shopType} className="mt-3 mb-3" />
       </section>
-      <NewArrivalsCarousel title="Nouveautés" shopType={shopType} />
+      <NewArrivalsCarousel title="Nouveautés" arrivals={model?.arrivals} />
     </ShowcaseFrame>
   );
 }
 
-export function AthletismePage() {
-  return <DisciplinePage shopType="athletisme" name="Athlétisme" />;
+export function AthletismePage({ model }: PageProps<ShowcaseModel>) {
+  return <DisciplinePage shopType="athletisme" name="Athlétisme" model={model} />;
 }
 
-export function RunningPage() {
-  return <DisciplinePage shopType="running" name="Running" />;
+export function RunningPage({ model }: PageProps<ShowcaseModel>) {
+  return <DisciplinePage shopType="running" name="Running" model={model} />;
 }
 
-export function TrailPage() {
-  return <DisciplinePage shopType="trail" name="Trail" />;
+export function TrailPage({ model }: PageProps<ShowcaseModel>) {
+  return <DisciplinePage shopType="trail" name="Trail" model={model} />;
 }
 
-const disciplinePage = (Component: ComponentType, name: string, shopType: string): PageDefinition => ({
+const disciplinePage = (
+  Component: ComponentType<PageProps<ShowcaseModel>>,
+  name: string,
+  shopType: string,
+): RouteModule<ShowcaseModel> => ({
+  ...showcaseSource(shopType, shopType),
   Component,
-  data: showcasePageData(shopType, shopType),
   head: showcaseHead(
     `Corvala - ${name}`,
     `Corvala - ${name}`,

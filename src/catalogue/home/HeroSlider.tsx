@@ -1,10 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { HeroSlide } from '../../app/backend/showcase-records';
-import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { imageUrl, settings } from '../../app/settings';
 import { Carousel } from '../../ui/Carousel';
 import { Markup } from '../../ui/Markup';
-import { heroSlidesRequest } from './showcase-data';
 import { slideButtonLabel, slideButtonTarget, slideTextColour } from './slide-style';
 import './hero-slider.css';
 
@@ -30,15 +28,15 @@ function Slide({ slide }: { slide: HeroSlide }) {
   );
 }
 
-/** The discipline's slides from the appearance settings; an empty frame until they arrive, nothing when they fail. */
-export function HeroSlider({ shopType, style }: { shopType: string; style?: CSSProperties }) {
-  const answer = useDataRequest(heroSlidesRequest(shopType), {
-    onError: (error) => console.error(error),
-  });
-  const slides = answer.data;
-  const failed = answer.failed && slides === undefined;
+interface HeroSliderProps {
+  /** The discipline's slides from the appearance settings: undefined while they load, null when they failed. */
+  slides: HeroSlide[] | null | undefined;
+  style?: CSSProperties;
+}
 
-  if (failed) return null;
+/** The slides; an empty frame until they arrive, nothing when they fail. */
+export function HeroSlider({ slides, style }: HeroSliderProps) {
+  if (slides === null) return null;
   // The slides' room is kept while they load, so the page below does not jump when they come.
   if (slides === undefined) return <div className="hero-area hero-area--loading" style={style} />;
   return (

@@ -1,5 +1,5 @@
 import { isDesktopBrowser } from '../../app/device';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { PageProps, RouteModule } from '../../layout/route-module';
 import { PartnerLogos } from '../../ui/PartnerLogos';
 import { DisciplineCategoryGrid } from './DisciplineCategoryGrid';
 import { DisciplineTiles } from './DisciplineTiles';
@@ -7,17 +7,17 @@ import { HeroSlider } from './HeroSlider';
 import { HowItWorksTeaser } from './HowItWorksTeaser';
 import { NewArrivalsCarousel } from './NewArrivalsCarousel';
 import { ShowcaseFrame } from './ShowcaseFrame';
-import { homePageData } from './showcase-data';
+import { type ShowcaseModel, showcaseSource } from './showcase-data';
 import { SHOWCASE_DESCRIPTION, showcaseHead } from './showcase-head';
 
 /** "/" with a login record: the start page. */
-export function HomePage() {
+export function HomePage({ model }: PageProps<ShowcaseModel>) {
   const mobile = !isDesktopBrowser();
   return (
-    <ShowcaseFrame hero={(style) => <HeroSlider shopType="home" style={style} />}>
+    <ShowcaseFrame hero={(style) => <HeroSlider slides={model?.slides} style={style} />}>
       <h1 className="visually-hidden">Corvala, le comparateur de chaussures et d’équipements de running</h1>
       <DisciplineTiles />
-      <NewArrivalsCarousel title="Nouveautés" shopType="" />
+      <NewArrivalsCarousel title="Nouveautés" arrivals={model?.arrivals} />
       {mobile && (
         <section className="showcase-section" aria-labelledby="what-heading">
           <h2 id="what-heading" className="showcase-heading">
@@ -32,9 +32,9 @@ export function HomePage() {
   );
 }
 
-export const homePage: PageDefinition = {
+export const homePage: RouteModule<ShowcaseModel> = {
+  ...showcaseSource('home', ''),
   Component: HomePage,
-  data: homePageData,
   head: showcaseHead(
     'Corvala - Comparateur de chaussures et produits de running',
     'Corvala',

@@ -1,28 +1,26 @@
-import { useId } from 'react';
-import { useDataRequest } from '../../app/page-data/useDataRequest';
+import { useEffect, useId } from 'react';
+import type { NewArrivalProduct } from '../../app/backend/showcase-records';
 import { markPrerenderReady } from '../../app/page-ready';
 import { Carousel } from '../../ui/Carousel';
 import { NewArrivalCard } from './NewArrivalCard';
-import { newArrivalsRequest } from './showcase-data';
 import './new-arrivals.css';
 
 interface NewArrivalsCarouselProps {
   title: string;
-  /** Empty on the start page: the newest products of every discipline. */
-  shopType: string;
+  /** The discipline's newest products (of every discipline on the start page): undefined while they load, null when they failed. */
+  arrivals: NewArrivalProduct[] | null | undefined;
 }
 
 /** The discipline's newest products. */
-export function NewArrivalsCarousel({ title, shopType }: NewArrivalsCarouselProps) {
+export function NewArrivalsCarousel({ title, arrivals }: NewArrivalsCarouselProps) {
   const id = useId();
-  // The page's main request: the prerenderer may take the page once it has settled.
-  const arrivals = useDataRequest(newArrivalsRequest(shopType), {
-    onError: (error) => console.error(error),
-    onSettled: markPrerenderReady,
-  });
-  const loading = !arrivals.settled && arrivals.data === undefined;
-  const products = arrivals.data ?? [];
-  const failed = arrivals.failed;
+  // The page's main part: the prerenderer may take the page once it has settled.
+  useEffect(() => {
+    if (arrivals !== undefined) markPrerenderReady();
+  }, [arrivals]);
+  const loading = arrivals === undefined;
+  const products = arrivals ?? [];
+  const failed = arrivals === null;
 
   return (
     <section className="new-arrivals" aria-label={title}>

@@ -6,7 +6,7 @@ import { useLanguageTable } from '../../app/store/hooks';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { JsonLd } from '../../layout/JsonLd';
 import { PageLayout } from '../../layout/PageLayout';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { Pagination } from '../../ui/Pagination';
 import type { GridLayout } from '../cards/ProductGrid';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
@@ -22,7 +22,7 @@ import { familyKey, familyLabel } from '../query/family';
 import { listingSearch } from '../query/listing-address';
 import { itemList } from './item-list';
 import { listingCrumbs, listingFacets, listingHead } from './listing-head';
-import { listingPageData, listingPageSize } from './listing-requests';
+import { type ListingModel, listingModel, listingPageSize } from './listing-requests';
 import { pageOffset } from './listing-slice';
 import { LISTING_DESCRIPTION, listingTexts } from './listing-texts';
 import { useListingLists } from './useListingLists';
@@ -122,9 +122,12 @@ export function ListingPage() {
   );
 }
 
-export const listingPage: PageDefinition = {
+export const listingPage: RouteModule<ListingModel> = {
+  // The server's first view; in the browser the page loads it itself, for the query it shows.
+  load: (address, previous) =>
+    listingModel({ pageSize: listingPageSize(), currencyRate: 1 }).load(address, previous),
+  loadsInPage: true,
   Component: ListingPage,
-  data: listingPageData,
   head: listingHead,
   crumbs: listingCrumbs,
   missing: ({ address, labels }) => familyLabel(familyKey(address.pathname), labels) === undefined,

@@ -1,7 +1,7 @@
 import { imageUrl } from '../../app/settings';
 import type { Crumb } from '../../layout/breadcrumbs';
 import type { PageHeadProps } from '../../layout/PageHead';
-import type { PageView } from '../../layout/page-definition';
+import type { PageView } from '../../layout/route-module';
 import { pageNumber, readCatalogueQuery } from '../query/catalogue-query';
 import { listingIndexing } from '../query/listing-address';
 import { type ListingFacets, type ListingTexts, listingTexts } from './listing-texts';

@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { hasQueryServer } from '../../app/backend/catalogue-query';
-import type { CatalogueAnswer } from '../../app/backend/catalogue-query-records';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
 import { useConsentRevision } from '../../app/consent/consent-state';
-import { usePageSeed } from '../../app/page-data/seed';
-import { useDataRequest } from '../../app/page-data/useDataRequest';
+import { useRouteModel } from '../../app/page-data/useRouteModel';
 import { markPrerenderReady } from '../../app/page-ready';
 import { useCurrency } from '../../app/store/hooks';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
@@ -20,15 +18,21 @@ import {
 import { writeCatalogueQuery } from '../query/catalogue-query';
 import { highestPrice, lowestPrice } from '../query/list-operations';
 import type { CatalogueQuery } from '../types';
-import { listingAnswerRequest, listingDataRequests } from './listing-requests';
+import { type ListingModel, listingLoadFailed, listingModel } from './listing-requests';
 
 const boundsOf = (list: readonly ProductSummary[] | undefined) =>
   list && list.length > 0 ? { low: lowestPrice(list), high: highestPrice(list) } : NO_BOUNDS;
 
+/** The price slider's bounds a model gives: none from an empty answer, which keeps the earlier ones. */
+function modelBounds(model: ListingModel | undefined): PriceBounds | undefined {
+  if (model?.answer) return model.answer.found > 0 ? model.answer.bounds : undefined;
+  return model?.lists && model.lists.category.length > 0 ? boundsOf(model.lists.category) : undefined;
+}
+
 /**
- * A listing's page at every change of its path or query (its price range included): asked of the page server
- * where there is one, else worked out from the family's two lists, asked of the backend once per
- * change of the address.
+ * A listing's page at every change of its path or query (its price range included), from the
+ * page's model (`listingModel`): asked of the page server where there is one, else worked out
+ * here from the family's two lists. The page loads its model itself, for the query it shows.
  */
 export function useListingLists(
   pathname: string,
@@ -41,55 +45,45 @@ export function useListingLists(
   useEffect(() => lookupThenConvert('PageView'), [pathname, written, consentRevision]);
   const served = hasQueryServer();
   const { currencyRate } = useCurrency();
-  const seed = usePageSeed();
-  const lists = listingDataRequests(pathname, currentQuery);
   const ask = { pageSize, currencyRate };
-  const [bounds, setBounds] = useState<PriceBounds>(() => {
-    if (!served) return boundsOf(seed.get(lists.category.key) as ProductSummary[] | undefined);
-    const seeded = seed.get(listingAnswerRequest(pathname, currentQuery, ask).key) as
-      | CatalogueAnswer
-      | undefined;
-    return seeded && seeded.found > 0 ? seeded.bounds : NO_BOUNDS;
-  });
-  const keepBounds = (next: PriceBounds) => setBounds((b) => (sameBounds(b, next) ? b : next));
-
+  const source = useMemo(
+    () => ({
+      ...listingModel({ pageSize, currencyRate }),
+      loadFailed: listingLoadFailed,
+    }),
+    [pageSize, currencyRate],
+  );
   const pixelFor = useRef<string>(undefined);
-  const [failed, setFailed] = useState(false);
-  const fail = (error: unknown) => {
-    console.error('Catalogue list not loaded', error);
-    setFailed(true);
-  };
-  const asked = served ? listingAnswerRequest(pathname, currentQuery, ask) : undefined;
-  const fromServer = useDataRequest(asked, {
-    onData: (answer) => {
-      if (answer.found === 0) return;
-      keepBounds(answer.bounds);
+  const { model, pending, failed } = useRouteModel(source, { pathname, search: written }, (arrived) => {
+    markPrerenderReady();
+    if (arrived.answer) {
+      if (arrived.answer.found === 0) return;
       // Once per address, as the family lists are asked: a move of the price slider is no new view.
       if (pixelFor.current === `${pathname}${written}`) return;
       pixelFor.current = `${pathname}${written}`;
       pixelPageView();
-    },
-    onError: fail,
-    onSettled: markPrerenderReady,
+    } else if (arrived.lists && arrived.lists.category.length > 0) pixelPageView();
   });
-  const category = useDataRequest(served ? undefined : lists.category, {
-    onData: (list) => {
-      if (list.length === 0) return;
-      keepBounds(boundsOf(list));
-      pixelPageView();
-    },
-    onError: fail,
-    onSettled: markPrerenderReady,
-  });
-  const family = useDataRequest(served ? undefined : lists.family, {
-    onData: (list) => {
-      if (list.length > 0) setFamilyList(list);
-    },
-    onError: fail,
-    onSettled: markPrerenderReady,
-  });
-  const [familyList, setFamilyList] = useState(() => (family.data?.length ? family.data : []));
-  const categoryList = category.data;
+
+  // What stays from one model to the next: the slider's bounds and the family's last list.
+  const [bounds, setBounds] = useState<PriceBounds>(() => modelBounds(model) ?? NO_BOUNDS);
+  const [familyList, setFamilyList] = useState(() => model?.lists?.family ?? []);
+  const [shownModel, setShownModel] = useState(model);
+  if (model !== shownModel) {
+    setShownModel(model);
+    const next = modelBounds(model);
+    if (next && !sameBounds(bounds, next)) setBounds(next);
+    const family = model?.lists?.family;
+    if (family && family.length > 0) setFamilyList(family);
+  }
+  const [failedOnce, setFailedOnce] = useState(false);
+  if (failed && !failedOnce) setFailedOnce(true);
+
+  useEffect(() => {
+    if (failed) markPrerenderReady();
+  }, [failed]);
+
+  const categoryList = model?.lists?.category;
   const query = answerQuery(currentQuery, { ...ask, scope: { family: pathname } });
   const filters = JSON.stringify(query);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the written query stands for the query record
@@ -101,15 +95,15 @@ export function useListingLists(
     [served, familyList, categoryList, filters, pageSize, currencyRate],
   );
   // The grid waits for the first round, so no empty text flashes between the two lists.
-  const settled = served ? fromServer.settled : category.settled && family.settled;
+  const settled = model !== undefined || failed;
   const [loading, setLoading] = useState(!settled);
   if (loading && settled) setLoading(false);
 
   return {
-    answer: served ? fromServer.data : worked,
+    answer: served ? model?.answer : worked,
     bounds,
     loading,
-    pending: asked !== undefined && fromServer.answered !== asked.key,
-    failed,
+    pending: served && pending,
+    failed: failedOnce,
   };
 }

@@ -3,7 +3,7 @@ import { isPhoneOnly, isTablet } from '../../app/device';
 import { pixelPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type PageProps, type RouteModule, trailFromHome } from '../../layout/route-module';
 import { Pagination } from '../../ui/Pagination';
 import { CatalogueColumns, CatalogueError, CatalogueNotice } from '../page/CatalogueColumns';
 import { CatalogueToolbar } from '../page/CatalogueToolbar';
@@ -13,13 +13,14 @@ import { useWindowNarrow } from '../page/useWindowNarrow';
 import { withQuery } from '../query/catalogue-query';
 import { NoResults } from './NoResults';
 import { searchHead } from './search-head';
+import { loadSearchModel, type SearchModel, searchModelKey } from './search-model';
 import { searchTextOf, searchTitleOf } from './search-text';
-import { searchPageData, useSearchCatalogue } from './useSearchCatalogue';
+import { useSearchCatalogue } from './useSearchCatalogue';
 
 /** The catalogue's products matching the text of the path, filtered and a page at a time. */
-export function SearchResultsPage() {
+export function SearchResultsPage(props: PageProps<SearchModel>) {
   const address = useCatalogueAddress((q) => withQuery(q, { page: '1' }));
-  const view = useSearchCatalogue(address.location.pathname, address.currentQuery);
+  const view = useSearchCatalogue(address.location.pathname, address.currentQuery, props);
   const listing = useCatalogueListing(address, view);
   const { location, currentQuery, setCurrentQuery, answer, total, page } = listing;
   const { pathname } = location;
@@ -77,9 +78,11 @@ export function SearchResultsPage() {
   );
 }
 
-export const searchResultsPage: PageDefinition = {
+export const searchResultsPage: RouteModule<SearchModel> = {
+  load: loadSearchModel,
+  modelKey: searchModelKey,
+  loadFailed: (error) => console.error('Catalogue not loaded', error),
   Component: SearchResultsPage,
-  data: searchPageData,
   head: searchHead,
   crumbs: trailFromHome('Recherche de produits'),
 };

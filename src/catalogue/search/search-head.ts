@@ -1,6 +1,6 @@
 import { imageUrl } from '../../app/settings';
 import type { PageHeadProps } from '../../layout/PageHead';
-import type { PageView } from '../../layout/page-definition';
+import type { PageView } from '../../layout/route-module';
 import { searchTextOf, searchTitleOf } from './search-text';
 
 const DESCRIPTION = 'Retrouvez ici tous nos produits référencés avec les meilleures offres du moment.';

@@ -1,26 +1,27 @@
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { featuredImage } from '../../app/backend/blog';
+import type { BlogPost } from '../../app/backend/blog-records';
 import { useConsentRevision } from '../../app/consent/consent-state';
 import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { PageProps, RouteModule } from '../../layout/route-module';
 import { loadPage } from '../../ui/full-load';
 import { Markup } from '../../ui/Markup';
 import { htmlToText } from '../../ui/markup';
 import { shortLocalDate } from '../local-date';
 import { articleCrumbs, articleHead } from './article-head';
 import { slugFromPath } from './article-slug';
-import { articlePageData, articleRequest, testedProductsOf } from './blog-requests';
+import { articlePartsData, loadArticle, testedProductsOf } from './blog-requests';
 import { RecentPosts } from './RecentPosts';
 import { TestedProducts } from './TestedProducts';
 import '../content-page.css';
 import './blog.css';
 
-export function ArticlePage() {
+export function ArticlePage({ model: posts, failed }: PageProps<BlogPost[]>) {
   const location = useLocation();
   const slug = slugFromPath(location.pathname);
 
@@ -31,13 +32,9 @@ export function ArticlePage() {
     pixelPageView();
   }, [slug, consentRevision]);
 
-  const { data: posts } = useDataRequest(articleRequest(slug), {
-    onError: (error) => {
-      console.error('Article request failed', error);
-      loadPage('/404-not-found');
-    },
-    onSettled: markPrerenderReady,
-  });
+  useEffect(() => {
+    if (posts || failed) markPrerenderReady();
+  }, [posts, failed]);
   const post = posts?.[0];
   const { data: tested } = useDataRequest(testedProductsOf(slug));
 
@@ -74,11 +71,17 @@ export function ArticlePage() {
   );
 }
 
-export const articlePage: PageDefinition = {
+export const articlePage: RouteModule<BlogPost[]> = {
+  load: loadArticle,
+  modelKey: ({ pathname }) => slugFromPath(pathname),
+  loadFailed: (error) => {
+    console.error('Article request failed', error);
+    loadPage('/404-not-found');
+  },
   Component: ArticlePage,
-  data: articlePageData,
+  data: articlePartsData,
   head: articleHead,
   crumbs: articleCrumbs,
   // The blog answers an unknown slug with an empty list.
-  missing: ({ address, answer }) => answer(articleRequest(slugFromPath(address.pathname)))?.length === 0,
+  missing: ({ model }) => model?.length === 0,
 };

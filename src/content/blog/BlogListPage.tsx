@@ -3,8 +3,6 @@ import { useLocation } from 'react-router';
 import { BackendError } from '../../app/backend/backend-error';
 import { fetchPosts } from '../../app/backend/blog';
 import type { BlogPost } from '../../app/backend/blog-records';
-import { type DataRequest, dataRequest } from '../../app/page-data/data-request';
-import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
@@ -15,7 +13,8 @@ import { PostCard } from './PostCard';
 import { publishedPosts } from './post-list';
 import '../content-page.css';
 import './blog.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { PageAddress } from '../../app/page-data/data-request';
+import type { PageProps, RouteModule } from '../../layout/route-module';
 import { opensElsewhere } from '../../ui/opens-elsewhere';
 
 const FIRST_COUNT = 6;
@@ -29,19 +28,18 @@ function listPage(search: string): number {
 }
 
 /** The first six posts, or those of a later page (none past the last: the blog refuses such a page). */
-const postsPageRequest = (page: number): DataRequest<BlogPost[]> =>
-  page === 1
-    ? dataRequest(`blog-posts ${FIRST_COUNT}`, () => fetchPosts({ per_page: FIRST_COUNT }))
-    : dataRequest(`blog-posts ${FIRST_COUNT} page ${page}`, () =>
-        fetchPosts({ per_page: FIRST_COUNT, page }).catch((error: unknown) => {
-          if (error instanceof BackendError && error.status === 400) return [];
-          throw error;
-        }),
-      );
+const loadPostsPage = ({ search }: PageAddress): Promise<BlogPost[]> => {
+  const page = listPage(search);
+  if (page === 1) return fetchPosts({ per_page: FIRST_COUNT });
+  return fetchPosts({ per_page: FIRST_COUNT, page }).catch((error: unknown) => {
+    if (error instanceof BackendError && error.status === 400) return [];
+    throw error;
+  });
+};
 
 type OlderState = 'not-asked' | 'loading' | 'done';
 
-export function BlogListPage() {
+export function BlogListPage({ model: firstPosts, failed }: PageProps<BlogPost[]>) {
   const location = useLocation();
   const [older, setOlder] = useState<OlderState>('not-asked');
 
@@ -50,12 +48,11 @@ export function BlogListPage() {
     lookupThenConvert('PageView');
   });
   const page = listPage(location.search);
-  const first = useDataRequest(postsPageRequest(page), {
-    onError: (error) => console.error('Blog list request failed', error),
-    onSettled: markPrerenderReady,
-  });
+  useEffect(() => {
+    if (firstPosts || failed) markPrerenderReady();
+  }, [firstPosts, failed]);
   const [more, setPosts] = useState<BlogPost[] | null>(null);
-  const posts = more ?? first.data ?? (first.failed ? [] : null);
+  const posts = more ?? firstPosts ?? (failed ? [] : null);
 
   const showOlder = (event: MouseEvent) => {
     // A new tab or window opens the next page itself.
@@ -88,7 +85,7 @@ export function BlogListPage() {
         )}
         {posts !== null &&
           older === 'not-asked' &&
-          (more !== null || (first.data?.length ?? FIRST_COUNT) >= FIRST_COUNT) && (
+          (more !== null || (firstPosts?.length ?? FIRST_COUNT) >= FIRST_COUNT) && (
             <div className="blog-list__older">
               {/* A link crawlers follow to the next page; here it shows every older post at once. */}
               <a href={`/blog?page=${page + 1}`} className="blog-list__older-button" onClick={showOlder}>
@@ -102,9 +99,11 @@ export function BlogListPage() {
   );
 }
 
-export const blogListPage: PageDefinition = {
+export const blogListPage: RouteModule<BlogPost[]> = {
+  load: loadPostsPage,
+  modelKey: ({ search }) => `page ${listPage(search)}`,
+  loadFailed: (error) => console.error('Blog list request failed', error),
   Component: BlogListPage,
-  data: ({ search }) => [postsPageRequest(listPage(search))],
   head: ({ address }) => {
     const page = listPage(address.search);
     const suffix = page > 1 ? ` - page ${page}` : '';
@@ -119,9 +118,6 @@ export const blogListPage: PageDefinition = {
       canonical: page > 1 ? `/blog?page=${page}` : '/blog',
     };
   },
-  missing: ({ address, answer }) => {
-    const page = listPage(address.search);
-    return page > 1 && answer(postsPageRequest(page))?.length === 0;
-  },
+  missing: ({ address, model }) => listPage(address.search) > 1 && model?.length === 0,
   crumbs: ({ address }) => [{ path: address.pathname, label: 'Blog' }],
 };

@@ -3,20 +3,19 @@ import type { BlogPost } from '../../app/backend/blog-records';
 import { imageUrl, settings } from '../../app/settings';
 import type { Crumb } from '../../layout/breadcrumbs';
 import type { PageHeadProps } from '../../layout/PageHead';
-import type { PageView } from '../../layout/page-definition';
+import type { PageView } from '../../layout/route-module';
 import { htmlToText } from '../../ui/markup';
 import { slugFromPath } from './article-slug';
 import { articleStructuredData } from './article-structured-data';
-import { articleRequest } from './blog-requests';
 
-function shownPost({ address, answer }: PageView): BlogPost | undefined {
-  return answer(articleRequest(slugFromPath(address.pathname)))?.[0];
-}
+type ArticleView = PageView<BlogPost[]>;
+
+const shownPost = ({ model }: ArticleView): BlogPost | undefined => model?.[0];
 
 // Titles come as markup; head, trail and structured data want its text.
 const titleOf = (post: BlogPost | undefined) => (post ? htmlToText(post.title.rendered) : undefined);
 
-export function articleHead(view: PageView): PageHeadProps {
+export function articleHead(view: ArticleView): PageHeadProps {
   const post = shownPost(view);
   const title = titleOf(post);
   const ogImage = (post && featuredImage(post)) ?? imageUrl('head-04.jpg');
@@ -42,7 +41,7 @@ export function articleHead(view: PageView): PageHeadProps {
   };
 }
 
-export function articleCrumbs(view: PageView): Crumb[] {
+export function articleCrumbs(view: ArticleView): Crumb[] {
   return [
     { path: '/blog', label: 'Blog' },
     { path: view.address.pathname, label: titleOf(shownPost(view)) ?? 'Blog' },

@@ -2,14 +2,19 @@ import { fetchPosts } from '../../app/backend/blog';
 import type { BlogPost } from '../../app/backend/blog-records';
 import { fetchTestedProducts, hasQueryServer } from '../../app/backend/catalogue-query';
 import type { ProductSummary } from '../../app/backend/catalogue-records';
-import { type DataRequest, dataRequest, type PageData } from '../../app/page-data/data-request';
+import {
+  type DataRequest,
+  dataRequest,
+  type PageAddress,
+  type PageData,
+} from '../../app/page-data/data-request';
 import { slugFromPath } from './article-slug';
 
 const RECENT_COUNT = 4;
 
 /** The blog answers a list: the article is its first post, an unknown slug an empty list. */
-export const articleRequest = (slug: string): DataRequest<BlogPost[]> =>
-  dataRequest(`blog-post ${slug}`, () => fetchPosts({ slug }));
+export const loadArticle = ({ pathname }: PageAddress): Promise<BlogPost[]> =>
+  fetchPosts({ slug: slugFromPath(pathname) });
 
 export const recentPostsRequest = (): DataRequest<BlogPost[]> =>
   dataRequest(`blog-posts ${RECENT_COUNT}`, () => fetchPosts({ per_page: RECENT_COUNT }));
@@ -33,8 +38,8 @@ const testedProductsRequest = (slug: string): DataRequest<ProductSummary[]> =>
 export const testedProductsOf = (slug: string): DataRequest<ProductSummary[]> | undefined =>
   hasQueryServer() ? testedProductsRequest(slug) : undefined;
 
-export const articlePageData: PageData = ({ pathname }) => {
-  const slug = slugFromPath(pathname);
-  const tested = testedProductsOf(slug);
-  return [articleRequest(slug), recentPostsRequest(), ...(tested ? [tested] : [])];
+/** What the article's parts ask for: the recent posts beside it, the products it tests. */
+export const articlePartsData: PageData = ({ pathname }) => {
+  const tested = testedProductsOf(slugFromPath(pathname));
+  return [recentPostsRequest(), ...(tested ? [tested] : [])];
 };

@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 import { PartnerLogos } from '../../ui/PartnerLogos';
 import { ABOUT_COUNTERS, ABOUT_INTRO, ABOUT_MISSIONS, ABOUT_TEAM } from './about-data';
 import { CompanyPage } from './CompanyPage';
@@ -37,7 +37,7 @@ export function AboutPage() {
   );
 }
 
-export const aboutPage: PageDefinition = {
+export const aboutPage: RouteModule = {
   Component: AboutPage,
   head: () => ({
     title: 'A propos de nous',

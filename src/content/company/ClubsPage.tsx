@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 import { CompanyPage } from './CompanyPage';
 import {
   CLUB_MISSIONS,
@@ -63,7 +63,7 @@ export function ClubsPage() {
   );
 }
 
-export const clubsPage: PageDefinition = {
+export const clubsPage: RouteModule = {
   Component: ClubsPage,
   head: ({ address }) => ({
     title: 'Notre offre pour les clubs',

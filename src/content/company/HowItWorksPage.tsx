@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 import { CompanyPage } from './CompanyPage';
 import { HOW_IT_WORKS_STEPS, type HowItWorksStep } from './how-it-works-data';
 import { Section } from './Section';
@@ -36,7 +36,7 @@ export function HowItWorksPage() {
   );
 }
 
-export const howItWorksPage: PageDefinition = {
+export const howItWorksPage: RouteModule = {
   Component: HowItWorksPage,
   head: () => ({
     title: 'Comment ça marche?',

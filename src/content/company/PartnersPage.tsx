@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 import { CompanyPage } from './CompanyPage';
 import { PartnerBlock } from './PartnerBlock';
 import { PARTNERS } from './partners-data';
@@ -23,7 +23,7 @@ export function PartnersPage() {
   );
 }
 
-export const partnersPage: PageDefinition = {
+export const partnersPage: RouteModule = {
   Component: PartnersPage,
   head: () => ({
     title: 'Qui sont nos partenaires ?',

@@ -1,5 +1,5 @@
 import { imageUrl } from '../../app/settings';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 import { CompanyPage } from './CompanyPage';
 import { MissionBlocks } from './MissionBlock';
 import { RUN_CLUB_OFFER } from './run-club-data';
@@ -21,7 +21,7 @@ export function RunClubPage() {
   );
 }
 
-export const runClubPage: PageDefinition = {
+export const runClubPage: RouteModule = {
   Component: RunClubPage,
   head: () => ({
     title: "L'offre du Selvo Run Club",

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../app/settings';
 import * as tracking from '../../app/tracking';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 import { failOnConsoleError } from '../../test/console-guard';
 import { fakeIntersectionObserver } from '../../test/fake-intersection';
 import { fakeFetch } from '../../test/fetch-mock';
@@ -34,7 +34,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe.each<[string, PageDefinition, string, string, string, string | null]>([
+describe.each<[string, RouteModule, string, string, string, string | null]>([
   [
     '/about',
     aboutPage,

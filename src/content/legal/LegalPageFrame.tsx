@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { imageUrl } from '../../app/settings';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type PageProps, type RouteModule, trailFromHome } from '../../layout/route-module';
 import './legal.css';
 
 export interface LegalPageInfo {
@@ -17,7 +17,7 @@ export interface LegalPageInfo {
 }
 
 /** Head and trail of a legal page, from its information. */
-export function legalPage(Component: ComponentType, info: LegalPageInfo): PageDefinition {
+export function legalPage(Component: ComponentType<PageProps<undefined>>, info: LegalPageInfo): RouteModule {
   return {
     Component,
     head: () => ({

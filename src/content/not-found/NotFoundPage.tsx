@@ -2,7 +2,7 @@ import { Link, useLocation } from 'react-router';
 import { BreadcrumbBar } from '../../layout/BreadcrumbBar';
 import { PageLayout } from '../../layout/PageLayout';
 import './not-found.css';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type RouteModule, trailFromHome } from '../../layout/route-module';
 
 /** Answers every address that no other route takes. */
 export function NotFoundPage() {
@@ -22,7 +22,7 @@ export function NotFoundPage() {
   );
 }
 
-export const notFoundPage: PageDefinition = {
+export const notFoundPage: RouteModule = {
   Component: NotFoundPage,
   head: () => ({
     title: 'Page introuvable',

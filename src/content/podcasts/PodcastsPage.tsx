@@ -3,8 +3,6 @@ import { useLocation } from 'react-router';
 import { fetchPodcasts } from '../../app/backend/podcasts';
 import type { PodcastEpisode } from '../../app/backend/podcasts-records';
 import { isDesktopBrowser } from '../../app/device';
-import { type DataRequest, dataRequest } from '../../app/page-data/data-request';
-import { useDataRequest } from '../../app/page-data/useDataRequest';
 import { markPrerenderReady } from '../../app/page-ready';
 import { imageUrl } from '../../app/settings';
 import { lookupThenConvert, pixelPageView } from '../../app/tracking';
@@ -15,14 +13,12 @@ import { EpisodeBlock } from './EpisodeBlock';
 import { newestFirst } from './episodes';
 import '../content-page.css';
 import './podcasts.css';
-import { type PageDefinition, trailFromHome } from '../../layout/page-definition';
+import { type PageProps, type RouteModule, trailFromHome } from '../../layout/route-module';
 
 const DESCRIPTION =
   'Retrouvez ici tous nos podcasts sur le thème de la course à pid, afin de transmettre notre passion au grand public.';
 
-const podcastsRequest = (): DataRequest<PodcastEpisode[]> => dataRequest('podcasts', fetchPodcasts);
-
-export function PodcastsPage() {
+export function PodcastsPage({ model: episodes, failed }: PageProps<PodcastEpisode[]>) {
   const location = useLocation();
   const desktop = isDesktopBrowser();
 
@@ -31,12 +27,11 @@ export function PodcastsPage() {
     lookupThenConvert('PageView');
   });
 
-  const answer = useDataRequest(podcastsRequest(), {
-    onError: (error) => console.error('Podcasts request failed', error),
-    onSettled: markPrerenderReady,
-  });
-  const loading = !answer.settled;
-  const [latest, ...others] = answer.data ? newestFirst(answer.data) : [];
+  useEffect(() => {
+    if (episodes || failed) markPrerenderReady();
+  }, [episodes, failed]);
+  const loading = !episodes && !failed;
+  const [latest, ...others] = episodes ? newestFirst(episodes) : [];
 
   return (
     <PageLayout>
@@ -68,9 +63,12 @@ export function PodcastsPage() {
   );
 }
 
-export const podcastsPage: PageDefinition = {
+export const podcastsPage: RouteModule<PodcastEpisode[]> = {
+  load: fetchPodcasts,
+  // The same episodes whatever the address.
+  modelKey: () => 'podcasts',
+  loadFailed: (error) => console.error('Podcasts request failed', error),
   Component: PodcastsPage,
-  data: () => [podcastsRequest()],
   head: () => ({
     title: 'Podcasts',
     description: DESCRIPTION,

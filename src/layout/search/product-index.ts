@@ -137,14 +137,15 @@ export function createProductIndex(products: readonly ProductSummary[]): Product
     processTerm: (term) => term,
     searchOptions: { boost: BOOST, tokenize: searchTerms },
   });
-  const entries = products.map(indexedProduct);
+  let entries: IndexedProduct[] | undefined = products.map(indexedProduct);
   index.addAll(entries);
   // The model words of every name, read at the first search that needs them: joined or split typed
-  // words are checked against them, and the results ranked by them.
+  // words are checked against them, and the results ranked by them. The folded texts go then.
   let words: { models: string[][]; known: Set<string>; begins: (word: string) => boolean } | undefined;
   const modelWords = () => {
     if (!words) {
-      const models = entries.map(modelWordsReader());
+      const models = (entries ?? []).map(modelWordsReader());
+      entries = undefined;
       const known = new Set(models.flat());
       words = { models, known, begins: beginsOneOf([...known].sort()) };
     }

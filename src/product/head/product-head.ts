@@ -1,41 +1,36 @@
-import type { Declination, ProductDetail } from '../../app/backend/product-records';
 import type { DataRequest } from '../../app/page-data/data-request';
 import { settings } from '../../app/settings';
 import type { Crumb } from '../../layout/breadcrumbs';
 import type { PageHeadProps } from '../../layout/PageHead';
-import type { PageView } from '../../layout/page-definition';
+import type { PageView } from '../../layout/route-module';
 import { priceHistoryRequest } from '../history/usePriceHistory';
-import { addressReference, categoryPathOf, initialDeclination } from '../page/current-declination';
+import { categoryPathOf } from '../page/current-declination';
 import { productCrumbs, tableLabel } from '../page/product-crumbs';
-import { productRequest, ratingsRequest, shortUrlOf } from '../page/product-data';
+import type { ProductModel } from '../page/product-data';
 import { relatedArticleRequest } from '../related/useRelatedArticles';
 import { productHeadValues } from './head-values';
 import { productStructuredData } from './structured-data';
 
-/** The colour the page settles on for its address: the one named, else the best colour. */
-export function shownDeclination(product: ProductDetail, search: string): Declination | undefined {
-  const reference = addressReference(search);
-  if (reference === null && product.bestDeclinations.reference !== '') return product.bestDeclinations;
-  return initialDeclination(product, reference);
-}
+type ProductView = PageView<ProductModel>;
 
 /** The Product record for the colour shown, once the product, its colour and its family are known. */
-function structuredDataOf({ address, answer, labels }: PageView, product: ProductDetail) {
-  const declination = shownDeclination(product, address.search);
+function structuredDataOf({ model, labels }: ProductView) {
+  if (!model) return undefined;
+  const { product, declination, ratings } = model;
   const categoryPath = categoryPathOf(product.headCategory);
   if (!declination || categoryPath === '') return undefined;
   return productStructuredData({
     product,
     declination,
-    ratings: answer(ratingsRequest(shortUrlOf(address.pathname))),
+    ratings: ratings ?? undefined,
     categoryLabel: tableLabel(labels, categoryPath),
     genderLabel: tableLabel(labels, product.gender) || undefined,
   });
 }
 
 /** Title, sharing and product tags, and the Product record for search engines. */
-export function productHead(view: PageView): PageHeadProps {
-  const product = view.answer(productRequest(shortUrlOf(view.address.pathname)));
+export function productHead(view: ProductView): PageHeadProps {
+  const product = view.model?.product;
   const categoryLabel = product ? tableLabel(view.labels, categoryPathOf(product.headCategory)) : '';
   const values = productHeadValues(product, categoryLabel);
   return {
@@ -48,7 +43,7 @@ export function productHead(view: PageView): PageHeadProps {
     ogImage: values.ogImage,
     // A hidden product is kept off the lists: search engines leave it too, but follow its links.
     robots: product?.showProduct === false ? 'noindex, follow' : 'index, follow',
-    jsonLd: product && structuredDataOf(view, product),
+    jsonLd: structuredDataOf(view),
     meta: [
       { property: 'product:productID', content: values.productId },
       { property: 'product:brand', content: values.brand },
@@ -67,17 +62,16 @@ export function productHead(view: PageView): PageHeadProps {
   };
 }
 
-export function productTrail({ address, answer, labels }: PageView): Crumb[] {
-  const product = answer(productRequest(shortUrlOf(address.pathname)));
+export function productTrail({ address, model, labels }: ProductView): Crumb[] {
+  const product = model?.product;
   const categoryPath = product ? categoryPathOf(product.headCategory) : '';
   return productCrumbs(product, categoryPath, address.pathname, labels);
 }
 
 /** The year's prices of the colour shown and the product's test articles: the server draws them too. */
-export function productRequestsAfter({ address, answer }: PageView): DataRequest<unknown>[] {
-  const product = answer(productRequest(shortUrlOf(address.pathname)));
-  if (!product) return [];
-  const declination = shownDeclination(product, address.search);
+export function productRequestsAfter({ model }: ProductView): DataRequest<unknown>[] {
+  if (!model) return [];
+  const { product, declination } = model;
   return [
     ...(declination?.reference ? [priceHistoryRequest(declination.reference, 'year')] : []),
     ...(product.posts ?? []).map(relatedArticleRequest),

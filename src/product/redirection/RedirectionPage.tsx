@@ -6,7 +6,7 @@ import { AppLogo } from '../../ui/AppLogo';
 import { loadPage } from '../../ui/full-load';
 import { redirectionTarget } from './redirection-target';
 import './redirection.css';
-import type { PageDefinition } from '../../layout/page-definition';
+import type { RouteModule } from '../../layout/route-module';
 
 export const EXIT_AFTER_MS = 2300;
 export const LEAVE_AFTER_MS = 2500;
@@ -68,7 +68,7 @@ export function RedirectionPage() {
   );
 }
 
-export const redirectionPage: PageDefinition = {
+export const redirectionPage: RouteModule = {
   Component: RedirectionPage,
   head: () => ({ title: 'Redirection...', robots: 'noindex, nofollow' }),
 };

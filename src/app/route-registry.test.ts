@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { matchRoute, type PageKey, ROUTE_TABLE, routeMatches } from './route-table';
+import { routeMatches } from './route-matching';
+import { matchRoute, type PageKey, ROUTE_TABLE } from './route-registry';
 
 // [path, page without a login record, page with one], on the web
 const CASES: [string, PageKey, PageKey][] = [
