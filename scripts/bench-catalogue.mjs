@@ -179,7 +179,10 @@ async function lighthouseFigures(base) {
 /**
  * A first visit over slow 4G with a 4× slower CPU: from the first paint, "Filtres" is tapped until
  * it opens its panel; the figures are when that tap came after the paint, and how long the page
- * took from that tap to the panel.
+ * took from that tap to the panel on screen. When the panel is there in the first frame after the
+ * tap, that is the tap's next paint as the browser reports it (Event Timing, as for INP: the input's
+ * time to the frame's presentation); a panel drawn in later frames counts until the first frame
+ * that shows it, and the task after it.
  */
 async function firstTap(base) {
   const browser = await chromium.launch({ executablePath: chromePath });
@@ -202,25 +205,34 @@ async function firstTap(base) {
       uploadThroughput: (750 * 1024) / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // The last tap's time, and when the panel it opened was first painted.
     await page.addInitScript(() => {
-      const tap = {};
+      const tap = { presented: [] };
       window.__tap = tap;
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          tap.down = event.timeStamp;
-        },
-        true,
-      );
+      document.addEventListener('pointerdown', (event) => (tap.down = event.timeStamp), true);
+      const panel = () => document.querySelector('.category-tab-bar .filter-sidebar');
+      // The panel starts opening (natively, or by the button's aria-expanded): the tap that did it
+      // is the last one; the frames that follow are watched until one shows the panel.
+      const opening = () => {
+        if (tap.down === undefined || tap.openedBy !== undefined) return;
+        tap.openedBy = tap.down;
+        let frames = 0;
+        requestAnimationFrame(function look() {
+          frames++;
+          if (!panel()?.checkVisibility()) return requestAnimationFrame(look);
+          tap.inFirstFrame = frames === 1;
+          setTimeout(() => (tap.opened = performance.now()), 0);
+        });
+      };
+      document.addEventListener('beforetoggle', (event) => event.newState === 'open' && opening(), true);
       new MutationObserver(() => {
         const button = document.querySelector('button[aria-label="Filtres"]');
-        if (tap.opened === undefined && button?.getAttribute('aria-expanded') === 'true') {
-          tap.openedBy = tap.down;
-          tap.opened = -1;
-          requestAnimationFrame(() => setTimeout(() => (tap.opened = performance.now()), 0));
-        }
+        if (button?.getAttribute('aria-expanded') === 'true') opening();
       }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-expanded'] });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (e.interactionId) tap.presented.push({ start: e.startTime, end: e.startTime + e.duration });
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
     });
     await page.goto(base + LISTING, { waitUntil: 'commit' });
     const button = page.getByRole('button', { name: 'Filtres' });
@@ -241,8 +253,21 @@ async function firstTap(base) {
       const tap = await page.evaluate(() => window.__tap);
       if (tap.openedBy !== undefined) {
         await page.waitForFunction(() => window.__tap.opened > 0);
-        const opened = await page.evaluate(() => window.__tap.opened);
-        return { afterPaint: tap.openedBy - paint, response: opened - tap.openedBy };
+        // The tap's events (pointerdown, click) are reported with their next paint once it is shown.
+        const seen = await page.evaluate(async () => {
+          const { openedBy, opened, inFirstFrame, presented } = window.__tap;
+          await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)));
+          const ends = presented.filter((e) => e.start >= openedBy - 1 && e.start < openedBy + 100);
+          return {
+            openedBy,
+            opened,
+            nextPaint: inFirstFrame && ends.length ? Math.max(...ends.map((e) => e.end)) : undefined,
+          };
+        });
+        return {
+          afterPaint: seen.openedBy - paint,
+          response: (seen.nextPaint ?? seen.opened) - seen.openedBy,
+        };
       }
       await page.waitForTimeout(50);
     }

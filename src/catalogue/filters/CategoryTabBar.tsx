@@ -1,7 +1,7 @@
-import { type ReactNode, useDeferredValue, useId, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { withQuery } from '../query/catalogue-query';
-import { FilterSidebar } from './FilterSidebar';
 import type { CategoryTabBarProps } from './filter-props';
+import { useFilterPanel } from './useFilterPanel';
 import './filters.css';
 import { Icon } from '../../ui/Icon';
 
@@ -20,9 +20,7 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
   const { categories, categorySortValue, currentQuery, setCurrentQuery } = props;
   const [selected, setSelected] = useState(() => startTab(categorySortValue));
   const [followed, setFollowed] = useState(categorySortValue);
-  const [sidebarOpen, setSidebarOpen] = useState(false);
-  // The button answers the tap at once; the panel, many options long, follows in the next frames.
-  const sidebarShown = useDeferredValue(sidebarOpen);
+  const filters = useFilterPanel();
   // The address can change the category too (the back button): the marked tab follows it.
   if (followed !== categorySortValue) {
     setFollowed(categorySortValue);
@@ -43,13 +41,7 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
   return (
     <div className="category-tab-bar">
       <div className="category-tab-bar__row">
-        <button
-          type="button"
-          className="category-tab-bar__filter"
-          aria-label="Filtres"
-          aria-expanded={sidebarOpen}
-          onClick={() => setSidebarOpen((open) => !open)}
-        >
+        <button type="button" className="category-tab-bar__filter" aria-label="Filtres" {...filters.button}>
           <Icon name="filter_list" />
         </button>
         <div className="category-tab-bar__tabs" role="tablist" aria-label="Catégories">
@@ -70,7 +62,7 @@ export function CategoryTabBar({ children, ...props }: CategoryTabBarProps & { c
           ))}
         </div>
       </div>
-      {sidebarOpen && sidebarShown && <FilterSidebar {...props} />}
+      {filters.panel(props)}
       <div
         role="tabpanel"
         id={panelId}

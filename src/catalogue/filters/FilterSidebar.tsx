@@ -36,7 +36,11 @@ export function FilterSidebar(props: FilterSidebarProps) {
 
   return (
     <section className={`filter-sidebar ${props.sideSpaceClass ?? ''}`} aria-labelledby={headingId}>
-      <h2 className="visually-hidden" id={headingId}>
+      <h2
+        className="visually-hidden"
+        id={headingId}
+        {...(props.takesFocus && { tabIndex: -1, autoFocus: true })}
+      >
         Filtres
       </h2>
       {kind && (

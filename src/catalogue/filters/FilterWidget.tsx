@@ -34,8 +34,9 @@ export function FilterWidget({ title, narrowTitle = title, narrow, children }: F
           title
         )}
       </h3>
+      {/* A folded widget draws no options: a phone's page then carries and takes over only the titles. */}
       <div id={bodyId} className="filter-widget__body" hidden={!open}>
-        {children}
+        {open && children}
       </div>
     </section>
   );

@@ -15,6 +15,8 @@ export interface FilterSidebarProps {
   getPriceSortParams: (type: 'price', range: PriceRange) => void;
   /** Spacing class of the sidebar column, such as "mr-30". */
   sideSpaceClass?: string;
+  /** Drawn in a panel that gives its heading the focus when it opens (in the server's HTML too). */
+  takesFocus?: boolean;
 }
 
 /** The tab bar takes the sidebar's inputs (for its own copy of it) and the category tabs' inputs. */
