@@ -206,8 +206,11 @@ async function firstTap(base) {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(() => {
-      const tap = { presented: [] };
+      const tap = { presented: [], tasks: [] };
       window.__tap = tap;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tap.tasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
       document.addEventListener('pointerdown', (event) => (tap.down = event.timeStamp), true);
       const panel = () => document.querySelector('.category-tab-bar .filter-sidebar');
       // The panel starts opening (natively, or by the button's aria-expanded): the tap that did it
@@ -264,9 +267,14 @@ async function firstTap(base) {
             nextPaint: inFirstFrame && ends.length ? Math.max(...ends.map((e) => e.end)) : undefined,
           };
         });
+        // The longest task from the first paint until the page is taken over: how long a tap there may wait.
+        await page.waitForLoadState('load');
+        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+        const tasks = await page.evaluate(() => window.__tap.tasks);
         return {
           afterPaint: seen.openedBy - paint,
           response: (seen.nextPaint ?? seen.opened) - seen.openedBy,
+          longestTask: Math.max(0, ...tasks.filter((t) => t.start > paint).map((t) => t.duration)),
         };
       }
       await page.waitForTimeout(50);
@@ -292,7 +300,11 @@ for (const size of SIZES) {
     for (let i = 0; i < 3; i++) taps.push(await firstTap(server.base));
     const done = taps.filter(Boolean);
     row.tap = done.length
-      ? { afterPaint: median(done.map((t) => t.afterPaint)), response: median(done.map((t) => t.response)) }
+      ? {
+          afterPaint: median(done.map((t) => t.afterPaint)),
+          response: median(done.map((t) => t.response)),
+          longestTask: median(done.map((t) => t.longestTask)),
+        }
       : undefined;
     rows.push(row);
   } finally {
@@ -340,6 +352,11 @@ const lines = [
     '≤ 1.0 s',
   ],
   ['that tap, to the panel drawn', (r) => (r.tap ? ms(r.tap.response) : '—'), '≤ 100 ms'],
+  [
+    'longest task after the first paint (a later tap waits)',
+    (r) => (r.tap ? ms(r.tap.longestTask) : '—'),
+    '≤ 100 ms',
+  ],
 ];
 console.log('Catalogue at scale (slow 4G and 4× CPU for the tap):');
 for (const [label, cell, goal] of lines) {

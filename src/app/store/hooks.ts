@@ -1,7 +1,7 @@
 // The store's hooks sit apart from the slices, so that a slice never imports the store it is part of.
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { useMounted } from '../../ui/useMounted';
+import { useBrowserValue } from '../hydration';
 import type { SizeKind } from '../vocabulary/size-kind';
 import type { CurrencyData } from './currency';
 import { type LanguageTable, languageTableFn } from './language';
@@ -25,8 +25,9 @@ export function useLanguageTable(): LanguageTable {
 
 /** The saved size of a kind ('' when none, or before the page is mounted), and its setter. */
 export function useMySize(kind: SizeKind | undefined): [string, (size: string) => void] {
-  const mounted = useMounted();
   const saved = useAppSelector((s) => (kind ? s.mySize[kind] : ''));
+  // Without a saved size the page the server drew stands as it is: no redraw of the whole page once mounted.
+  const shown = useBrowserValue(() => saved, '');
   const dispatch = useAppDispatch();
   const set = useCallback(
     (size: string) => {
@@ -34,5 +35,5 @@ export function useMySize(kind: SizeKind | undefined): [string, (size: string) =
     },
     [kind, dispatch],
   );
-  return [mounted ? saved : '', set];
+  return [shown, set];
 }
