@@ -26,6 +26,16 @@ function serverMemoryMb() {
   }
 }
 
+/** 50 connections asking the product pages for 10 s, with compressed answers. */
+const productPagesLoad = (pages) =>
+  autocannon({
+    url: base,
+    connections: 50,
+    duration: 10,
+    headers: { 'accept-encoding': 'br, gzip' },
+    requests: pages.map((path) => ({ method: 'GET', path })),
+  });
+
 /** Product pages drawn by the server: one at a time for the render time, then 50 connections for 10 s. */
 async function benchServerRender(products) {
   const pages = products.slice(0, 20).map((p) => `/product/${p.shortURL}`);
@@ -44,13 +54,7 @@ async function benchServerRender(products) {
   console.log(
     `server render of a product page: median ${times[Math.floor(times.length / 2)].toFixed(1)} ms (goal: at most 30 ms)`,
   );
-  const load = await autocannon({
-    url: base,
-    connections: 50,
-    duration: 10,
-    headers: { 'accept-encoding': 'br, gzip' },
-    requests: pages.map((path) => ({ method: 'GET', path })),
-  });
+  const load = await productPagesLoad(pages);
   const failures = load.errors + load.non2xx;
   const memory = serverMemoryMb();
   console.log(
@@ -78,13 +82,7 @@ async function benchHostileAddresses(pages, pagesPerSecondAlone) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   })();
-  const load = await autocannon({
-    url: base,
-    connections: 50,
-    duration: 10,
-    headers: { 'accept-encoding': 'br, gzip' },
-    requests: pages.map((path) => ({ method: 'GET', path })),
-  });
+  const load = await productPagesLoad(pages);
   stop = true;
   await sender;
   const failures = load.errors + load.non2xx;

@@ -33,8 +33,8 @@ export function PasswordTab({
         if (!mismatch) onSave();
       }}
     >
-      {PASSWORDS.map((spec) => (
-        <LabelledInput key={spec.field} spec={spec} record={record} change={change} />
+      {PASSWORDS.map((input) => (
+        <LabelledInput key={input.field} input={input} record={record} change={change} />
       ))}
       <AccountInput
         id="profile-password-confirmation"

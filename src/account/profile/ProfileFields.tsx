@@ -11,22 +11,22 @@ export interface RecordField<K extends keyof UserProfile> {
 }
 
 interface LabelledInputProps<K extends keyof UserProfile> {
-  spec: RecordField<K>;
+  input: RecordField<K>;
   record: UserProfile;
   change: (field: K, value: string) => void;
 }
 
 /** A text field of the profile tabs, named by the label around it. */
-export function LabelledInput<K extends keyof UserProfile>({ spec, record, change }: LabelledInputProps<K>) {
-  const value = record[spec.field];
+export function LabelledInput<K extends keyof UserProfile>({ input, record, change }: LabelledInputProps<K>) {
+  const value = record[input.field];
   return (
     <label>
-      {spec.label}
+      {input.label}
       <input
-        type={spec.type}
-        autoComplete={spec.autoComplete}
+        type={input.type}
+        autoComplete={input.autoComplete}
         value={typeof value === 'string' ? value : ''}
-        onChange={(event) => change(spec.field, event.target.value)}
+        onChange={(event) => change(input.field, event.target.value)}
       />
     </label>
   );

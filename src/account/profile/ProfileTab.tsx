@@ -27,14 +27,14 @@ export function ProfileTab({ record, change, errorLine, onSave }: ProfileTabProp
   return (
     <AccountForm onSubmit={onSave}>
       <Choice id="profile-gender" label="Sexe" field="gender" options={GENDER_CHOICES} {...edit} />
-      {NAMES.map((spec) => (
-        <LabelledInput key={spec.field} spec={spec} {...edit} />
+      {NAMES.map((input) => (
+        <LabelledInput key={input.field} input={input} {...edit} />
       ))}
       <div className="profile-email">
         <span className="profile-email__label">Adresse email</span>
         <span>{record.email}</span>
       </div>
-      <LabelledInput spec={PHONE} {...edit} />
+      <LabelledInput input={PHONE} {...edit} />
       <Choice
         id="profile-type"
         label="Discipline pratiquée"
