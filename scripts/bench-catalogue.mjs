@@ -2,7 +2,7 @@
 // the listing and search HTML, their server render, listing pages a second on one render thread,
 // the query endpoint, start-up and memory, Lighthouse's mobile LCP and TBT, and the first working
 // tap on "Filtres" under slow 4G and a 4× slower CPU. Loopback only, bounded in time.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,6 +12,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { freePort, untilListening } from './bench-support.mjs';
+import { spawnBuiltServer } from './built-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const chromePath = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -44,8 +45,7 @@ async function startServer(products, backend) {
   if (seeded.status !== 0) throw new Error('seed failed');
   const port = await freePort();
   const started = performance.now();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
+  const child = spawnBuiltServer({
     env: { ...env, PORT: String(port), HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

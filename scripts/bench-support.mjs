@@ -1,11 +1,9 @@
 // The local server for the bench: a fresh temporary database and a free port, ended by stop().
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-
-const root = path.resolve(import.meta.dirname, '..');
+import { spawnBuiltServer } from './built-server.mjs';
 
 export const freePort = () =>
   new Promise((resolve) => {
@@ -24,12 +22,11 @@ export const untilListening = (child) =>
     child.on('exit', (code) => reject(new Error(`server exited (${code})`)));
   });
 
-/** Starts `server/main.ts`; `env` adds settings (DIST_DIR, for one). */
+/** Starts the built server; `env` adds settings (DIST_DIR, for one). */
 export async function startBenchServer(env = {}) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-bench-'));
   const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
+  const child = spawnBuiltServer({
     env: {
       ...process.env,
       ...env,

@@ -1,11 +1,11 @@
-// The local server for browser tests, on a fresh temporary database.
-import { spawn } from 'node:child_process';
+// The local server for browser tests, as it ships (built by `npm run build`), on a fresh temporary database.
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { spawnBuiltServer } from './built-server.mjs';
 
 const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-e2e-'));
-const child = spawn('npx', ['tsx', 'server/main.ts'], {
+const child = spawnBuiltServer({
   stdio: 'inherit',
   env: {
     ...process.env,

@@ -1,8 +1,9 @@
-// Installs dependencies when missing and builds the client when the build is missing or stale.
+// Installs dependencies when missing and builds the client and the server when a build is missing or stale.
 // Plain JavaScript on purpose: it must run before anything is installed.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { BUILT_SERVER, SERVER_SOURCES } from './built-server.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' });
@@ -31,8 +32,12 @@ if (process.argv.includes('--build')) {
   const sources = Math.max(
     ...['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'scripts/build'].map(newest),
   );
+  const serverSources = Math.max(...SERVER_SOURCES.map(newest));
   if (!existsSync(built) || !existsSync(serverEntry) || statSync(serverEntry).mtimeMs < sources) {
-    console.log('Building the client…');
+    console.log('Building the client and the server…');
     run('npm run build');
+  } else if (!existsSync(BUILT_SERVER) || statSync(BUILT_SERVER).mtimeMs < serverSources) {
+    console.log('Building the server…');
+    run('node scripts/build-server.mjs');
   }
 }

@@ -1,11 +1,8 @@
 // npm start: the local server on a developer's machine, with the mail outbox on (set DEV_OUTBOX=0
 // to leave it off); the outbox still answers only this machine.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
+import { spawnBuiltServer } from './built-server.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  cwd: root,
+const child = spawnBuiltServer({
   stdio: 'inherit',
   env: { ...process.env, DEV_OUTBOX: process.env.DEV_OUTBOX ?? '1' },
 });

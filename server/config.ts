@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseScryptCost, type ScryptCost } from './accounts/password-hasher';
 
+// This module and the built server (dist-server/main.js) both sit one folder below the root.
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Server settings, from the environment. */

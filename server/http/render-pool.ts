@@ -86,6 +86,7 @@ export function renderPool(
   const slots: (Thread | undefined)[] = [];
 
   const start = (slot: number) => {
+    // Beside this module, and beside the built server, which copies it there (scripts/build-server.mjs).
     const worker = new Worker(new URL('./render-worker.mjs', import.meta.url), {
       workerData: { entryUrl },
       execArgv: withoutLoaders(process.execArgv),
@@ -104,6 +105,7 @@ export function renderPool(
       job?.settle(result ? { result } : { error: new Error(error ?? 'render failed') });
       dispatch();
     });
+    worker.once('online', () => console.log(`Render thread ${slot} started`));
     worker.on('error', (error) => {
       console.error(`Render thread ${slot} failed; its pages are drawn in the browser`, error);
     });

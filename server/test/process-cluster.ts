@@ -22,6 +22,7 @@ const stopped = (child: ChildProcess) =>
 /**
  * Starts `node server/main.ts` on a free port with these settings; resolves once it listens. The
  * port is chosen first: the pages the server draws call the backend at the server's own address.
+ * From the sources, not the build that ships: the unit tests run before `npm run build`.
  */
 export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
   const port = String(await freePort());
