@@ -29,8 +29,8 @@ export function serverEntryLoader(distDir: string, threads = 0): () => Promise<S
         loaded = { mtime, render: Promise.resolve(pool.render), close: pool.close };
         return loaded.render;
       }
-      // A copy of its own for each build: the TypeScript loader the server runs under gives back
-      // the module it already has for a path whatever the query, so the rebuilt entry never loaded.
+      // A copy of its own for each build: the TypeScript loader of `npm run dev` gives back the
+      // module it already has for a path whatever the query, so the rebuilt entry never loaded.
       const copy = path.join(os.tmpdir(), `corvala-entry-server-${process.pid}-${Math.round(mtime)}.mjs`);
       const render = Promise.resolve()
         .then(() => {

@@ -105,7 +105,6 @@ export function renderPool(
       job?.settle(result ? { result } : { error: new Error(error ?? 'render failed') });
       dispatch();
     });
-    worker.once('online', () => console.log(`Render thread ${slot} started`));
     worker.on('error', (error) => {
       console.error(`Render thread ${slot} failed; its pages are drawn in the browser`, error);
     });
