@@ -10,8 +10,8 @@ const dir = mkdtempSync(path.join(os.tmpdir(), 'first-view-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 /**
- * Under the TypeScript loader, as `npm run dev` runs the server: a stand-in entry that draws its build's name is
- * built, loaded, rebuilt a second later and asked again.
+ * Under the TypeScript loader, as `npm run dev` runs the server: a stand-in entry that draws its
+ * build's name is built, loaded, rebuilt a second later and asked again.
  */
 const RELOAD_SCRIPT = `
 import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
