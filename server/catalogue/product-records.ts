@@ -49,8 +49,14 @@ function emptyDeclination(first: StoredDeclination | undefined): Declination {
 
 const unique = <T>(items: T[]): T[] => [...new Set(items)];
 
+/** What the catalogue keeps of a product between answers: what its lists choose and sort by. */
+export type ListedProduct = Pick<
+  StoredProduct,
+  'id' | 'shortURL' | 'name' | 'headCategory' | 'categories' | 'shopTypes' | 'createdDate'
+>;
+
 export interface Entry {
-  product: StoredProduct;
+  product: ListedProduct;
   summary: ProductSummary;
   short: ShortProduct;
 }
@@ -131,7 +137,12 @@ export function buildEntry(
     sizes: summary.sizes,
     retailers: summary.retailers,
   };
-  return { product, summary, short };
+  const { id, shortURL, name, headCategory, categories, shopTypes, createdDate } = product;
+  return {
+    product: { id, shortURL, name, headCategory, categories, shopTypes, createdDate },
+    summary,
+    short,
+  };
 }
 
 /**

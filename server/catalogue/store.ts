@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import { loadProducts } from './load';
+import { loadProducts, storedReader } from './load';
 import { referenceInSeries, referenceInTail } from './price-facts';
 import { priceSeriesReader, seriesTailReader } from './price-history';
 import { buildEntry, detailOf, type Entry, type LowestReader, NO_RATING } from './product-records';
@@ -14,13 +14,16 @@ export interface SummaryFilter {
 
 /**
  * The catalogue read model. Only a day's imports (`npm run prices:move`) change products, variants or
- * offers, so they are read into memory and every answer is built from there; `reload` reads them
- * again after such a change.
+ * offers; `reload` reads them again after such a change. The list entries are kept in memory; a
+ * product's page and a colour's offers are read from the database when asked: a large catalogue's
+ * every offer is not held for the few pages asked at a time.
  */
 export class CatalogueStore {
+  private db!: Db;
   private entries: Entry[] = [];
   private byShortUrl = new Map<string, Entry>();
-  private byReference = new Map<string, { entry: Entry; declination: StoredDeclination }>();
+  private byId = new Map<string, Entry>();
+  private stored!: ReturnType<typeof storedReader>;
   private lowest30Of: LowestReader = () => undefined;
   /** Details drawn lately; their answers are kept serialised by the routes anyway. */
   private readonly recentDetails = new Map<Entry, ProductDetail>();
@@ -56,17 +59,14 @@ export class CatalogueStore {
       const series = historyOf(reference);
       return series && referenceInSeries(series, this.today);
     };
+    this.db = db;
+    this.stored = storedReader(db);
     this.entries = loadProducts(db).map((p) =>
       buildEntry(p, ratings.get(p.id) ?? NO_RATING, this.lowest30Of),
     );
-    this.byShortUrl = new Map();
-    this.byReference = new Map();
+    this.byShortUrl = new Map(this.entries.map((e) => [e.product.shortURL, e]));
+    this.byId = new Map(this.entries.map((e) => [e.product.id, e]));
     this.recentDetails.clear();
-    for (const entry of this.entries) {
-      this.byShortUrl.set(entry.product.shortURL, entry);
-      for (const declination of entry.product.declinations)
-        this.byReference.set(declination.reference, { entry, declination });
-    }
   }
 
   /** Reads the catalogue again; the answers kept from the old one are dropped by their listeners. */
@@ -94,7 +94,7 @@ export class CatalogueStore {
 
   /** Every product, shown or not. */
   details(): ProductDetail[] {
-    return this.entries.map((e) => detailOf(e.product, this.lowest30Of));
+    return loadProducts(this.db).map((p) => detailOf(p, this.lowest30Of));
   }
 
   shortProducts(): ShortProduct[] {
@@ -111,13 +111,12 @@ export class CatalogueStore {
           a.product.id.localeCompare(b.product.id),
       )
       .slice(0, count)
-      .map((e) => this.detailFor(e));
+      .flatMap((e) => this.detailFor(e) ?? []);
   }
 
   /** The cards of the products named, in that order; unknown ids are left out. */
   summariesOf(ids: readonly string[]): ProductSummary[] {
-    const byId = new Map(this.entries.map((e) => [e.product.id, e.summary]));
-    return ids.flatMap((id) => byId.get(id) ?? []);
+    return ids.flatMap((id) => this.byId.get(id)?.summary ?? []);
   }
 
   detail(shortURL: string): ProductDetail | undefined {
@@ -131,14 +130,17 @@ export class CatalogueStore {
 
   /** The product and variant of a declination reference. */
   declination(reference: string): { productName: string; declination: StoredDeclination } | undefined {
-    const found = this.byReference.get(reference);
-    return found && { productName: found.entry.product.name, declination: found.declination };
+    const found = this.stored.declination(reference);
+    const entry = found && this.byId.get(found.productId);
+    return entry && { productName: entry.product.name, declination: found.declination };
   }
 
-  private detailFor(entry: Entry): ProductDetail {
+  private detailFor(entry: Entry): ProductDetail | undefined {
     let detail = this.recentDetails.get(entry);
     if (!detail) {
-      detail = detailOf(entry.product, this.lowest30Of);
+      const product = this.stored.product(entry.product.id);
+      if (!product) return undefined;
+      detail = detailOf(product, this.lowest30Of);
       if (this.recentDetails.size >= 200) this.recentDetails.clear();
       this.recentDetails.set(entry, detail);
     }
