@@ -49,10 +49,23 @@ function emptyDeclination(first: StoredDeclination | undefined): Declination {
 
 const unique = <T>(items: T[]): T[] => [...new Set(items)];
 
-/** What the catalogue keeps of a product between answers: what its lists choose and sort by. */
+/**
+ * What the catalogue keeps of a product between answers: what its lists choose and sort by, and
+ * what the sitemaps name.
+ */
 export type ListedProduct = Pick<
   StoredProduct,
-  'id' | 'shortURL' | 'name' | 'headCategory' | 'categories' | 'shopTypes' | 'createdDate'
+  | 'id'
+  | 'shortURL'
+  | 'name'
+  | 'brand'
+  | 'gender'
+  | 'headCategory'
+  | 'categories'
+  | 'shopTypes'
+  | 'showProduct'
+  | 'createdDate'
+  | 'updatedDate'
 >;
 
 export interface Entry {
@@ -137,9 +150,22 @@ export function buildEntry(
     sizes: summary.sizes,
     retailers: summary.retailers,
   };
-  const { id, shortURL, name, headCategory, categories, shopTypes, createdDate } = product;
+  const { id, shortURL, name, brand, gender, headCategory, categories, shopTypes } = product;
+  const { showProduct, createdDate, updatedDate } = product;
   return {
-    product: { id, shortURL, name, headCategory, categories, shopTypes, createdDate },
+    product: {
+      id,
+      shortURL,
+      name,
+      brand,
+      gender,
+      headCategory,
+      categories,
+      shopTypes,
+      showProduct,
+      createdDate,
+      updatedDate,
+    },
     summary,
     short,
   };

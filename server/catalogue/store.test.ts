@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { type Db, openDatabase } from '../db/database';
 import { seedDatabase } from '../seed/seed';
 import { loadProducts } from './load';
-import { CatalogueStore } from './store';
+import { detailOf } from './product-records';
+import { CatalogueStore, lowest30Reader } from './store';
 
 describe('a product and a colour read when asked', () => {
   let db: Db;
@@ -14,9 +15,10 @@ describe('a product and a colour read when asked', () => {
   });
 
   it('are the records the whole catalogue read at once gives, for every product', () => {
-    const whole = store.details();
+    const whole = loadProducts(db);
     expect(whole.length).toBe(store.size);
-    for (const detail of whole) expect(store.detail(detail.shortURL)).toEqual(detail);
+    for (const product of whole)
+      expect(store.detail(product.shortURL)).toEqual(detailOf(product, lowest30Reader(db, '2026-12-01')));
   });
 
   it('give every colour with its offers in order, and its product', () => {

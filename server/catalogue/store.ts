@@ -2,9 +2,33 @@ import type { Db } from '../db/database';
 import { loadProducts, storedReader } from './load';
 import { referenceInSeries, referenceInTail } from './price-facts';
 import { priceSeriesReader, seriesTailReader } from './price-history';
-import { buildEntry, detailOf, type Entry, type LowestReader, NO_RATING } from './product-records';
+import {
+  buildEntry,
+  detailOf,
+  type Entry,
+  type ListedProduct,
+  type LowestReader,
+  NO_RATING,
+} from './product-records';
 import type { ProductDetail, ProductSummary, ShortProduct } from './records';
 import type { StoredDeclination } from './types';
+
+/**
+ * The reference of a colour's reduction: its 30-day low before today's price came in, read from the
+ * series' last days, or from all of it when the price held longer than they reach. Each series is
+ * read when needed and let go: a large catalogue's years of prices are not kept.
+ */
+export function lowest30Reader(db: Db, today: string): LowestReader {
+  const historyOf = priceSeriesReader(db, false);
+  const tailOf = seriesTailReader(db);
+  return (reference) => {
+    const tail = tailOf(reference);
+    const found = tail && referenceInTail(tail, today);
+    if (found !== null) return found;
+    const series = historyOf(reference);
+    return series && referenceInSeries(series, today);
+  };
+}
 
 export interface SummaryFilter {
   shopType?: string | undefined;
@@ -19,7 +43,6 @@ export interface SummaryFilter {
  * every offer is not held for the few pages asked at a time.
  */
 export class CatalogueStore {
-  private db!: Db;
   private entries: Entry[] = [];
   private byShortUrl = new Map<string, Entry>();
   private byId = new Map<string, Entry>();
@@ -47,19 +70,7 @@ export class CatalogueStore {
           .all() as { product_id: string; mean: number; count: number }[]
       ).map((r) => [r.product_id, { mean: Math.round(r.mean * 10) / 10, count: r.count }]),
     );
-    // Each series is read when needed and let go: a large catalogue's years of prices are not kept.
-    const historyOf = priceSeriesReader(db, false);
-    const tailOf = seriesTailReader(db);
-    // The reference of a reduction: the 30-day low of a colour before today's price came in, read
-    // from the series' last days, or from all of it when the price held longer than they reach.
-    this.lowest30Of = (reference) => {
-      const tail = tailOf(reference);
-      const found = tail && referenceInTail(tail, this.today);
-      if (found !== null) return found;
-      const series = historyOf(reference);
-      return series && referenceInSeries(series, this.today);
-    };
-    this.db = db;
+    this.lowest30Of = lowest30Reader(db, this.today);
     this.stored = storedReader(db);
     this.entries = loadProducts(db).map((p) =>
       buildEntry(p, ratings.get(p.id) ?? NO_RATING, this.lowest30Of),
@@ -92,9 +103,9 @@ export class CatalogueStore {
       .map((e) => e.summary);
   }
 
-  /** Every product, shown or not. */
-  details(): ProductDetail[] {
-    return loadProducts(this.db).map((p) => detailOf(p, this.lowest30Of));
+  /** Every product, shown or not, as the lists know it. */
+  listed(): ListedProduct[] {
+    return this.entries.map((e) => e.product);
   }
 
   shortProducts(): ShortProduct[] {
