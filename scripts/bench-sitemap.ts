@@ -11,7 +11,7 @@ import { makeSitemaps, SitemapCache } from '../server/seo/sitemaps';
 const dir = mkdtempSync(path.join(os.tmpdir(), 'corvala-sitemap-bench-'));
 try {
   const { db } = prepareDatabase(readConfig({ DATABASE_PATH: path.join(dir, 'bench.sqlite') }));
-  const seeded = new CatalogueStore(db).details();
+  const seeded = new CatalogueStore(db).listed();
   const products = Array.from({ length: 10 }, (_, copy) =>
     seeded.map((p) => ({
       ...p,

@@ -49,8 +49,27 @@ function emptyDeclination(first: StoredDeclination | undefined): Declination {
 
 const unique = <T>(items: T[]): T[] => [...new Set(items)];
 
+/**
+ * What the catalogue keeps of a product between answers: what its lists choose and sort by, and
+ * what the sitemaps name.
+ */
+export type ListedProduct = Pick<
+  StoredProduct,
+  | 'id'
+  | 'shortURL'
+  | 'name'
+  | 'brand'
+  | 'gender'
+  | 'headCategory'
+  | 'categories'
+  | 'shopTypes'
+  | 'showProduct'
+  | 'createdDate'
+  | 'updatedDate'
+>;
+
 export interface Entry {
-  product: StoredProduct;
+  product: ListedProduct;
   summary: ProductSummary;
   short: ShortProduct;
 }
@@ -131,7 +150,25 @@ export function buildEntry(
     sizes: summary.sizes,
     retailers: summary.retailers,
   };
-  return { product, summary, short };
+  const { id, shortURL, name, brand, gender, headCategory, categories, shopTypes } = product;
+  const { showProduct, createdDate, updatedDate } = product;
+  return {
+    product: {
+      id,
+      shortURL,
+      name,
+      brand,
+      gender,
+      headCategory,
+      categories,
+      shopTypes,
+      showProduct,
+      createdDate,
+      updatedDate,
+    },
+    summary,
+    short,
+  };
 }
 
 /**

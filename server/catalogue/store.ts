@@ -1,10 +1,34 @@
 import type { Db } from '../db/database';
-import { loadProducts } from './load';
+import { loadProducts, storedReader } from './load';
 import { referenceInSeries, referenceInTail } from './price-facts';
 import { priceSeriesReader, seriesTailReader } from './price-history';
-import { buildEntry, detailOf, type Entry, type LowestReader, NO_RATING } from './product-records';
+import {
+  buildEntry,
+  detailOf,
+  type Entry,
+  type ListedProduct,
+  type LowestReader,
+  NO_RATING,
+} from './product-records';
 import type { ProductDetail, ProductSummary, ShortProduct } from './records';
 import type { StoredDeclination } from './types';
+
+/**
+ * The reference of a colour's reduction: its 30-day low before today's price came in, read from the
+ * series' last days, or from all of it when the price held longer than they reach. Each series is
+ * read when needed and let go: a large catalogue's years of prices are not kept.
+ */
+export function lowest30Reader(db: Db, today: string): LowestReader {
+  const historyOf = priceSeriesReader(db, false);
+  const tailOf = seriesTailReader(db);
+  return (reference) => {
+    const tail = tailOf(reference);
+    const found = tail && referenceInTail(tail, today);
+    if (found !== null) return found;
+    const series = historyOf(reference);
+    return series && referenceInSeries(series, today);
+  };
+}
 
 export interface SummaryFilter {
   shopType?: string | undefined;
@@ -14,13 +38,15 @@ export interface SummaryFilter {
 
 /**
  * The catalogue read model. Only a day's imports (`npm run prices:move`) change products, variants or
- * offers, so they are read into memory and every answer is built from there; `reload` reads them
- * again after such a change.
+ * offers; `reload` reads them again after such a change. The list entries are kept in memory; a
+ * product's page and a colour's offers are read from the database when asked: a large catalogue's
+ * every offer is not held for the few pages asked at a time.
  */
 export class CatalogueStore {
   private entries: Entry[] = [];
   private byShortUrl = new Map<string, Entry>();
-  private byReference = new Map<string, { entry: Entry; declination: StoredDeclination }>();
+  private byId = new Map<string, Entry>();
+  private stored!: ReturnType<typeof storedReader>;
   private lowest30Of: LowestReader = () => undefined;
   /** Details drawn lately; their answers are kept serialised by the routes anyway. */
   private readonly recentDetails = new Map<Entry, ProductDetail>();
@@ -44,29 +70,14 @@ export class CatalogueStore {
           .all() as { product_id: string; mean: number; count: number }[]
       ).map((r) => [r.product_id, { mean: Math.round(r.mean * 10) / 10, count: r.count }]),
     );
-    // Each series is read when needed and let go: a large catalogue's years of prices are not kept.
-    const historyOf = priceSeriesReader(db, false);
-    const tailOf = seriesTailReader(db);
-    // The reference of a reduction: the 30-day low of a colour before today's price came in, read
-    // from the series' last days, or from all of it when the price held longer than they reach.
-    this.lowest30Of = (reference) => {
-      const tail = tailOf(reference);
-      const found = tail && referenceInTail(tail, this.today);
-      if (found !== null) return found;
-      const series = historyOf(reference);
-      return series && referenceInSeries(series, this.today);
-    };
+    this.lowest30Of = lowest30Reader(db, this.today);
+    this.stored = storedReader(db);
     this.entries = loadProducts(db).map((p) =>
       buildEntry(p, ratings.get(p.id) ?? NO_RATING, this.lowest30Of),
     );
-    this.byShortUrl = new Map();
-    this.byReference = new Map();
+    this.byShortUrl = new Map(this.entries.map((e) => [e.product.shortURL, e]));
+    this.byId = new Map(this.entries.map((e) => [e.product.id, e]));
     this.recentDetails.clear();
-    for (const entry of this.entries) {
-      this.byShortUrl.set(entry.product.shortURL, entry);
-      for (const declination of entry.product.declinations)
-        this.byReference.set(declination.reference, { entry, declination });
-    }
   }
 
   /** Reads the catalogue again; the answers kept from the old one are dropped by their listeners. */
@@ -92,9 +103,9 @@ export class CatalogueStore {
       .map((e) => e.summary);
   }
 
-  /** Every product, shown or not. */
-  details(): ProductDetail[] {
-    return this.entries.map((e) => detailOf(e.product, this.lowest30Of));
+  /** Every product, shown or not, as the lists know it. */
+  listed(): ListedProduct[] {
+    return this.entries.map((e) => e.product);
   }
 
   shortProducts(): ShortProduct[] {
@@ -111,13 +122,12 @@ export class CatalogueStore {
           a.product.id.localeCompare(b.product.id),
       )
       .slice(0, count)
-      .map((e) => this.detailFor(e));
+      .flatMap((e) => this.detailFor(e) ?? []);
   }
 
   /** The cards of the products named, in that order; unknown ids are left out. */
   summariesOf(ids: readonly string[]): ProductSummary[] {
-    const byId = new Map(this.entries.map((e) => [e.product.id, e.summary]));
-    return ids.flatMap((id) => byId.get(id) ?? []);
+    return ids.flatMap((id) => this.byId.get(id)?.summary ?? []);
   }
 
   detail(shortURL: string): ProductDetail | undefined {
@@ -131,14 +141,17 @@ export class CatalogueStore {
 
   /** The product and variant of a declination reference. */
   declination(reference: string): { productName: string; declination: StoredDeclination } | undefined {
-    const found = this.byReference.get(reference);
-    return found && { productName: found.entry.product.name, declination: found.declination };
+    const found = this.stored.declination(reference);
+    const entry = found && this.byId.get(found.productId);
+    return entry && { productName: entry.product.name, declination: found.declination };
   }
 
-  private detailFor(entry: Entry): ProductDetail {
+  private detailFor(entry: Entry): ProductDetail | undefined {
     let detail = this.recentDetails.get(entry);
     if (!detail) {
-      detail = detailOf(entry.product, this.lowest30Of);
+      const product = this.stored.product(entry.product.id);
+      if (!product) return undefined;
+      detail = detailOf(product, this.lowest30Of);
       if (this.recentDetails.size >= 200) this.recentDetails.clear();
       this.recentDetails.set(entry, detail);
     }

@@ -13,6 +13,23 @@ const CACHE_CONTROL: Record<Caching, string | undefined> = {
   hour: 'public, max-age=3600, stale-while-revalidate=86400',
 };
 
+// A text of megabytes (a whole family's list) is hashed and sent a piece at a time: made into
+// bytes at once it would be one allocation as large, up to three times its length, and the memory
+// allocator keeps such room long after it is freed. Shorter answers go out in one piece, cheaper.
+const PIECE = 64 * 1024;
+const SENT_IN_PIECES = 1_000_000;
+
+/** The text in pieces of at most `PIECE` characters, never cut between the two halves of one. */
+export function* textPieces(text: string, size = PIECE): Generator<string> {
+  for (let at = 0; at < text.length; ) {
+    let end = Math.min(at + size, text.length);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end -= 1;
+    yield text.slice(at, end);
+    at = end;
+  }
+}
+
 export interface Serialised {
   body: string;
   etag: string;
@@ -20,7 +37,9 @@ export interface Serialised {
 
 export function serialise(value: unknown): Serialised {
   const body = JSON.stringify(value);
-  return { body, etag: `W/"${createHash('sha1').update(body).digest('base64url')}"` };
+  const hash = createHash('sha1');
+  for (const piece of textPieces(body)) hash.update(piece);
+  return { body, etag: `W/"${hash.digest('base64url')}"` };
 }
 
 /** A JSON answer with its validator: a matching If-None-Match gets 304 without a body. */
@@ -32,7 +51,17 @@ export function sendJson(c: Context, answer: Serialised, caching: Caching = 'rev
     if (c.req.header('If-None-Match') === answer.etag) return c.body(null, 304);
   }
   c.header('Content-Type', 'application/json; charset=UTF-8');
-  return c.body(answer.body);
+  if (answer.body.length < SENT_IN_PIECES) return c.body(answer.body);
+  const pieces = textPieces(answer.body);
+  const utf8 = new TextEncoder();
+  const stream = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      const next = pieces.next();
+      if (next.done) controller.close();
+      else controller.enqueue(utf8.encode(next.value));
+    },
+  });
+  return c.body(stream);
 }
 
 /**

@@ -24,7 +24,7 @@ export function sitemapRoutes({
   const base = config.appBaseUrl;
   const cache = new SitemapCache(() =>
     makeSitemaps(
-      { products: catalogue.details(), ...editorialRecords(db), buildDate: buildDate(config.distDir) },
+      { products: catalogue.listed(), ...editorialRecords(db), buildDate: buildDate(config.distDir) },
       base,
     ),
   );

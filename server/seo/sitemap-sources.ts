@@ -1,10 +1,16 @@
-import type { ProductDetail } from '../catalogue/records';
+import type { ListedProduct } from '../catalogue/product-records';
 import type { Db } from '../db/database';
 import { newest, type SitemapEntry } from './sitemap-xml';
 
+/** What the sitemaps name of a product. */
+export type SitemapProduct = Pick<
+  ListedProduct,
+  'shortURL' | 'showProduct' | 'updatedDate' | 'headCategory' | 'gender' | 'brand' | 'categories'
+>;
+
 /** What the sitemaps are made of: the catalogue and editorial records, and when the pages' own texts last changed. */
 export interface SitemapData {
-  products: readonly ProductDetail[];
+  products: readonly SitemapProduct[];
   posts: readonly { slug: string; modified: string }[];
   podcastDates: readonly string[];
   /** When the fixed pages' texts last changed: they ship with the build. */

@@ -27,8 +27,8 @@ export function makeSitemaps(data: SitemapData, baseUrl: string, limit = SITEMAP
 }
 
 /**
- * The sitemaps made on the first request and kept for a while: the catalogue is read from memory,
- * but a catalogue ten times larger still takes a good part of a second.
+ * The sitemaps made on the first request and kept for a while: the catalogue's list entries are in
+ * memory, but a catalogue ten times larger still takes a good part of a second.
  */
 export class SitemapCache {
   private made: { at: number; sitemaps: Sitemaps } | undefined;
