@@ -17,6 +17,10 @@ export function spawnBuiltServer(options = {}) {
   if (!existsSync(BUILT_SERVER)) {
     throw new Error(`${path.relative(root, BUILT_SERVER)} is missing: run npm run build`);
   }
+  // Two memory arenas of the C library rather than one a thread: a page's bytes, made on a render
+  // thread and let go on the answering one, left each thread's arena holding room it no longer
+  // used (some 50 MB at 20 000 products, docs/decisions/server-build.md). A value set wins.
+  const env = { MALLOC_ARENA_MAX: '2', ...(options.env ?? process.env) };
   // Stack traces in the log name the TypeScript sources, through the map written beside the build.
-  return spawn(process.execPath, ['--enable-source-maps', BUILT_SERVER], { cwd: root, ...options });
+  return spawn(process.execPath, ['--enable-source-maps', BUILT_SERVER], { cwd: root, ...options, env });
 }
